@@ -1,0 +1,83 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  hasError: boolean;
+  errorText: string;
+  generation: number;
+}
+
+export function errorTextOf(failure: unknown): string {
+  const message =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { message?: unknown }).message
+      : '';
+  return typeof message === 'string' && message ? message : 'Unexpected error';
+}
+
+/** Replaces the whole console with an error screen when drawing it fails. */
+export class AppErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false, errorText: '', generation: 0 };
+
+  static getDerivedStateFromError(failure: unknown): Partial<State> {
+    return { hasError: true, errorText: errorTextOf(failure) };
+  }
+
+  private reload = () => {
+    this.setState((state) => ({
+      hasError: false,
+      errorText: '',
+      generation: state.generation + 1,
+    }));
+  };
+
+  render() {
+    if (!this.state.hasError) {
+      // a new key after a reload builds the console anew, boot included
+      return (
+        <View key={this.state.generation} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.screen} testID="error-screen">
+        <Text style={styles.title}>Tarnwick</Text>
+        <Text style={styles.message}>{this.state.errorText}</Text>
+        <Pressable
+          style={styles.button}
+          onPress={this.reload}
+          accessibilityRole="button"
+          accessibilityLabel="Перезапустить · Reload"
+        >
+          <Text style={styles.buttonLabel}>Перезапустить · Reload</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#0E0E0D',
+  },
+  title: { fontSize: 28, fontWeight: '800', color: '#F5F3EE' },
+  message: { marginTop: 12, fontSize: 13, textAlign: 'center', color: '#8A857D' },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '#FF4B2B',
+  },
+  buttonLabel: { color: '#FFFFFF', fontWeight: '700' },
+});

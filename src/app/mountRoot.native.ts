@@ -1,0 +1,2 @@
+/** On Android the host asks for the registered component itself. */
+export function mountRoot(): void {}

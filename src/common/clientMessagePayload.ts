@@ -1,0 +1,61 @@
+import { isSet, safeStr } from './safeStr';
+
+export interface PayloadButton {
+  label: string;
+  url: string;
+}
+
+export interface ClientMessagePayload {
+  text: string;
+  /** Flattened buttons, or the caller's own list unchanged. */
+  buttons: unknown[];
+}
+
+function firstSet(record: Record<string, unknown>, fields: readonly string[]): unknown {
+  const field = fields.find((name) => isSet(record[name]));
+  return field === undefined ? undefined : record[field];
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function toButton(item: unknown): PayloadButton | null {
+  if (!isObject(item)) return null;
+  const label = safeStr(firstSet(item, ['label', 'text', 'title'])).trim();
+  if (!label) return null;
+  return { label, url: safeStr(firstSet(item, ['url', 'link'])).trim() };
+}
+
+/** Entries may be rows (lists); only one level of rows is flattened. */
+function flattenButtons(entries: unknown[]): PayloadButton[] {
+  const items = entries.flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
+  return items.map(toButton).filter((button): button is PayloadButton => button !== null);
+}
+
+function parseObject(text: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isObject(parsed) && !Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A chat message body is plain text or the JSON text of { text, buttons }. */
+export function parseClientMessagePayload(
+  raw: unknown,
+  ownButtons?: unknown,
+): ClientMessagePayload {
+  const text = safeStr(raw).trim();
+  const given = Array.isArray(ownButtons) ? ownButtons : [];
+  if (!text.startsWith('{')) return { text, buttons: given };
+  const payload = parseObject(text);
+  if (!payload || !['text', 'body', 'message', 'buttons'].some((f) => isSet(payload[f]))) {
+    return { text, buttons: given };
+  }
+  const content = safeStr(firstSet(payload, ['text', 'body', 'message']));
+  const buttons =
+    given.length === 0 && Array.isArray(payload.buttons) ? flattenButtons(payload.buttons) : given;
+  return { text: content || text, buttons };
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { SignInScreen } from './auth/SignInScreen';
+import { ConsoleRuntimeContext } from './context';
+import { LanguagePicker } from './i18n/LanguagePicker';
+import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
+import { Shell } from './Shell';
+import { useConsole } from './store';
+import { Splash } from './theme/Splash';
+
+type Face = 'splash' | 'signIn' | 'shell';
+
+function Faces() {
+  const face = useConsole<Face>((state) =>
+    state.booting ? 'splash' : state.apiToken ? 'shell' : 'signIn',
+  );
+  if (face === 'splash') return <Splash />;
+  if (face === 'shell') return <Shell />;
+  return (
+    <>
+      <SignInScreen />
+      <LanguagePicker />
+    </>
+  );
+}
+
+/** The console screen: owns its runtime, boots once, and runs the refresh cycle while mounted. */
+export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
+  const [runtime] = useState(() => given ?? createConsoleRuntime());
+  useEffect(() => {
+    const stopRefresh = runtime.startRefresh();
+    void runtime.boot();
+    return stopRefresh;
+  }, [runtime]);
+  return (
+    <ConsoleRuntimeContext.Provider value={runtime}>
+      <Faces />
+    </ConsoleRuntimeContext.Provider>
+  );
+}

@@ -1,0 +1,33 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { LanguagePicker } from './i18n/LanguagePicker';
+import { Header } from './nav/Header';
+import { TabBar } from './nav/TabBar';
+import { ShellModals } from './ShellModals';
+import { usePalette } from './theme/usePalette';
+import { WorkspaceArea } from './workspaces/WorkspaceArea';
+
+/** The signed-in face: header, the workspace of the current view, tab bar, and the sheets. */
+export function Shell() {
+  const { palette, isDark } = usePalette();
+  return (
+    <View style={[styles.root, { backgroundColor: palette.bg }]} testID="shell">
+      <StatusBar
+        barStyle={isDark ? 'light-content' : 'dark-content'}
+        backgroundColor={palette.card}
+      />
+      <LanguagePicker />
+      <Header />
+      <View style={styles.content}>
+        <WorkspaceArea />
+      </View>
+      <TabBar />
+      <ShellModals />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import type { ConsoleStore } from '../store';
+import { PRIMARY_SERVER } from './servers';
+import { transport } from './transport';
+
+export type HttpMethod = 'GET' | 'POST';
+export type RequestBody = Readonly<Record<string, unknown>>;
+
+export type ApiRequest = (
+  path: string,
+  method?: HttpMethod,
+  body?: RequestBody | null,
+  tokenOverride?: string | null,
+  baseOverride?: string | null,
+) => Promise<unknown>;
+
+export const JSON_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;
+
+/** Path plus the session token and, while one project is in scope, its id. */
+export function buildRequestPath(path: string, token: string, projectScope: string): string {
+  let built = `${path}${path.includes('?') ? '&' : '?'}api_token=${encodeURIComponent(token)}`;
+  if (projectScope && projectScope !== 'all' && !path.includes('button_id=')) {
+    built += `&button_id=${encodeURIComponent(projectScope)}`;
+  }
+  return built;
+}
+
+export function stripTrailingSlashes(base: string): string {
+  return base.replace(/\/+$/, '');
+}
+
+/** The body's own fields first, then the token (replacing a field of that name). */
+export function withToken(body: RequestBody, token: string): RequestBody {
+  const fields = Object.entries(body).filter(([name]) => name !== 'api_token');
+  return { ...Object.fromEntries(fields), api_token: token };
+}
+
+/** Every signed-in call goes through here; a 401 with a JSON body ends the session. */
+export function createApiRequest(store: ConsoleStore, signOut: () => Promise<void>): ApiRequest {
+  return async (path, method = 'GET', body = null, tokenOverride = null, baseOverride = null) => {
+    const state = store.getState();
+    const token = tokenOverride ?? state.apiToken;
+    const base = stripTrailingSlashes(baseOverride || state.serverBase || PRIMARY_SERVER);
+    if (!token) throw new Error('Unauthorized');
+    const init: RequestInit = { method, headers: JSON_HEADERS };
+    if (body && method !== 'GET') {
+      init.body = JSON.stringify(withToken(body, token));
+    }
+    const response = await transport()(
+      base + buildRequestPath(path, token, state.projectScope),
+      init,
+    );
+    const parsed: unknown = JSON.parse(await response.text());
+    if (response.status !== 401) return parsed;
+    void signOut();
+    throw new Error('401');
+  };
+}

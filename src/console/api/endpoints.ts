@@ -1,0 +1,35 @@
+import type { ItemId } from './records';
+
+const enc = encodeURIComponent;
+
+/** Every path of the platform API the console calls, with its query built in. */
+export const ENDPOINTS = {
+  bootstrap: () => '/api/native/bootstrap',
+  dialogs: (tab: string, q: string) => `/api/native/dialogs?tab=${enc(tab)}&q=${enc(q)}`,
+  dialog: (roomId: ItemId) => `/api/native/dialogs/${roomId}`,
+  dialogMessage: (roomId: ItemId) => `/api/native/dialogs/${roomId}/message`,
+  dialogAction: (roomId: ItemId) => `/api/native/dialogs/${roomId}/action`,
+  tickets: (status: string, queue: string) =>
+    `/api/native/tickets?status=${enc(status)}&queue=${enc(queue)}`,
+  ticket: (ticketId: ItemId) => `/api/native/tickets/${ticketId}`,
+  ticketReply: (ticketId: ItemId) => `/api/native/tickets/${ticketId}/reply`,
+  ticketStatus: (ticketId: ItemId) => `/api/native/tickets/${ticketId}/status`,
+  ticketCreate: () => '/api/native/tickets/create',
+  aiSuggest: () => '/api/native/ai/suggest',
+  aiOverview: () => '/api/native/ai',
+  aiKb: () => '/api/native/ai/kb',
+  visitors: (filter: string) => `/api/native/visitors?filter=${enc(filter)}`,
+  clients: (q: string) => `/api/native/clients?q=${enc(q)}`,
+  team: () => '/api/native/admin/operators',
+  projects: () => '/api/native/admin/projects',
+  billing: () => '/api/native/admin/billing',
+  quenState: (locale: string) => `/api/native/quen/state?locale=${enc(locale)}`,
+  quenChat: () => '/api/native/quen/chat',
+  quenAction: () => '/api/native/quen/action',
+  quenClear: () => '/api/native/quen/clear',
+} as const;
+
+export const SIGN_IN_PATHS = {
+  password: '/api/loginapi',
+  token: '/api/logintoken',
+} as const;

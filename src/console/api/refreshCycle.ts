@@ -1,0 +1,64 @@
+import type { ConsoleState } from '../state';
+import type { ConsoleStore } from '../store';
+
+export const REFRESH_PERIOD_MS = 15000;
+
+/** A change of any of these reloads at once and restarts the period. */
+const REFRESH_INPUTS = [
+  'apiToken',
+  'serverBase',
+  'projectScope',
+  'currentView',
+  'openRoomId',
+  'openTicketId',
+  'dialogTab',
+  'dialogSearch',
+  'ticketTab',
+  'ticketQueue',
+  'visitorFilter',
+  'clientSearch',
+] as const satisfies readonly (keyof ConsoleState)[];
+
+function inputsChanged(a: ConsoleState, b: ConsoleState): boolean {
+  return REFRESH_INPUTS.some((key) => a[key] !== b[key]);
+}
+
+export interface Timers {
+  setInterval(handler: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+const realTimers: Timers = {
+  setInterval: (handler, ms) => globalThis.setInterval(handler, ms),
+  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/**
+ * One repeating timer while a token is held. Returns the function that stops the cycle for good
+ * (the console screen going away).
+ */
+export function startRefreshCycle(
+  store: ConsoleStore,
+  refresh: () => void,
+  timers: Timers = realTimers,
+): () => void {
+  let handle: unknown = null;
+  const stop = () => {
+    if (handle !== null) timers.clearInterval(handle);
+    handle = null;
+  };
+  const restart = (state: ConsoleState) => {
+    stop();
+    if (!state.apiToken) return;
+    refresh();
+    handle = timers.setInterval(refresh, REFRESH_PERIOD_MS);
+  };
+  restart(store.getState());
+  const unsubscribe = store.subscribe((state, previous) => {
+    if (inputsChanged(state, previous)) restart(state);
+  });
+  return () => {
+    unsubscribe();
+    stop();
+  };
+}

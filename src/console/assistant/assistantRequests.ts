@@ -1,0 +1,122 @@
+import type { Loaders } from '../api/loaders';
+import type { ApiRequest } from '../api/apiRequest';
+import { ENDPOINTS } from '../api/endpoints';
+import { isAccepted, isRecord, type JsonRecord } from '../api/records';
+import type { ConsoleStore } from '../store';
+import {
+  actionKey,
+  failureNote,
+  historyMessages,
+  markActionExecuted,
+  replyMessage,
+  userMessage,
+} from './assistantMessages';
+
+export interface AssistantDeps {
+  store: ConsoleStore;
+  apiRequest: ApiRequest;
+  loaders: Loaders;
+  activeLanguage: () => string;
+  now?: () => number;
+}
+
+export interface AssistantRequests {
+  openAssistant(): Promise<void>;
+  sendAssistantMessage(text?: string): Promise<void>;
+  runAssistantAction(messageId: string, action: JsonRecord): Promise<void>;
+  clearAssistant(): Promise<void>;
+}
+
+export function createAssistantRequests({
+  store,
+  apiRequest,
+  loaders,
+  activeLanguage,
+  now = Date.now,
+}: AssistantDeps): AssistantRequests {
+  const get = () => store.getState();
+  const append = (message: ReturnType<typeof userMessage>) =>
+    store.setState({ assistantMessages: [...get().assistantMessages, message] });
+
+  return {
+    async openAssistant() {
+      store.setState({ assistantOpen: true });
+      try {
+        const answer = await apiRequest(ENDPOINTS.quenState(activeLanguage()));
+        if (!isAccepted(answer)) return;
+        if (Array.isArray(answer.quick_prompts)) {
+          store.setState({ quickPrompts: answer.quick_prompts });
+        }
+        const history = answer.history;
+        if (Array.isArray(history) && history.length > 0 && get().assistantMessages.length === 0) {
+          store.setState({ assistantMessages: historyMessages(history) });
+        }
+      } catch {
+        // the panel stays open with what it holds
+      }
+    },
+
+    async sendAssistantMessage(given) {
+      const state = get();
+      const text = (given ?? state.assistantInput).trim();
+      if (!text || state.assistantBusy) return;
+      if (given === undefined) store.setState({ assistantInput: '' });
+      append(userMessage(text, now()));
+      store.setState({ assistantBusy: true });
+      const mode = state.assistantMode;
+      try {
+        const answer = await apiRequest(ENDPOINTS.quenChat(), 'POST', {
+          message: text,
+          mode,
+          locale: activeLanguage(),
+          current_view: state.currentView,
+          room_id: state.openRoomId ?? 0,
+          ticket_id: state.openTicketId ?? 0,
+        });
+        const reply = replyMessage(answer, now());
+        append(reply);
+        const actions = reply.actions;
+        if (mode === 'execute' && Array.isArray(actions) && actions.length > 0) {
+          void loaders.loadBootstrap();
+        }
+      } catch {
+        append(failureNote(now()));
+      } finally {
+        store.setState({ assistantBusy: false });
+      }
+    },
+
+    async runAssistantAction(messageId, action) {
+      const params = isRecord(action.params) ? action.params : {};
+      const key = actionKey(messageId, action);
+      store.setState({ quenBusyAction: key });
+      let result: unknown;
+      try {
+        result = await apiRequest(ENDPOINTS.quenAction(), 'POST', {
+          type: action.type,
+          params,
+        });
+      } catch {
+        return;
+      } finally {
+        if (get().quenBusyAction === key) store.setState({ quenBusyAction: null });
+      }
+      store.setState({
+        assistantMessages: markActionExecuted(get().assistantMessages, messageId, action, result),
+      });
+      void loaders.loadBootstrap();
+      const view = get().currentView;
+      if (view === 'dialogs') void loaders.loadDialogs();
+      if (view === 'tickets') void loaders.loadTickets();
+    },
+
+    async clearAssistant() {
+      store.setState({ assistantMessages: [] });
+      try {
+        await apiRequest(ENDPOINTS.quenClear(), 'POST', {});
+      } catch {
+        // the list is already empty
+      }
+    },
+  };
+}

@@ -1,0 +1,67 @@
+import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { createApiRequest, type ApiRequest } from './api/apiRequest';
+import { createFreshness } from './api/freshness';
+import { createLoaders, type Loaders } from './api/loaders';
+import { createMutations, type Mutations } from './api/mutations';
+import { startRefreshCycle, type Timers } from './api/refreshCycle';
+import { createRefreshCurrentView } from './api/refreshCurrentView';
+import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
+import { loadSession, type VaultSession } from './auth/sessionVault';
+import { runBoot } from './boot';
+import { activeLanguageOf } from './i18n/activeLanguage';
+import { createSignOut } from './session';
+import type { ConsoleState } from './state';
+import { createConsoleStore, type ConsoleStore } from './store';
+
+export interface RuntimeDeps {
+  plain?: KeyValueStore;
+  secure?: KeyValueStore;
+  loadVaultSession?: () => Promise<VaultSession | null>;
+  timers?: Timers;
+  initial?: Partial<ConsoleState>;
+}
+
+/** Everything one console screen owns: its store and the functions that fill and change it. */
+export interface ConsoleRuntime extends Loaders, Mutations, AssistantRequests {
+  store: ConsoleStore;
+  apiRequest: ApiRequest;
+  plain: KeyValueStore;
+  secure: KeyValueStore;
+  signOut(): Promise<void>;
+  refreshCurrentView(): void;
+  /** Write a preference without waiting; a failed write is ignored. */
+  persist(key: string, value: string): void;
+  boot(): Promise<void>;
+  /** Start the refresh cycle; the returned function stops it. */
+  startRefresh(): () => void;
+}
+
+export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
+  const store = createConsoleStore(deps.initial);
+  const plain = deps.plain ?? keyValueStore;
+  const secure = deps.secure ?? secureStore;
+  const persist = (key: string, value: string) => {
+    plain.setItem(key, value).catch(() => undefined);
+  };
+  const signOut = createSignOut(store, plain, secure);
+  const apiRequest = createApiRequest(store, signOut);
+  const activeLanguage = () => activeLanguageOf(store.getState().languagePref);
+  const loaders = createLoaders({ store, apiRequest, freshness: createFreshness(), persist });
+  const refreshCurrentView = createRefreshCurrentView(store, loaders);
+  return {
+    store,
+    apiRequest,
+    plain,
+    secure,
+    signOut,
+    persist,
+    refreshCurrentView,
+    ...loaders,
+    ...createMutations({ store, apiRequest, loaders, activeLanguage }),
+    ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
+    boot: () =>
+      runBoot(store, { plain, secure, loadVaultSession: deps.loadVaultSession ?? loadSession }),
+    startRefresh: () => startRefreshCycle(store, refreshCurrentView, deps.timers),
+  };
+}

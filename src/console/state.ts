@@ -1,0 +1,195 @@
+import type {
+  AiData,
+  BootstrapRecord,
+  ClientsData,
+  DialogCounts,
+  ItemId,
+  JsonRecord,
+  ProjectsData,
+  RoomDetail,
+  RoomSummary,
+  Suggestion,
+  TeamData,
+  TicketCounts,
+  TicketDetail,
+  TicketSummary,
+  VisitorsData,
+} from './api/records';
+import { PRIMARY_SERVER } from './api/servers';
+
+export type ViewId =
+  | 'dashboard'
+  | 'dialogs'
+  | 'tickets'
+  | 'visitors'
+  | 'clients'
+  | 'ai'
+  | 'admin_operators'
+  | 'admin_projects'
+  | 'admin_billing'
+  | 'account';
+
+export type ThemeMode = 'auto' | 'light' | 'dark';
+export type LoginMode = 'password' | 'token';
+export type ComposeMode = 'message' | 'note';
+export type AssistantMode = 'suggest' | 'execute';
+export type VisitorFilter = 'online' | 'all';
+
+/** One entry of the assistant chat; its fields are filled by the assistant panel. */
+export type AssistantMessage = JsonRecord & { id: string };
+
+/** Everything the console screen holds, with its initial value. */
+export interface ConsoleState {
+  // preferences
+  themeMode: ThemeMode;
+  languagePref: string;
+  languageModalOpen: boolean;
+  languageSearch: string;
+  // session
+  booting: boolean;
+  apiToken: string;
+  serverBase: string;
+  bootstrapData: BootstrapRecord | null;
+  // sign-in form
+  loginMode: LoginMode;
+  loginEmail: string;
+  loginPassword: string;
+  loginTokenInput: string;
+  loginBusy: boolean;
+  loginError: string;
+  // role and navigation
+  activeRole: string;
+  projectScope: string;
+  currentView: ViewId;
+  rolePickerOpen: boolean;
+  scopePickerOpen: boolean;
+  // dialogs
+  dialogTab: string;
+  dialogSearch: string;
+  dialogCounts: DialogCounts;
+  rooms: RoomSummary[];
+  openRoomId: ItemId | null;
+  roomDetail: RoomDetail | null;
+  composeMode: ComposeMode;
+  dialogDraft: string;
+  dialogPaneOpen: boolean;
+  clientCardOpen: boolean;
+  dialogSuggestions: Suggestion[];
+  /** The first-load tab rule has been spent this session; nothing draws it. */
+  autoTabChosen: boolean;
+  // tickets
+  ticketTab: string;
+  ticketQueue: string;
+  ticketCounts: TicketCounts;
+  tickets: TicketSummary[];
+  openTicketId: ItemId | null;
+  ticketDetail: TicketDetail | null;
+  replyPrivate: boolean;
+  ticketDraft: string;
+  ticketPaneOpen: boolean;
+  ticketSuggestions: Suggestion[];
+  newTicketOpen: boolean;
+  newTicketSubject: string;
+  newTicketBody: string;
+  newTicketPriority: string;
+  newTicketQueue: string;
+  // AI reply suggestions, one flag for both panes
+  suggestBusy: boolean;
+  // assistant
+  assistantOpen: boolean;
+  assistantMode: AssistantMode;
+  assistantInput: string;
+  assistantBusy: boolean;
+  assistantMessages: AssistantMessage[];
+  quickPrompts: unknown[];
+  quenBusyAction: string | null;
+  // visitors
+  visitorFilter: VisitorFilter;
+  visitorSearch: string;
+  visitorsData: VisitorsData;
+  // clients
+  clientSearch: string;
+  clientsData: ClientsData;
+  selectedClient: JsonRecord | null;
+  // AI and knowledge base
+  aiData: AiData;
+  kbModalOpen: boolean;
+  kbDocId: string;
+  kbContent: string;
+  // administration
+  teamData: TeamData;
+  projectsData: ProjectsData;
+  billingData: JsonRecord;
+}
+
+export function initialConsoleState(): ConsoleState {
+  return {
+    themeMode: 'auto',
+    languagePref: 'auto',
+    languageModalOpen: false,
+    languageSearch: '',
+    booting: true,
+    apiToken: '',
+    serverBase: PRIMARY_SERVER,
+    bootstrapData: null,
+    loginMode: 'password',
+    loginEmail: '',
+    loginPassword: '',
+    loginTokenInput: '',
+    loginBusy: false,
+    loginError: '',
+    activeRole: 'operator',
+    projectScope: 'all',
+    currentView: 'dialogs',
+    rolePickerOpen: false,
+    scopePickerOpen: false,
+    dialogTab: 'new',
+    dialogSearch: '',
+    dialogCounts: {},
+    rooms: [],
+    openRoomId: null,
+    roomDetail: null,
+    composeMode: 'message',
+    dialogDraft: '',
+    dialogPaneOpen: false,
+    clientCardOpen: false,
+    dialogSuggestions: [],
+    autoTabChosen: false,
+    ticketTab: 'new',
+    ticketQueue: 'all',
+    ticketCounts: {},
+    tickets: [],
+    openTicketId: null,
+    ticketDetail: null,
+    replyPrivate: false,
+    ticketDraft: '',
+    ticketPaneOpen: false,
+    ticketSuggestions: [],
+    newTicketOpen: false,
+    newTicketSubject: '',
+    newTicketBody: '',
+    newTicketPriority: 'normal',
+    newTicketQueue: 'support',
+    suggestBusy: false,
+    assistantOpen: false,
+    assistantMode: 'suggest',
+    assistantInput: '',
+    assistantBusy: false,
+    assistantMessages: [],
+    quickPrompts: [],
+    quenBusyAction: null,
+    visitorFilter: 'online',
+    visitorSearch: '',
+    visitorsData: { visitors: [], summary: {} },
+    clientSearch: '',
+    clientsData: { clients: [], deals_summary: [] },
+    selectedClient: null,
+    aiData: { projects: [], assistants: [], kb_rules: [] },
+    kbModalOpen: false,
+    kbDocId: 'faq',
+    kbContent: '',
+    teamData: { operators: [], departments: [], quick_phrases: [], summary: {} },
+    projectsData: { projects: [] },
+    billingData: {},
+  };
+}
