@@ -1,0 +1,111 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import path from 'node:path';
+
+import type { Db } from './db/connection';
+import { applyFault, FAULT_ROUTE, FaultBook, isLoopback, parseFaultRule } from './faults';
+import { ApiError } from './http/errors';
+import { registerAdminRoutes } from './routes/admin';
+import { registerAiRoutes } from './routes/ai';
+import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerCrmRoutes } from './routes/crm';
+import { registerDialogRoutes } from './routes/dialogs';
+import { registerLoginRoutes } from './routes/login';
+import { registerQuenRoutes } from './routes/quen';
+import { registerTicketRoutes } from './routes/tickets';
+
+export interface AppOptions {
+  db: Db;
+  faults?: boolean;
+  consoleOrigins?: string[];
+  staticDir?: string;
+}
+
+export const BODY_LIMIT = 64 * 1024;
+
+function errorCode(err: { code?: unknown; statusCode?: unknown }): string {
+  if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return 'body_too_large';
+  if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return 'unsupported_media_type';
+  return 'bad_request';
+}
+
+export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+
+  // The console sends a JSON content type on every request, GET and empty POST included.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (req: FastifyRequest, body: string | Buffer, done) => {
+      if (String(body).trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      parseJson(req, String(body), done);
+    },
+  );
+
+  const allowed = new Set(opts.consoleOrigins ?? []);
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, origin !== undefined && allowed.has(origin)),
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Content-Type', 'Accept'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((err: unknown, _req, reply) => {
+    if (err instanceof ApiError) {
+      return reply.code(err.status).send({ ok: false, error: err.code });
+    }
+    const info = (err ?? {}) as { code?: unknown; statusCode?: unknown };
+    const status = typeof info.statusCode === 'number' ? info.statusCode : 500;
+    if (status >= 500) return reply.code(500).send({ ok: false, error: 'internal_error' });
+    return reply.code(status).send({ ok: false, error: errorCode(info) });
+  });
+
+  if (opts.faults) {
+    const book = new FaultBook();
+    app.addHook('onRequest', async (req, reply) => {
+      if (await applyFault(book, req, reply)) return reply;
+    });
+    const loopbackOnly = (req: FastifyRequest) => {
+      if (!isLoopback(req.socket.remoteAddress)) throw new ApiError(403, 'forbidden');
+    };
+    app.post(FAULT_ROUTE, async (req) => {
+      loopbackOnly(req);
+      return { ok: true, rules: book.add(parseFaultRule(req.body)) };
+    });
+    app.delete(FAULT_ROUTE, async (req) => {
+      loopbackOnly(req);
+      book.clear();
+      return { ok: true, rules: 0 };
+    });
+  }
+
+  registerLoginRoutes(app, opts.db);
+  registerBootstrapRoutes(app, opts.db);
+  registerDialogRoutes(app, opts.db);
+  registerTicketRoutes(app, opts.db);
+  registerAiRoutes(app, opts.db);
+  registerCrmRoutes(app, opts.db);
+  registerAdminRoutes(app, opts.db);
+  registerQuenRoutes(app, opts.db);
+
+  const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
+  if (staticDir) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: ['index.html'] });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    const isApi = req.url.startsWith('/api/') || req.url.startsWith('/__sandbox/');
+    if (staticDir && !isApi && (req.method === 'GET' || req.method === 'HEAD')) {
+      // Single-page app: every other path is the console's own route.
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.code(404).send({ ok: false, error: 'not_found' });
+  });
+
+  return app;
+}
