@@ -3,10 +3,13 @@ import { useMemo } from 'react';
 import type { ViewId } from '../state';
 import { useConsole } from '../store';
 import { activeLanguageOf } from './activeLanguage';
+import type { LookupKey } from './catalogueKeys';
 import type { CatalogueLanguage } from './languageCodes';
+import { navLabelIn, translateKey } from './lookup';
 
-// Placeholder until the catalogue lands: every key reads as itself.
-export type Translate = (key: string) => string;
+export type { CatalogueKey, LookupKey } from './catalogueKeys';
+
+export type Translate = (key: LookupKey) => string;
 
 export interface I18n {
   t: Translate;
@@ -14,9 +17,20 @@ export interface I18n {
   activeLanguage: CatalogueLanguage;
 }
 
+const cache = new Map<CatalogueLanguage, I18n>();
+
+/** The lookup functions of one language; the same object every time, so memoised rows stay put. */
 export function makeI18n(language: CatalogueLanguage): I18n {
-  const t: Translate = (key) => key;
-  return { t, navLabel: (view) => t(`nav_${view}`), activeLanguage: language };
+  let i18n = cache.get(language);
+  if (!i18n) {
+    i18n = {
+      t: (key) => translateKey(language, key),
+      navLabel: (view) => navLabelIn(language, view),
+      activeLanguage: language,
+    };
+    cache.set(language, i18n);
+  }
+  return i18n;
 }
 
 /** Texts in the active language; worked out again only when the language preference changes. */

@@ -1,0 +1,106 @@
+import type { ViewId } from '../../state';
+import { TARNWICK_I18N } from '../catalogue';
+import { CATALOGUE_KEYS, MOBILE_TAB_KEYS, type LookupKey } from '../catalogueKeys';
+import { CATALOGUE_LANGUAGES } from '../languageCodes';
+import { navLabelIn, shortTitle, translateKey } from '../lookup';
+import { makeI18n } from '../useI18n';
+
+const SHORT_TABLES = ['zh', 'es', 'de', 'fr', 'pt', 'it', 'pl', 'tr', 'uk', 'kk'];
+const SHORT_TABLES_REST = ['uz', 'ar', 'he', 'hi', 'id', 'vi'];
+
+describe('catalogue shape', () => {
+  it('holds the 27 tables in catalogue order', () => {
+    expect(Object.keys(TARNWICK_I18N)).toEqual([...CATALOGUE_LANGUAGES]);
+  });
+
+  it.each(CATALOGUE_LANGUAGES.map((code) => [code]))('%s has the expected key set', (code) => {
+    const table: Record<string, string | undefined> = TARNWICK_I18N[code];
+    const short = [...SHORT_TABLES, ...SHORT_TABLES_REST].includes(code);
+    const expected = CATALOGUE_KEYS.filter(
+      (key) => !short || !(MOBILE_TAB_KEYS as readonly string[]).includes(key),
+    );
+    expect(Object.keys(table).sort()).toEqual([...expected].sort());
+    for (const key of expected) expect(table[key]).toMatch(/\S/);
+  });
+});
+
+describe('t', () => {
+  const cases: [string, LookupKey, string][] = [
+    ['ru', 'tab_my', 'Мои'],
+    ['en', 'tab_my', 'My Chats'],
+    ['de', 'back_to_list', 'К списку'],
+    ['de', 'm_tab_pulse', 'Пульс'],
+    ['ja', 'back_to_list', 'Back to list'],
+    ['ja', 'm_tab_pulse', 'Pulse'],
+    ['uk', 'inf_unread', TARNWICK_I18N.ru.inf_unread],
+    ['fa', 'inf_unread', 'Unread'],
+    ['en', 'm_tab_visitors', 'm_tab_visitors'],
+    ['de', 'm_tab_more', 'm_tab_more'],
+    ['xx', 'tab_my', 'Мои'],
+    ['ru', 'dialog_reply_ph', 'Введите сообщение клиенту...'],
+    ['en', 'dialog_reply_ph', 'Type a message to the client...'],
+    ['ru', 'ticket_reply_ph', TARNWICK_I18N.ru.ticket_reply_ph],
+  ];
+  it.each(cases)('%s %s → %s', (language, key, text) => {
+    expect(translateKey(language, key)).toBe(text);
+  });
+
+  it('does not read inherited object members as texts', () => {
+    expect(translateKey('ru', 'toString' as LookupKey)).toBe('toString');
+    expect(translateKey('ru', '__proto__' as LookupKey)).toBe('__proto__');
+  });
+
+  it('never returns an empty text for any language and key', () => {
+    for (const language of CATALOGUE_LANGUAGES) {
+      for (const key of CATALOGUE_KEYS) expect(translateKey(language, key)).not.toBe('');
+    }
+  });
+});
+
+describe('navLabel', () => {
+  const cases: [string, ViewId, string][] = [
+    ['ru', 'account', 'Кабинет'],
+    ['ru', 'ai', 'ИИ и БЗ'],
+    ['en', 'account', 'Account'],
+    ['en', 'visitors', 'Visitors'],
+    ['de', 'dashboard', 'Пульс'],
+    ['de', 'dialogs', 'Чаты'],
+    ['de', 'tickets', 'Тикеты'],
+    ['de', 'clients', 'Kunden'],
+    ['de', 'ai', 'KI'],
+    ['de', 'admin_operators', 'Operatoren'],
+    ['ja', 'dashboard', 'Pulse'],
+    ['ja', 'dialogs', 'Chats'],
+    ['ja', 'tickets', 'Tickets'],
+    ['ja', 'clients', 'Clients'],
+    ['zh', 'clients', '客户与'],
+    // no table has visitors/account tab keys: the online and menu texts stand in
+    ['ja', 'visitors', 'Online'],
+    ['ja', 'account', 'Menu'],
+    ['de', 'visitors', 'Онлайн'],
+    ['de', 'account', 'Меню'],
+  ];
+  it.each(cases)('%s %s → %s', (language, view, label) => {
+    expect(navLabelIn(language, view)).toBe(label);
+  });
+
+  it('never shows a raw key in any language', () => {
+    const views: ViewId[] = ['dashboard', 'dialogs', 'tickets', 'visitors', 'account', 'ai'];
+    for (const language of CATALOGUE_LANGUAGES) {
+      for (const view of views) expect(navLabelIn(language, view)).not.toMatch(/^(m_tab|nav)_/);
+    }
+  });
+
+  it('drops commas and middle dots from the cut title', () => {
+    expect(shortTitle('Team,·Ops & more')).toBe('TeamOps');
+    expect(shortTitle('Single')).toBe('Single');
+  });
+});
+
+describe('makeI18n', () => {
+  it('gives the same functions for a language each time', () => {
+    expect(makeI18n('de')).toBe(makeI18n('de'));
+    expect(makeI18n('de').t('tab_new')).toBe(translateKey('de', 'tab_new'));
+    expect(makeI18n('ja').navLabel('clients')).toBe('Clients');
+  });
+});
