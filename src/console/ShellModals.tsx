@@ -1,4 +1,12 @@
+import { RolePicker } from './nav/RolePicker';
+import { ScopePicker } from './nav/ScopePicker';
+
 /** The sheets that lie over the signed-in shell; each shows itself while its flag is set. */
 export function ShellModals() {
-  return null;
+  return (
+    <>
+      <RolePicker />
+      <ScopePicker />
+    </>
+  );
 }

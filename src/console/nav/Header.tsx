@@ -1,36 +1,124 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { useSafeArea } from '../layout/safeArea';
 import { useConsole } from '../store';
+import { FIXED_COLORS } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
+import { activePreset, onlineCount, scopeLabel } from './derived';
 
-/** The top bar of the shell: the title of the current workspace. */
+/** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
 export function Header() {
-  const view = useConsole((state) => state.currentView);
+  const runtime = useConsoleRuntime();
+  const { store } = runtime;
   const { t, navLabel } = useI18n();
   const { palette } = usePalette();
   const { safeTop } = useSafeArea();
+  const allProjects = t('all_projects');
+  const view = useConsole((state) => state.currentView);
+  const badge = useConsole((state) => activePreset(state).badge);
+  const scope = useConsole((state) => scopeLabel(state, allProjects));
+  const online = useConsole((state) => onlineCount(state));
+
   const title = view === 'account' ? navLabel('account') : t(`nav_${view}`);
+  const openRoles = useCallback(() => store.setState({ rolePickerOpen: true }), [store]);
+  const openScope = useCallback(() => store.setState({ scopePickerOpen: true }), [store]);
+  const openNewTicket = useCallback(() => store.setState({ newTicketOpen: true }), [store]);
+  const askQuen = useCallback(() => {
+    void runtime.openAssistant();
+  }, [runtime]);
+  const scopeText = `${scope} · ${online} онлайн ▾`;
+
   return (
     <View
+      testID="header"
       style={[
         styles.bar,
         { paddingTop: safeTop, backgroundColor: palette.card, borderColor: palette.line },
       ]}
     >
-      <Text
-        style={[styles.title, { color: palette.ink }]}
-        numberOfLines={1}
-        accessibilityRole="header"
+      <View style={styles.main}>
+        <View style={styles.titleRow}>
+          <Text
+            style={[styles.title, { color: palette.ink }]}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="header-title"
+          >
+            {title}
+          </Text>
+          <Pressable
+            onPress={openRoles}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('role_mode_label')}: ${badge}`}
+            testID="header-role"
+            style={[styles.badge, { backgroundColor: palette.redSoft }]}
+          >
+            <Text style={[styles.badgeText, { color: palette.red }]}>{`${badge} ▾`}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={openScope}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('project_scope')}: ${scopeText}`}
+          testID="header-scope"
+          style={styles.scopeRow}
+        >
+          <View style={[styles.dot, { backgroundColor: palette.ok }]} />
+          <Text style={[styles.scopeText, { color: palette.muted }]} numberOfLines={1}>
+            {scopeText}
+          </Text>
+        </Pressable>
+      </View>
+      {view === 'tickets' ? (
+        <Pressable
+          onPress={openNewTicket}
+          accessibilityRole="button"
+          accessibilityLabel={t('new_ticket_btn')}
+          testID="header-new-ticket"
+          style={[styles.newTicket, { backgroundColor: palette.red }]}
+        >
+          <Text style={styles.newTicketText} numberOfLines={1}>
+            {t('new_ticket_btn')}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={askQuen}
+        accessibilityRole="button"
+        accessibilityLabel="Ask Quen"
+        testID="header-ask-quen"
+        style={[styles.quen, { backgroundColor: palette.redSoft, borderColor: palette.red }]}
       >
-        {title}
-      </Text>
+        <Text style={[styles.quenText, { color: palette.red }]} numberOfLines={1}>
+          ✨ Ask Quen
+        </Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16, paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth },
-  title: { fontSize: 17, fontWeight: '700' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    gap: 8,
+  },
+  main: { flex: 1, minWidth: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1, fontSize: 17, fontWeight: '700' },
+  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
+  scopeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 6 },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  scopeText: { flexShrink: 1, fontSize: 12 },
+  newTicket: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 7 },
+  newTicketText: { color: FIXED_COLORS.white, fontSize: 13, fontWeight: '700' },
+  quen: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
+  quenText: { fontSize: 13, fontWeight: '700' },
 });

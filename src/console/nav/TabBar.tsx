@@ -1,11 +1,106 @@
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSafeArea } from '../layout/safeArea';
+import { useConsoleRuntime } from '../context';
+import { useI18n } from '../i18n/useI18n';
+import { useIsWide, useSafeArea } from '../layout/safeArea';
+import type { ViewId } from '../state';
+import { useConsole } from '../store';
+import { FIXED_COLORS } from '../theme/palettes';
+import { NavIcon } from '../theme/NavIcon';
 import { usePalette } from '../theme/usePalette';
+import { activePreset, isTabActive, tabBadgeCount, tabViews } from './derived';
 
-/** Along the bottom of the shell. */
+/** Along the bottom of the shell: one item per tab of the role in force. */
 export function TabBar() {
   const { palette } = usePalette();
   const { safeBottom } = useSafeArea();
-  return <View style={{ paddingBottom: safeBottom, backgroundColor: palette.card }} />;
+  const isWide = useIsWide();
+  // joined to text so the bar redraws only when the list itself changes
+  const tabsKey = useConsole((state) =>
+    tabViews(activePreset(state), state.currentView, isWide).join(','),
+  );
+  const tabs = tabsKey.split(',') as ViewId[];
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="tab-bar"
+      style={[
+        styles.bar,
+        { paddingBottom: safeBottom, backgroundColor: palette.card, borderColor: palette.line },
+      ]}
+    >
+      {tabs.map((item) => (
+        <TabItem key={item} item={item} tabs={tabsKey} />
+      ))}
+    </View>
+  );
 }
+
+interface TabItemProps {
+  item: ViewId;
+  /** The bar's views joined by commas; a primitive keeps the memo effective. */
+  tabs: string;
+}
+
+const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
+  const { store } = useConsoleRuntime();
+  const { navLabel } = useI18n();
+  const { palette } = usePalette();
+  const active = useConsole((state) =>
+    isTabActive(item, state.currentView, tabs.split(',') as ViewId[]),
+  );
+  const badge = useConsole((state) => tabBadgeCount(item, state));
+  const select = useCallback(
+    () => store.setState({ currentView: item, dialogPaneOpen: false, ticketPaneOpen: false }),
+    [store, item],
+  );
+  const label = navLabel(item);
+  const color = active ? palette.red : palette.muted;
+  return (
+    <Pressable
+      onPress={select}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      accessibilityValue={badge > 0 ? { now: badge, min: 0, max: badge } : undefined}
+      testID={`tab-${item}`}
+      style={styles.item}
+    >
+      <View>
+        <NavIcon name={item} size={21} color={color} />
+        {badge > 0 ? (
+          <View
+            style={[styles.badge, { backgroundColor: palette.red }]}
+            testID={`tab-badge-${item}`}
+          >
+            <Text style={styles.badgeText} accessibilityLabel={String(badge)}>
+              {String(badge)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.label, { color, fontWeight: active ? '800' : '500' }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 2, minWidth: 0 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -11,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: FIXED_COLORS.white, fontSize: 10, fontWeight: '800' },
+  label: { fontSize: 10.5, marginTop: 3 },
+});

@@ -1,9 +1,10 @@
+import type { CatalogueKey } from '../i18n/useI18n';
 import type { ViewId } from '../state';
 
 export interface RolePreset {
   id: string;
-  nameKey: `role_${string}_name`;
-  descKey: `role_${string}_desc`;
+  nameKey: Extract<CatalogueKey, `role_${string}_name`>;
+  descKey: Extract<CatalogueKey, `role_${string}_desc`>;
   badge: string;
   primaryTabs: readonly ViewId[];
   views: readonly ViewId[];
@@ -94,6 +95,9 @@ export const ROLE_PRESET_BY_ID: ReadonlyMap<string, RolePreset> = new Map(
 );
 
 export const OPERATOR_PRESET = ROLE_PRESET_BY_ID.get('operator') as RolePreset;
+
+/** The picker shows this row's texts for a role id the table lacks. */
+export const FIRST_PRESET = ROLE_PRESETS[0];
 
 /** Stands in for the server's role list when the bootstrap has none. */
 export const FALLBACK_ROLE_IDS: readonly string[] = ['operator', 'support_l2', 'crm'];

@@ -1,13 +1,18 @@
 import { isSet } from '../../common/safeStr';
-import { listOf, recordOf } from '../api/records';
+import { recordOf } from '../api/records';
 import type { ViewId } from '../state';
-import { FALLBACK_ROLE_IDS, OPERATOR_PRESET, ROLE_PRESET_BY_ID } from './rolePresets';
+import { availableRoles, presetInForce } from './derived';
+import type { RolePreset } from './rolePresets';
 
 /** Role ids the bootstrap offers, or the fallback set when it offers none. */
 export function offeredRoleIds(bootstrap: unknown): string[] {
-  const roles = listOf(recordOf(bootstrap).roles);
-  if (roles.length === 0) return [...FALLBACK_ROLE_IDS];
-  return roles.map((role) => String(recordOf(role).id ?? ''));
+  return availableRoles(bootstrap).map((role) => role.id);
+}
+
+/** The view to show after the role changed: "account" and the preset's own views stay. */
+export function viewForPreset(preset: RolePreset, currentView: ViewId): ViewId {
+  if (currentView === 'account' || preset.views.includes(currentView)) return currentView;
+  return preset.primaryTabs[0] ?? preset.views[0] ?? 'dialogs';
 }
 
 export interface RoleOutcome {
@@ -23,7 +28,8 @@ export function reconcileRole(
   activeRole: string,
   currentView: ViewId,
 ): RoleOutcome {
-  const ids = offeredRoleIds(bootstrap);
+  const offered = availableRoles(bootstrap);
+  const ids = offered.map((role) => role.id);
   const defaultRole = recordOf(bootstrap).default_role;
   const fallback =
     isSet(defaultRole) && ids.includes(String(defaultRole))
@@ -31,10 +37,11 @@ export function reconcileRole(
       : (ids[0] ?? 'operator');
   const keep = ids.includes(activeRole);
   const role = keep ? activeRole : fallback;
-  const preset = ROLE_PRESET_BY_ID.get(role) ?? OPERATOR_PRESET;
-  const view =
-    currentView === 'account' || preset.views.includes(currentView)
-      ? currentView
-      : preset.primaryTabs[0];
-  return { activeRole: role, currentView: view, persistRole: keep ? null : role };
+  // the same preset the header and tabs draw, so the view never sits outside the tabs' role
+  const preset = presetInForce(role, offered);
+  return {
+    activeRole: role,
+    currentView: viewForPreset(preset, currentView),
+    persistRole: keep ? null : role,
+  };
 }

@@ -1,0 +1,24 @@
+import { STORE_KEYS } from '../persistedKeys';
+import type { ConsoleRuntime } from '../runtime';
+import { availableRoles, presetInForce } from './derived';
+import { viewForPreset } from './roleReconciliation';
+
+type ChoiceDeps = Pick<ConsoleRuntime, 'store' | 'persist'>;
+
+/** Take a role from the picker: remember it, leave a view the role lacks, close the picker. */
+export function chooseRole({ store, persist }: ChoiceDeps, roleId: string): void {
+  const state = store.getState();
+  // an id without a preset of its own is judged by the preset it will actually run with
+  const preset = presetInForce(roleId, availableRoles(state.bootstrapData));
+  store.setState({
+    activeRole: roleId,
+    currentView: viewForPreset(preset, state.currentView),
+    rolePickerOpen: false,
+  });
+  persist(STORE_KEYS.role, roleId);
+}
+
+/** Limit the console to one project ("all" for every project); not remembered across starts. */
+export function chooseScope({ store }: Pick<ConsoleRuntime, 'store'>, scope: string): void {
+  store.setState({ projectScope: scope, scopePickerOpen: false });
+}
