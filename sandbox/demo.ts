@@ -1,8 +1,7 @@
 // Demo sign-ins of the local sandbox. These are development settings only:
 // every value can be replaced through the environment before the nodes start.
 
-function setting(name: string, fallback: string): string {
-  const value = process.env[name];
+function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value : fallback;
 }
 
@@ -18,28 +17,28 @@ export interface DemoLogin {
 export const DEMO = {
   /** Owner of the online shop account, held by the primary node. */
   owner: {
-    email: setting('SANDBOX_OWNER_EMAIL', 'owner@fernhill.shop'),
-    password: setting('SANDBOX_OWNER_PASSWORD', 'fernhill-demo-2026'),
+    email: setting(process.env.SANDBOX_OWNER_EMAIL, 'owner@fernhill.shop'),
+    password: setting(process.env.SANDBOX_OWNER_PASSWORD, 'fernhill-demo-2026'),
     node: 'primary',
     name: 'Vera Lindqvist',
   } satisfies DemoLogin,
   /** First-line operator of the SaaS account, held by the secondary node. */
   operator: {
-    email: setting('SANDBOX_OPERATOR_EMAIL', 'operator@patchbay.app'),
-    password: setting('SANDBOX_OPERATOR_PASSWORD', 'patchbay-demo-2026'),
+    email: setting(process.env.SANDBOX_OPERATOR_EMAIL, 'operator@patchbay.app'),
+    password: setting(process.env.SANDBOX_OPERATOR_PASSWORD, 'patchbay-demo-2026'),
     node: 'secondary',
     name: 'Артём Соколов',
   } satisfies DemoLogin,
   /** A second, unrelated account on the primary node (isolation checks). */
   outsider: {
-    email: setting('SANDBOX_OUTSIDER_EMAIL', 'admin@orbitlabs.dev'),
-    password: setting('SANDBOX_OUTSIDER_PASSWORD', 'orbit-demo-2026'),
+    email: setting(process.env.SANDBOX_OUTSIDER_EMAIL, 'admin@orbitlabs.dev'),
+    password: setting(process.env.SANDBOX_OUTSIDER_PASSWORD, 'orbit-demo-2026'),
     node: 'primary',
     name: 'Noor Haddad',
   } satisfies DemoLogin,
   /** Account API token of the shop owner, valid on the primary node. */
-  apiToken: setting('SANDBOX_API_TOKEN', 'tw_demo_9f3c1e7a5b2d4086a1c3e5f7b9d1a3c5'),
+  apiToken: setting(process.env.SANDBOX_API_TOKEN, 'tw_demo_9f3c1e7a5b2d4086a1c3e5f7b9d1a3c5'),
 } as const;
 
 /** Password given to every other seeded user (they are not advertised). */
-export const SEED_STAFF_PASSWORD = setting('SANDBOX_STAFF_PASSWORD', 'staff-demo-2026');
+export const SEED_STAFF_PASSWORD = setting(process.env.SANDBOX_STAFF_PASSWORD, 'staff-demo-2026');
