@@ -1,3 +1,234 @@
-export function LanguagePicker() {
-  return null;
+import { memo, useCallback } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useConsoleRuntime } from '../context';
+import { useSafeArea } from '../layout/safeArea';
+import { STORE_KEYS } from '../persistedKeys';
+import { useConsole } from '../store';
+import { BrandLangIcon } from '../theme/BrandLangIcon';
+import { FIXED_COLORS, type Palette } from '../theme/palettes';
+import { usePalette } from '../theme/usePalette';
+import { filterLanguages, languageFlag, type LanguageEntry } from './languages';
+import { useI18n } from './useI18n';
+
+const TITLE = 'Язык интерфейса · Language';
+const SEARCH_PLACEHOLDER = 'Поиск языка / Search language...';
+const CLOSE = '✕';
+
+interface RowProps {
+  entry: LanguageEntry;
+  selected: boolean;
+  activeLanguage: string;
+  palette: Palette;
+  onPick: (id: string) => void;
 }
+
+const LanguageRow = memo(function LanguageRow({
+  entry,
+  selected,
+  activeLanguage,
+  palette,
+  onPick,
+}: RowProps) {
+  const isAuto = entry.id === 'auto';
+  const first = isAuto ? 'Автоматически (по клиенту)' : entry.native;
+  const second = isAuto ? `Auto by device (${activeLanguage.toUpperCase()})` : entry.en;
+  return (
+    <Pressable
+      testID={`language-row-${entry.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${first} · ${second}`}
+      accessibilityState={{ selected }}
+      onPress={() => onPick(entry.id)}
+      style={[
+        styles.row,
+        selected
+          ? { backgroundColor: palette.redSoft, borderColor: palette.red }
+          : { backgroundColor: palette.cardAlt, borderColor: palette.line },
+      ]}
+    >
+      <Text style={styles.flag}>{languageFlag(entry.id)}</Text>
+      <View style={[styles.badge, { backgroundColor: selected ? palette.red : palette.card }]}>
+        <Text style={[styles.badgeText, { color: selected ? FIXED_COLORS.white : palette.soft }]}>
+          {isAuto ? 'AUTO' : entry.id.toUpperCase()}
+        </Text>
+      </View>
+      <View style={styles.names}>
+        <Text numberOfLines={1} style={[styles.first, { color: palette.ink }]}>
+          {first}
+        </Text>
+        <Text numberOfLines={1} style={[styles.second, { color: palette.muted }]}>
+          {second}
+        </Text>
+      </View>
+      {selected ? <Text style={[styles.check, { color: palette.red }]}>✓</Text> : null}
+    </Pressable>
+  );
+});
+
+function LanguageSheet() {
+  const { store, persist } = useConsoleRuntime();
+  const { palette } = usePalette();
+  const { activeLanguage } = useI18n();
+  const { safeTop, safeBottom } = useSafeArea();
+  const { height } = useWindowDimensions();
+  const languagePref = useConsole((state) => state.languagePref);
+  const search = useConsole((state) => state.languageSearch);
+
+  const close = useCallback(() => store.setState({ languageModalOpen: false }), [store]);
+  const pick = useCallback(
+    (id: string) => {
+      store.setState({ languagePref: id, languageModalOpen: false });
+      persist(STORE_KEYS.language, id);
+    },
+    [store, persist],
+  );
+
+  return (
+    <View
+      style={[styles.backdrop, { paddingTop: safeTop, paddingBottom: safeBottom }]}
+      testID="language-picker"
+    >
+      <View
+        style={[
+          styles.card,
+          {
+            backgroundColor: palette.card,
+            borderColor: palette.line,
+            maxHeight: (height || 844) * 0.82,
+          },
+        ]}
+      >
+        <View style={styles.titleRow}>
+          <View style={[styles.iconTile, { backgroundColor: palette.bg2 }]}>
+            <BrandLangIcon size={17} color={palette.ink} />
+          </View>
+          <Text style={[styles.title, { color: palette.ink }]} numberOfLines={1}>
+            {TITLE}
+          </Text>
+          <Pressable
+            testID="language-picker-close"
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE}
+            onPress={close}
+            hitSlop={10}
+            style={[styles.close, { backgroundColor: palette.bg2 }]}
+          >
+            <Text style={[styles.closeText, { color: palette.soft }]}>{CLOSE}</Text>
+          </Pressable>
+        </View>
+        <TextInput
+          testID="language-search"
+          accessibilityLabel={SEARCH_PLACEHOLDER}
+          value={search}
+          onChangeText={(text) => store.setState({ languageSearch: text })}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={palette.muted}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[
+            styles.search,
+            { color: palette.ink, backgroundColor: palette.cardAlt, borderColor: palette.line },
+          ]}
+        />
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {filterLanguages(search).map((entry) => (
+            <LanguageRow
+              key={entry.id}
+              entry={entry}
+              selected={entry.id === languagePref}
+              activeLanguage={activeLanguage}
+              palette={palette}
+              onPick={pick}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/** The language sheet; it shows while the picker is open, signed in or out. */
+export function LanguagePicker() {
+  const { store } = useConsoleRuntime();
+  const open = useConsole((state) => state.languageModalOpen);
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => store.setState({ languageModalOpen: false })}
+    >
+      {open ? <LanguageSheet /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: FIXED_COLORS.backdrop,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    padding: 16,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  iconTile: {
+    width: 30,
+    height: 30,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: '700' },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 14, fontWeight: '700' },
+  search: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    marginBottom: 10,
+  },
+  list: { maxHeight: 380 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 8,
+  },
+  flag: { fontSize: 20, marginRight: 10 },
+  badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginRight: 10 },
+  badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
+  names: { flex: 1 },
+  first: { fontSize: 14, fontWeight: '600' },
+  second: { fontSize: 12, marginTop: 2 },
+  check: { fontSize: 16, fontWeight: '800', marginLeft: 8 },
+});
