@@ -1,0 +1,22 @@
+/** English texts laid over the scheme: new phrases, and better wording for some scheme ones. */
+export const ENGLISH_PHRASES: Readonly<Record<string, string>> = Object.freeze({
+  'Чат завершён': 'Chat completed',
+  'Выполнено {completed} из {total}': '{completed} of {total} done',
+  'Последний вход: {date} в {time}': 'Last sign-in: {date} at {time}',
+  Роль: 'Role',
+  Администратор: 'Administrator',
+  Светлая: 'Light',
+  Тёмная: 'Dark',
+  Системная: 'System',
+  'Сообщение {id} от {author}': 'Message {id} from {author}',
+  'Режим: {mode}': 'Mode: {mode}',
+  'Раздел «{section}»': 'Section “{section}”',
+  'Позвоните по номеру {number}': 'Call {number}',
+  'Статус: {status}': 'Status: {status}',
+  'Состояние: {state}': 'State: {state}',
+  'Шаг {current} из {last}': 'Step {current} of {last}',
+  'Ошибка: {message}': 'Error: {message}',
+  'Вы уверены, что хотите удалить аккаунт?': 'Are you sure you want to delete your account?',
+  Telegram: 'Telegram',
+  'Чат с сайта': 'Website chat',
+});
