@@ -1,0 +1,23 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '../../i18n/useI18n';
+import { NavIcon } from '../../theme/NavIcon';
+import { usePalette } from '../../theme/usePalette';
+
+/** An empty tab, and the pane before any room is open. */
+export const DialogsEmptyState = memo(function DialogsEmptyState({ testID }: { testID?: string }) {
+  const { palette } = usePalette();
+  const { t } = useI18n();
+  return (
+    <View style={styles.root} testID={testID}>
+      <NavIcon name="dialogs" size={36} color={palette.muted} />
+      <Text style={[styles.text, { color: palette.muted }]}>{t('no_dialogs_tab')}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
+  text: { fontSize: 14, textAlign: 'center' },
+});

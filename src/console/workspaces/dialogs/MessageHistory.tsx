@@ -1,0 +1,37 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '../../i18n/useI18n';
+import { usePalette } from '../../theme/usePalette';
+import { MessageBubble } from './MessageBubble';
+import { messageViews } from './messageView';
+
+/** The room's messages in server order; it never scrolls by itself. */
+export const MessageHistory = memo(function MessageHistory({ messages }: { messages: unknown }) {
+  const { palette } = usePalette();
+  const { t } = useI18n();
+  const views = useMemo(() => messageViews(messages), [messages]);
+  if (views.length === 0) {
+    return (
+      <View style={[styles.empty, { backgroundColor: palette.bg }]}>
+        <Text style={{ color: palette.muted }}>{t('no_messages_yet')}</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.bg }}
+      contentContainerStyle={styles.content}
+      testID="message-history"
+    >
+      {views.map((view) => (
+        <MessageBubble key={view.key} view={view} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { padding: 12, gap: 8 },
+});

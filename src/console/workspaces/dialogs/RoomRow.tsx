@@ -1,0 +1,115 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ItemId } from '../../api/records';
+import { FIXED_COLORS } from '../../theme/palettes';
+import { usePalette } from '../../theme/usePalette';
+
+export interface RoomRowProps {
+  roomId: ItemId;
+  rowKey: string;
+  name: string;
+  avatar: string;
+  time: string;
+  preview: string;
+  project: string;
+  source: string;
+  unread: string;
+  selected: boolean;
+  onOpen: (roomId: ItemId) => void;
+}
+
+/** Plain props only, so a refresh that brings the same rooms as new objects redraws nothing. */
+export const RoomRow = memo(function RoomRow({
+  roomId,
+  rowKey,
+  name,
+  avatar,
+  time,
+  preview,
+  project,
+  source,
+  unread,
+  selected,
+  onOpen,
+}: RoomRowProps) {
+  const { palette } = usePalette();
+  return (
+    <Pressable
+      onPress={() => onOpen(roomId)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      testID={`room-row-${rowKey}`}
+      style={[
+        styles.row,
+        { backgroundColor: palette.card, borderColor: selected ? palette.red : palette.line },
+      ]}
+    >
+      <View style={[styles.avatar, { backgroundColor: palette.redSoft }]}>
+        <Text style={[styles.avatarText, { color: palette.red }]}>{avatar}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={[styles.name, { color: palette.ink }]}>
+            {name}
+          </Text>
+          <Text style={[styles.time, { color: palette.muted }]}>{time}</Text>
+        </View>
+        <Text numberOfLines={1} style={[styles.preview, { color: palette.soft }]}>
+          {preview}
+        </Text>
+        <View style={styles.pills}>
+          <Text style={[styles.pill, { backgroundColor: palette.bg2, color: palette.soft }]}>
+            {project}
+          </Text>
+          <Text style={[styles.pill, { backgroundColor: palette.redSoft, color: palette.red }]}>
+            {source}
+          </Text>
+          {unread ? (
+            <Text
+              testID={`room-unread-${rowKey}`}
+              style={[styles.pill, { backgroundColor: palette.danger, color: FIXED_COLORS.white }]}
+            >
+              {unread}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+    marginHorizontal: 10,
+    marginTop: 8,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: 14,
+  },
+  avatar: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { fontSize: 15, fontWeight: '700' },
+  body: { flex: 1, minWidth: 0, gap: 3 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1, fontSize: 15, fontWeight: '600' },
+  time: { fontSize: 12 },
+  preview: { fontSize: 13 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 2 },
+  pill: {
+    fontSize: 11,
+    fontWeight: '600',
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+});

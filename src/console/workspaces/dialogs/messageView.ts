@@ -1,0 +1,74 @@
+import { parseClientMessagePayload } from '../../../common/clientMessagePayload';
+import { isSet, safeStr } from '../../../common/safeStr';
+import { isRecord, listOf, type JsonRecord } from '../../api/records';
+import { clockOf } from './roomRowView';
+
+export type BubbleSide = 'operator' | 'client';
+/** Fill scheme of a bubble: a note looks the same on either side. */
+export type BubbleTone = 'note' | 'operator' | 'client';
+
+export interface BubbleButton {
+  key: string;
+  label: string;
+  url: string;
+}
+
+export interface MessageView {
+  key: string;
+  side: BubbleSide;
+  tone: BubbleTone;
+  label: string;
+  text: string;
+  buttons: BubbleButton[];
+}
+
+/** "operator", "ai" and the number 2 (not the text "2") are the console's side. */
+export function bubbleSide(senderType: unknown): BubbleSide {
+  return senderType === 'operator' || senderType === 'ai' || senderType === 2
+    ? 'operator'
+    : 'client';
+}
+
+function firstSet(message: JsonRecord, fields: readonly string[]): unknown {
+  const field = fields.find((name) => isSet(message[name]));
+  return field === undefined ? undefined : message[field];
+}
+
+function buttonsOf(entries: unknown[]): BubbleButton[] {
+  return entries.filter(isRecord).map((button, index) => ({
+    key: String(index),
+    label: safeStr(button.label),
+    url: safeStr(button.url).trim(),
+  }));
+}
+
+export function messageView(message: JsonRecord, position: number): MessageView {
+  const side = bubbleSide(message.sender_type);
+  const note = message.is_note === true || message.is_note === 1;
+  const author = isSet(message.sender_name) ? message.sender_name : message.sender_type;
+  const payload = parseClientMessagePayload(
+    firstSet(message, ['clean_text', 'body', 'text']),
+    message.buttons,
+  );
+  return {
+    key: isSet(message.id) ? safeStr(message.id) : `#${position}`,
+    side,
+    tone: note ? 'note' : side,
+    label: `${safeStr(author)} · ${clockOf(message.created_at)}`,
+    text: payload.text,
+    buttons: buttonsOf(listOf(payload.buttons)),
+  };
+}
+
+/** Bubbles in server order; entries that are not records are left out. */
+export function messageViews(messages: unknown): MessageView[] {
+  const seen = new Set<string>();
+  return listOf(messages)
+    .filter(isRecord)
+    .map((message, position) => {
+      const view = messageView(message, position);
+      if (seen.has(view.key)) view.key = `${view.key}#${position}`;
+      seen.add(view.key);
+      return view;
+    });
+}

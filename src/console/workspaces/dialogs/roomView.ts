@@ -1,0 +1,75 @@
+import { isSet, safeStr } from '../../../common/safeStr';
+import {
+  isRecord,
+  recordOf,
+  type ItemId,
+  type JsonRecord,
+  type RoomDetail,
+} from '../../api/records';
+import { roomDisplayName, sourceLabel } from './roomRowView';
+
+export interface RoomHeaderView {
+  title: string;
+  subtitle: string;
+}
+
+export function roomHeaderView(room: JsonRecord): RoomHeaderView {
+  return {
+    title: roomDisplayName(room),
+    subtitle: `${safeStr(room.project_name)} · ${sourceLabel(room.source)}`,
+  };
+}
+
+export interface ClientCardView {
+  name: string;
+  email: string;
+  phone: string;
+  project: string;
+}
+
+const dash = (value: unknown) => (isSet(value) ? safeStr(value) : '—');
+
+export function clientCardView(room: JsonRecord): ClientCardView {
+  const client = recordOf(room.client);
+  return {
+    name: dash(client.name),
+    email: dash(client.email),
+    phone: dash(client.phone),
+    project: `${dash(room.project_name)} (${sourceLabel(room.source)})`,
+  };
+}
+
+/** The room of a detail answer, when it carries one. */
+export function detailRoom(detail: RoomDetail | null): JsonRecord | null {
+  return detail && isRecord(detail.room) ? detail.room : null;
+}
+
+export type PaneStatus =
+  { kind: 'empty' } | { kind: 'loading'; roomId: ItemId } | { kind: 'room'; room: JsonRecord };
+
+/**
+ * What the conversation pane shows. The detail in state may still be the previous room's while
+ * the newly opened one loads; it must not pass for the new room, so that case reads as loading.
+ */
+export function paneStatus(detail: RoomDetail | null, openRoomId: ItemId | null): PaneStatus {
+  const room = detailRoom(detail);
+  if (openRoomId === null) return room ? { kind: 'room', room } : { kind: 'empty' };
+  if (room && safeStr(room.id) === safeStr(openRoomId)) return { kind: 'room', room };
+  if (detail && !room) return { kind: 'empty' };
+  return { kind: 'loading', roomId: openRoomId };
+}
+
+export type DialogsLayout = 'split' | 'inbox' | 'pane';
+
+/** Side by side on a wide window; on a phone the pane replaces the inbox once a room is loaded. */
+export function dialogsLayout(isWide: boolean, paneOpen: boolean, hasRoom: boolean): DialogsLayout {
+  if (isWide) return 'split';
+  return paneOpen && hasRoom ? 'pane' : 'inbox';
+}
+
+/** The name of a room from the inbox list, for a room whose detail has not arrived yet. */
+export function roomNameById(rooms: readonly JsonRecord[], roomId: ItemId): string {
+  const wanted = safeStr(roomId);
+  const summary = rooms.find((room) => safeStr(room.id) === wanted);
+  return summary ? roomDisplayName(summary) : `#${wanted}`;
+}
