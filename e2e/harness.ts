@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic } from './staticServer';
+import { CONSOLE_ORIGIN, CONSOLE_PORT, E2E_DIST_DIR, HOST } from './ports';
+
+export * from './ports';
+
+/** Chromium from PATH, or from CHROMIUM_PATH; Playwright never downloads a browser here. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH: apt-get install -y chromium');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+function isLoopback(url: string): boolean {
+  return /^(https?|ws):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//.test(url);
+}
+
+export interface PageOptions {
+  viewport?: { width: number; height: number };
+  /** Seeded before the console script runs. */
+  localStorage?: Record<string, string>;
+  sessionStorage?: Record<string, string>;
+  /** Preferred system colour scheme of the page. */
+  colorScheme?: 'light' | 'dark';
+}
+
+/** A fresh browser context on the console; every request off loopback is aborted. */
+export async function openConsole(
+  browser: Browser,
+  options: PageOptions = {},
+  /** JavaScript run in the page before the console script, e.g. to watch or sabotage it. */
+  pageScript?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 1280, height: 860 },
+    colorScheme: options.colorScheme ?? 'dark',
+  });
+  await context.route('**/*', (route) =>
+    isLoopback(route.request().url()) ? route.continue() : route.abort(),
+  );
+  const seed = { local: options.localStorage ?? {}, session: options.sessionStorage ?? {} };
+  await context.addInitScript((stores) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    for (const [key, value] of Object.entries(stores.local)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(stores.session)) sessionStorage.setItem(key, value);
+  }, seed);
+  if (pageScript) await context.addInitScript({ content: pageScript });
+  const page = await context.newPage();
+  await page.goto(CONSOLE_ORIGIN);
+  return { context, page };
+}
+
+/** The built console on its fixed port plus one browser, for a test file's before/after. */
+export interface E2EEnvironment {
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startE2E(): Promise<E2EEnvironment> {
+  const server: Server = await serveStatic(E2E_DIST_DIR, CONSOLE_PORT, HOST);
+  const browser = await launchBrowser();
+  return {
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
+
+/** Poll a condition of the test's own (e.g. requests a fake server saw). */
+export async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((done) => setTimeout(done, 25));
+  }
+}

@@ -1,0 +1,25 @@
+// Builds the web console for the browser tests, pointed at the loopback test nodes.
+import { spawnSync } from 'node:child_process';
+
+import { E2E_CLUSTER_SERVERS, E2E_DIST_DIR } from '../e2e/ports';
+
+export function exportWeb(outputDir: string, clusterServers: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_PUBLIC_CLUSTER_SERVERS: clusterServers,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
+}
+
+if (require.main === module) {
+  exportWeb(E2E_DIST_DIR, E2E_CLUSTER_SERVERS);
+}
