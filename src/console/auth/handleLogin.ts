@@ -1,0 +1,131 @@
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { JSON_HEADERS, stripTrailingSlashes } from '../api/apiRequest';
+import { SIGN_IN_PATHS } from '../api/endpoints';
+import { CLUSTER_SERVERS } from '../api/servers';
+import { transport } from '../api/transport';
+import type { LookupKey } from '../i18n/catalogueKeys';
+import { STORE_KEYS } from '../persistedKeys';
+import type { ConsoleStore } from '../store';
+
+export interface LoginDeps {
+  store: ConsoleStore;
+  /** The protected store; the session token goes here and nowhere else. */
+  secure: KeyValueStore;
+  plain: KeyValueStore;
+  loadBootstrap: (token?: string, base?: string) => Promise<void>;
+  translate: (key: LookupKey) => string;
+  servers?: readonly string[];
+}
+
+type Answer = Readonly<Record<string, unknown>>;
+
+class SignInError extends Error {}
+
+/** One server's parsed answer, or null when it cannot be reached or does not answer JSON. */
+async function ask(base: string, path: string, body: Answer): Promise<Answer | null> {
+  try {
+    const response = await transport()(stripTrailingSlashes(base) + path, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: JSON.stringify(body),
+    });
+    const parsed: unknown = JSON.parse(await response.text());
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Answer)
+      : {};
+  } catch {
+    return null;
+  }
+}
+
+/** A token field as text; anything that is not a string or number counts as absent. */
+function tokenOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function errorText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** `istoken` accepts unless it is absent, false, 0, empty or null. */
+function tokenAccepted(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+interface Accepted {
+  token: string;
+  server: string;
+}
+
+async function byPassword(deps: LoginDeps, servers: readonly string[]): Promise<Accepted> {
+  const { loginEmail, loginPassword } = deps.store.getState();
+  const login = loginEmail.trim();
+  if (!login || !loginPassword) throw new SignInError(deps.translate('err_enter_email_pass'));
+  let serverError = '';
+  for (const server of servers) {
+    const answer = await ask(server, SIGN_IN_PATHS.password, { login, pass: loginPassword });
+    if (!answer) continue;
+    const token = tokenOf(answer.api_token);
+    if (token && answer.islogin !== false) return { token, server };
+    const text = errorText(answer.errorstext);
+    if (text) serverError = text;
+  }
+  throw new SignInError(serverError || deps.translate('err_invalid_creds'));
+}
+
+async function byToken(deps: LoginDeps, servers: readonly string[]): Promise<Accepted> {
+  const entered = deps.store.getState().loginTokenInput.trim();
+  if (!entered) throw new SignInError(deps.translate('err_enter_token'));
+  for (const server of servers) {
+    const answer = await ask(server, SIGN_IN_PATHS.token, { api_token: entered });
+    if (answer && tokenAccepted(answer.istoken)) {
+      return { token: tokenOf(answer.api_token) || entered, server };
+    }
+  }
+  throw new SignInError(deps.translate('err_invalid_token'));
+}
+
+/** A failure's message for the error box; a store's message never shows the token it held. */
+function messageOf(error: unknown, token: string): string {
+  const text = error instanceof Error && error.message ? error.message : String(error);
+  if (error instanceof SignInError || !token) return text;
+  return text.split(token).join('•••');
+}
+
+/**
+ * Sign in with the form's e-mail and password or API token, trying the cluster's servers one
+ * after another; on success store the token and the server, and load the first bootstrap.
+ */
+export async function handleLogin(deps: LoginDeps): Promise<void> {
+  const { store, secure, plain } = deps;
+  if (store.getState().loginBusy) return;
+  const servers = deps.servers ?? CLUSTER_SERVERS;
+  store.setState({ loginError: '', loginBusy: true });
+  let token = '';
+  try {
+    const accepted =
+      store.getState().loginMode === 'token'
+        ? await byToken(deps, servers)
+        : await byPassword(deps, servers);
+    token = accepted.token;
+    const { server } = accepted;
+    await secure.setItem(STORE_KEYS.token, token);
+    try {
+      await plain.setItem(STORE_KEYS.server, server);
+    } catch (error) {
+      // a token without its server would be sent to the wrong node at the next start
+      await secure.removeItem(STORE_KEYS.token).catch(() => undefined);
+      throw error;
+    }
+    store.setState({ serverBase: server, apiToken: token, projectScope: 'all' });
+    await deps.loadBootstrap(token, server);
+  } catch (error) {
+    store.setState({ loginError: messageOf(error, token) });
+  } finally {
+    store.setState({ loginBusy: false });
+  }
+}
