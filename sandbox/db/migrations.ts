@@ -176,6 +176,17 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX quen_messages_user ON quen_messages(user_id, id);
   `,
+  `
+  CREATE INDEX rooms_account_status ON rooms(account_id, status, updated_ms);
+  CREATE INDEX rooms_tabs ON rooms(account_id, status, project_id, assigned_user_id, ai_active, waiting_since_ms, unread_count);
+  CREATE INDEX rooms_assignee ON rooms(assigned_user_id, status, updated_ms);
+  CREATE INDEX rooms_waiting ON rooms(account_id, waiting_since_ms) WHERE waiting_since_ms IS NOT NULL;
+  CREATE INDEX tickets_account_status ON tickets(account_id, status, priority, project_id);
+  CREATE INDEX tickets_account_created ON tickets(account_id, created_ms);
+  CREATE INDEX tickets_assignee ON tickets(assignee_user_id, status);
+  CREATE INDEX tickets_open_priority ON tickets(account_id, priority, created_ms) WHERE status <> 'resolved';
+  CREATE INDEX visitors_account_seen ON visitors(account_id, last_seen_ms);
+  `,
 ];
 
 export function migrate(db: Database): number {

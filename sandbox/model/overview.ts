@@ -26,25 +26,30 @@ export function kpis(ctx: Ctx): Kpis {
           AND project_id IN (SELECT value FROM json_each(@scope))`,
     )
     .get(p) as { active: number; waiting: number; unread: number; ai: number };
-  const tickets = ctx.db
+  const open = ctx.db
     .prepare(
-      `SELECT COALESCE(SUM(CASE WHEN t.status <> 'resolved' THEN 1 END), 0) AS open,
-              COALESCE(SUM(CASE WHEN t.status <> 'resolved' AND t.priority = 'high' THEN 1 END), 0) AS high,
-              COALESCE(SUM(CASE WHEN t.created_ms >= @since THEN 1 END), 0) AS recent,
-              COALESCE(SUM(CASE WHEN t.created_ms >= @since AND
-                   COALESCE(t.resolved_ms, @now) <= t.created_ms + pr.sla_hours * 3600000
+      `SELECT COUNT(*) AS open, COALESCE(SUM(CASE WHEN priority = 'high' THEN 1 END), 0) AS high
+         FROM tickets WHERE account_id = @account AND status IN ('new', 'in_progress')
+          AND project_id IN (SELECT value FROM json_each(@scope))`,
+    )
+    .get(p) as { open: number; high: number };
+  // SLA over the last 30 days: resolved in time, or still open and not yet overdue.
+  const recent = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS recent,
+              COALESCE(SUM(CASE WHEN COALESCE(t.resolved_ms, @now) <= t.created_ms + pr.sla_hours * 3600000
                    THEN 1 END), 0) AS in_sla,
               COALESCE(SUM(CASE WHEN t.resolved_ms >= @today THEN 1 END), 0) AS resolved_today
          FROM tickets t JOIN projects pr ON pr.id = t.project_id
-        WHERE t.account_id = @account AND t.project_id IN (SELECT value FROM json_each(@scope))`,
+        WHERE t.account_id = @account AND t.created_ms >= @since
+          AND t.project_id IN (SELECT value FROM json_each(@scope))`,
     )
     .get({ ...p, since: ctx.now - 30 * DAY, now: ctx.now, today: ctx.now - DAY }) as {
-    open: number;
-    high: number;
     recent: number;
     in_sla: number;
     resolved_today: number;
   };
+  const tickets = { ...open, ...recent };
   const online = ctx.db
     .prepare(
       `SELECT COUNT(*) FROM visitors WHERE account_id = @account AND last_seen_ms >= @cut

@@ -114,12 +114,18 @@ function summary(row: RoomRow, ctx: Ctx) {
 export type RoomSummary = ReturnType<typeof summary>;
 
 export function dialogCounts(ctx: Ctx): Record<DialogTab, number> {
-  const columns = DIALOG_TABS.map(
-    (t) => `COALESCE(SUM(CASE WHEN ${TAB_SQL[t]} THEN 1 END), 0) AS "${t}"`,
-  );
-  return ctx.db
-    .prepare(`SELECT ${columns.join(', ')} FROM rooms r WHERE ${SCOPE_SQL}`)
-    .get(params(ctx)) as Record<DialogTab, number>;
+  // Finished rooms pile up: count them straight from the index, classify only open ones.
+  const open = DIALOG_TABS.filter((t) => t !== 'done');
+  const columns = open.map((t) => `COALESCE(SUM(CASE WHEN ${TAB_SQL[t]} THEN 1 END), 0) AS "${t}"`);
+  const p = params(ctx);
+  const counts = ctx.db
+    .prepare(`SELECT ${columns.join(', ')} FROM rooms r WHERE ${SCOPE_SQL} AND r.status = 'open'`)
+    .get(p) as Record<DialogTab, number>;
+  counts.done = ctx.db
+    .prepare(`SELECT COUNT(*) FROM rooms r WHERE ${SCOPE_SQL} AND r.status = 'done'`)
+    .pluck()
+    .get({ account: p.account, scope: p.scope }) as number;
+  return counts;
 }
 
 export const LIST_LIMIT = 100;

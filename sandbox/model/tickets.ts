@@ -102,14 +102,23 @@ function summary(row: TicketRow) {
 export type TicketSummary = ReturnType<typeof summary>;
 
 export function ticketCounts(ctx: Ctx, queue: TicketQueueFilter): Record<TicketTab, number> {
-  const columns = TICKET_TABS.map(
+  // Resolved tickets pile up: count them from the index, classify only open ones.
+  const open = TICKET_TABS.filter((tab) => tab !== 'resolved');
+  const columns = open.map(
     (tab) => `COALESCE(SUM(CASE WHEN ${TAB_SQL[tab]} THEN 1 END), 0) AS "${tab}"`,
   );
-  return ctx.db
+  const where = `${SCOPE_SQL} AND ${QUEUE_SQL[queue]}`;
+  const counts = ctx.db
     .prepare(
-      `SELECT ${columns.join(', ')} FROM tickets t WHERE ${SCOPE_SQL} AND ${QUEUE_SQL[queue]}`,
+      `SELECT ${columns.join(', ')} FROM tickets t
+        WHERE ${where} AND t.status IN ('new', 'in_progress')`,
     )
     .get(params(ctx)) as Record<TicketTab, number>;
+  counts.resolved = ctx.db
+    .prepare(`SELECT COUNT(*) FROM tickets t WHERE ${where} AND t.status = 'resolved'`)
+    .pluck()
+    .get({ account: ctx.user.account_id, scope: ctx.scopeJson }) as number;
+  return counts;
 }
 
 export const TICKET_LIST_LIMIT = 100;
@@ -129,18 +138,21 @@ export function listTickets(ctx: Ctx, tab: TicketTab, queue: TicketQueueFilter):
   return rows.map(summary);
 }
 
-/** Open tickets, urgent first, for the dashboard. */
+/** Open tickets, urgent first and oldest first within a priority, for the dashboard. */
 export function urgentTickets(ctx: Ctx, limit: number): TicketSummary[] {
-  const rows = ctx.db
-    .prepare(
-      `SELECT ${TICKET_COLUMNS} ${TICKET_FROM}
-        WHERE ${SCOPE_SQL} AND t.status <> 'resolved'
-        ORDER BY CASE t.priority WHEN 'high' THEN 0 WHEN 'normal' THEN 1 ELSE 2 END,
-                 t.created_ms, t.id
-        LIMIT ${Math.floor(limit)}`,
-    )
-    .all(params(ctx)) as TicketRow[];
-  return rows.map(summary);
+  const stmt = ctx.db.prepare(
+    `SELECT ${TICKET_COLUMNS} ${TICKET_FROM}
+      WHERE ${SCOPE_SQL} AND t.status <> 'resolved' AND t.priority = @priority
+      ORDER BY t.created_ms, t.id LIMIT @limit`,
+  );
+  const found: TicketRow[] = [];
+  for (const priority of ['high', 'normal', 'low']) {
+    if (found.length >= limit) break;
+    found.push(
+      ...(stmt.all({ ...params(ctx), priority, limit: limit - found.length }) as TicketRow[]),
+    );
+  }
+  return found.map(summary);
 }
 
 export function findTicket(ctx: Ctx, ticketId: number): TicketRow {

@@ -33,6 +33,9 @@ const SECTION_TITLES: Record<string, Record<Lang, string>> = {
   ai: { ru: 'ИИ и база знаний', en: 'AI & knowledge base' },
 };
 
+const PROPOSE: Record<Lang, string> = { ru: 'Предлагаю действие:', en: 'Proposed action:' };
+const CARRIED_OUT: Record<Lang, string> = { ru: 'Выполняю:', en: 'Carrying out:' };
+
 const section = (key: string, lang: Lang): QuenSection => ({
   key,
   title: SECTION_TITLES[key][lang],
@@ -129,8 +132,8 @@ function ticketAction(ctx: Ctx, text: string, req: QuenRequest): QuenAnswer | un
   return {
     reply:
       lang === 'ru'
-        ? `Тикет #${ticket.number} «${ticket.title}» (${ticket.status}). Предлагаю действие:`
-        : `Ticket #${ticket.number} "${ticket.title}" (${ticket.status}). Proposed action:`,
+        ? `Тикет #${ticket.number} «${ticket.title}» (${ticket.status}). ${PROPOSE.ru}`
+        : `Ticket #${ticket.number} "${ticket.title}" (${ticket.status}). ${PROPOSE.en}`,
     actions: [
       {
         id: `${type}:${ticket.id}`,
@@ -192,7 +195,7 @@ function roomAction(ctx: Ctx, text: string, req: QuenRequest): QuenAnswer | unde
     },
   };
   return {
-    reply: lang === 'ru' ? 'Нашёл диалог. Предлагаю действие:' : 'Found the chat. Proposed action:',
+    reply: `${lang === 'ru' ? 'Нашёл диалог.' : 'Found the chat.'} ${PROPOSE[lang]}`,
     actions: [
       { id: `${type}:${roomId}`, type, params: { room_id: roomId }, label: labels[type][lang] },
     ],
@@ -313,5 +316,6 @@ export function answer(ctx: Ctx, req: QuenRequest): QuenAnswer {
   });
   const done = actions.filter((a) => a.status === 'executed').length;
   const tail = req.lang === 'ru' ? `Выполнено действий: ${done}.` : `Actions carried out: ${done}.`;
-  return { ...result, reply: `${result.reply}\n${tail}`, actions };
+  const reply = result.reply.replace(PROPOSE[req.lang], CARRIED_OUT[req.lang]);
+  return { ...result, reply: `${reply}\n${tail}`, actions };
 }

@@ -77,12 +77,11 @@ export function registerQuenRoutes(app: FastifyInstance, db: Db): void {
 
   apiRoute(app, db, 'POST', '/api/native/quen/action', (ctx, req) => {
     const body = asBody(req.body);
-    if (!isActionType(body.type)) throw badRequest('invalid_type');
+    const type = body.type;
+    if (!isActionType(type)) throw badRequest('invalid_type');
     const lang = langOf(optionalText(body, 'locale', 20, 'ru'));
-    const resultMessage = db.transaction(() =>
-      runAction(ctx, body.type as never, body.params ?? {}, lang),
-    )();
-    return { status: 'executed', type: body.type, result_message: resultMessage };
+    const resultMessage = db.transaction(() => runAction(ctx, type, body.params ?? {}, lang))();
+    return { status: 'executed', type, result_message: resultMessage };
   });
 
   apiRoute(app, db, 'POST', '/api/native/quen/clear', (ctx) => {
