@@ -65,6 +65,7 @@ const RoleCard = memo(function RoleCard({ id, onChoose }: RoleCardProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`role-option-${id}`}
       style={[
         styles.card,

@@ -83,6 +83,7 @@ const ScopeOption = memo(function ScopeOption({ scope, text, testID, onChoose }:
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       style={[
         styles.row,

@@ -63,7 +63,10 @@ const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
-      accessibilityValue={badge > 0 ? { now: badge, min: 0, max: badge } : undefined}
+      accessibilityValue={badge > 0 ? { text: String(badge) } : undefined}
+      // the web renderer reads only the aria twins of the two above
+      aria-selected={active}
+      aria-valuetext={badge > 0 ? String(badge) : undefined}
       testID={`tab-${item}`}
       style={styles.item}
     >
