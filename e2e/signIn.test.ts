@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO, startCluster, type Cluster } from '../sandbox';
+import {
+  CONSOLE_ORIGIN,
+  openConsole,
+  PRIMARY_PORT,
+  SECONDARY_PORT,
+  SECONDARY_URL,
+  startE2E,
+  type E2EEnvironment,
+} from './harness';
+
+async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('sign-in-button').click();
+}
+
+/** Everything the page keeps in its two browser stores. */
+async function storedValues(page: Page) {
+  return page.evaluate(() => ({
+    local: { ...localStorage },
+    session: { ...sessionStorage },
+  }));
+}
+
+describe('sign-in against the two-node sandbox', () => {
+  let env: E2EEnvironment;
+  let cluster: Cluster;
+
+  before(async () => {
+    cluster = await startCluster({
+      primaryPort: PRIMARY_PORT,
+      secondaryPort: SECONDARY_PORT,
+      consoleOrigins: [CONSOLE_ORIGIN],
+    });
+    env = await startE2E();
+  });
+  after(async () => {
+    await env?.close();
+    await cluster?.close();
+  });
+
+  test('an account of the secondary node signs in there and stays signed in on reload', async () => {
+    const { context, page } = await openConsole(env.browser);
+    await page.getByTestId('sign-in').waitFor();
+    await signInWithPassword(page, DEMO.operator.email, DEMO.operator.password);
+    await page.getByTestId('shell').waitFor();
+
+    const stored = await storedValues(page);
+    assert.equal(stored.local.tarnwick_server, SECONDARY_URL);
+    assert.ok(stored.session.tarnwick_api_token, 'the token is in the protected store');
+    const everything = JSON.stringify(stored);
+    assert.ok(!everything.includes(DEMO.operator.password), 'the password is never stored');
+    assert.ok(!JSON.stringify(stored.local).includes(stored.session.tarnwick_api_token));
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    assert.equal(await page.getByTestId('sign-in').count(), 0);
+    await context.close();
+  });
+
+  test('a wrong password shows the server’s own text and keeps the form', async () => {
+    const { context, page } = await openConsole(env.browser, {
+      localStorage: { tarnwick_lang: 'en' },
+    });
+    await page.getByTestId('sign-in').waitFor();
+    await signInWithPassword(page, DEMO.owner.email, 'not-the-password');
+    const error = page.getByTestId('login-error');
+    await error.waitFor();
+    assert.equal((await error.innerText()).trim(), 'Неверный e-mail или пароль');
+    assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.owner.email);
+    assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
+    assert.equal(await page.getByTestId('shell').count(), 0);
+    await context.close();
+  });
+
+  test('token mode signs in with the account API token', async () => {
+    const { context, page } = await openConsole(env.browser);
+    await page.getByTestId('sign-in').waitFor();
+    await page.getByTestId('login-mode-token').click();
+    await page.getByTestId('login-token').fill(`  ${DEMO.apiToken} `);
+    await page.getByTestId('sign-in-button').click();
+    await page.getByTestId('shell').waitFor();
+    const stored = await storedValues(page);
+    assert.equal(stored.local.tarnwick_server, cluster.primary.url);
+    assert.equal(stored.local.tarnwick_api_token, undefined);
+    await context.close();
+  });
+
+  test('a stored language decides the sign-in texts, laid out left to right', async () => {
+    const cases = [
+      { lang: 'en', button: 'Sign In to Console', mode: 'Email & Password' },
+      { lang: 'ar', button: 'تسجيل الدخول إلى وحدة التحكم', mode: 'البريد وكلمة المرور' },
+    ];
+    for (const { lang, button, mode } of cases) {
+      const { context, page } = await openConsole(env.browser, {
+        localStorage: { tarnwick_lang: lang },
+      });
+      const screen = page.getByTestId('sign-in');
+      await screen.waitFor();
+      assert.equal((await page.getByTestId('sign-in-button').innerText()).trim(), button);
+      assert.equal((await page.getByTestId('login-mode-password').innerText()).trim(), mode);
+      const direction = await screen.evaluate((node) => getComputedStyle(node).direction);
+      assert.equal(direction, 'ltr', `${lang} is laid out left to right`);
+      await context.close();
+    }
+  });
+});
