@@ -1,0 +1,214 @@
+/**
+ * Render figures of the dialogs workspace under the test renderer:
+ *   - components redrawn per keystroke in the reply composer,
+ *   - room rows redrawn when a refresh brings the same 200 rooms as new objects,
+ *   - mount time of an inbox of 5 000 rooms against one of 50.
+ * Prints the figures with their goals; it never fails on a figure.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
+
+import { ConsoleRuntimeContext } from '../../src/console/context';
+import { createConsoleRuntime, type ConsoleRuntime } from '../../src/console/runtime';
+import type { ConsoleState } from '../../src/console/state';
+import { DialogInbox } from '../../src/console/workspaces/dialogs/DialogInbox';
+import { DialogsWorkspace } from '../../src/console/workspaces/dialogs/DialogsWorkspace';
+import type { KeyValueStore } from '../../src/platform/keyValueStore';
+import { renders, resetRenders, totalRenders } from './dialogsRenderCounter';
+
+jest.mock('../../src/console/layout/safeArea', () => ({
+  ...jest.requireActual('../../src/console/layout/safeArea'),
+  // the wide layout draws inbox and pane together: the most there is to redraw
+  useIsWide: () => true,
+}));
+
+const DIALOGS = '../../src/console/workspaces/dialogs/';
+jest.mock('../../src/console/workspaces/dialogs/DialogInbox', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogInbox`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/DialogToolbar', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogToolbar`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/DialogTabChip', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogTabChip`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/RoomList', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomList`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/RoomRow', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomRow`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/DialogDetailPane', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogDetailPane`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/RoomHeader', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomHeader`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/RoomActions', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomActions`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/MessageHistory', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}MessageHistory`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/MessageBubble', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}MessageBubble`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/MessageButton', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}MessageButton`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/Composer', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}Composer`)),
+);
+jest.mock('../../src/console/workspaces/dialogs/DialogsEmptyState', () =>
+  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogsEmptyState`)),
+);
+jest.mock('../../src/console/workspaces/shared/CopilotBar', () =>
+  require('./dialogsRenderCounter').counted(
+    jest.requireActual('../../src/console/workspaces/shared/CopilotBar'),
+  ),
+);
+
+const nothingStored: KeyValueStore = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+function makeRooms(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 1000 + index,
+    client: { name: `Client ${index}` },
+    last_message: { body: index % 3 === 0 ? `{"text":"Payload ${index}"}` : `Message ${index}` },
+    updated_at: '2025-03-14 09:26:53',
+    project_name: 'Shop',
+    source: index % 2 ? 'telegram' : undefined,
+    unread_count: index % 4,
+  }));
+}
+
+const detail = {
+  ok: true as const,
+  room: { id: 1000, client: { name: 'Client 0' }, project_name: 'Shop', source: 'widget' },
+  messages: Array.from({ length: 40 }, (_, index) => ({
+    id: index,
+    sender_type: index % 2 ? 'operator' : 'client',
+    text: `Line ${index}`,
+    created_at: '2025-03-14 09:26:53',
+  })),
+};
+
+function runtimeWith(initial: Partial<ConsoleState>): ConsoleRuntime {
+  return createConsoleRuntime({
+    initial: { booting: false, apiToken: 'tok', languagePref: 'en', ...initial },
+    plain: nothingStored,
+    secure: nothingStored,
+  });
+}
+
+function withRuntime(runtime: ConsoleRuntime, element: ReactElement) {
+  return <ConsoleRuntimeContext.Provider value={runtime}>{element}</ConsoleRuntimeContext.Provider>;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function breakdown(): string {
+  return [...renders].map(([name, count]) => `${name}×${count}`).join(', ') || 'none';
+}
+
+const figures: string[] = [];
+
+test('composer keystrokes', async () => {
+  const runtime = runtimeWith({
+    rooms: makeRooms(200),
+    openRoomId: 1000,
+    roomDetail: detail,
+    dialogSuggestions: [{ id: 1, text: 'Suggested reply' }],
+  });
+  await render(withRuntime(runtime, <DialogsWorkspace />));
+  const field = screen.getByTestId('dialog-draft');
+  const keystrokes = 30;
+  resetRenders();
+  let typed = '';
+  for (let index = 0; index < keystrokes; index += 1) {
+    typed += 'a';
+    await fireEvent.changeText(field, typed);
+  }
+  figures.push(
+    `components redrawn per composer keystroke: ${(totalRenders() / keystrokes).toFixed(2)} ` +
+      `(goal ≤ 2) [${breakdown()} over ${keystrokes} keystrokes]`,
+  );
+});
+
+test('refresh with the same rooms as new objects', async () => {
+  const rooms = makeRooms(200);
+  const runtime = runtimeWith({ rooms, openRoomId: 1003 });
+  await render(withRuntime(runtime, <DialogInbox />));
+  const list = screen.getByTestId('room-list');
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 356, height: 900 } },
+  });
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  const mounted = renders.get('RoomRow') ?? 0;
+  resetRenders();
+  await act(async () => {
+    runtime.store.setState({ rooms: structuredClone(rooms), dialogCounts: { new: 200 } });
+  });
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  const redrawn = renders.get('RoomRow') ?? 0;
+  resetRenders();
+  const changed = structuredClone(rooms);
+  changed[1] = { ...changed[1], unread_count: 9 };
+  await act(async () => runtime.store.setState({ rooms: changed }));
+  const oneChanged = renders.get('RoomRow') ?? 0;
+  figures.push(
+    `room rows redrawn by a refresh of the same 200 rooms: ${redrawn} (goal 0) ` +
+      `[${mounted} rows mounted; ${oneChanged} redrawn when one room changed]`,
+  );
+});
+
+async function mountMs(count: number): Promise<{ wall: number; commit: number }> {
+  const runtime = runtimeWith({ rooms: makeRooms(count) });
+  let commit = 0;
+  const started = performance.now();
+  const view = await render(
+    withRuntime(
+      runtime,
+      <Profiler id="inbox" onRender={(_id, _phase, actual) => (commit += actual)}>
+        <DialogInbox />
+      </Profiler>,
+    ),
+  );
+  const wall = performance.now() - started;
+  await view.unmount();
+  return { wall, commit };
+}
+
+test('inbox mount time, 5 000 rooms against 50', async () => {
+  for (let index = 0; index < 5; index += 1) {
+    await mountMs(50);
+    await mountMs(5000);
+  }
+  const small: { wall: number; commit: number }[] = [];
+  const large: { wall: number; commit: number }[] = [];
+  for (let index = 0; index < 15; index += 1) {
+    small.push(await mountMs(50));
+    large.push(await mountMs(5000));
+  }
+  const wallSmall = median(small.map((run) => run.wall));
+  const wallLarge = median(large.map((run) => run.wall));
+  const commitSmall = median(small.map((run) => run.commit));
+  const commitLarge = median(large.map((run) => run.commit));
+  figures.push(
+    `inbox mount time 5 000 ÷ 50 rooms: ${(wallLarge / wallSmall).toFixed(2)} (goal ≤ 1.5) ` +
+      `[median wall ${wallLarge.toFixed(1)} ms vs ${wallSmall.toFixed(1)} ms; ` +
+      `React commit ${commitLarge.toFixed(1)} ms vs ${commitSmall.toFixed(1)} ms]`,
+  );
+});
+
+afterAll(() => {
+  console.log(`Dialogs workspace render figures\n  ${figures.join('\n  ')}`);
+  expect(true).toBe(true);
+});
