@@ -24,48 +24,62 @@ jest.mock('../../src/console/layout/safeArea', () => ({
 
 const DIALOGS = '../../src/console/workspaces/dialogs/';
 jest.mock('../../src/console/workspaces/dialogs/DialogInbox', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogInbox`)),
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogInbox`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/DialogToolbar', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogToolbar`)),
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual(`${DIALOGS}DialogToolbar`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/DialogTabChip', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogTabChip`)),
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual(`${DIALOGS}DialogTabChip`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/RoomList', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomList`)),
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomList`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/RoomRow', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomRow`)),
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomRow`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/DialogDetailPane', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogDetailPane`)),
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual(`${DIALOGS}DialogDetailPane`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/RoomHeader', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomHeader`)),
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomHeader`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/RoomActions', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomActions`)),
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomActions`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/MessageHistory', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}MessageHistory`)),
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual(`${DIALOGS}MessageHistory`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/MessageBubble', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}MessageBubble`)),
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual(`${DIALOGS}MessageBubble`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/MessageButton', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}MessageButton`)),
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual(`${DIALOGS}MessageButton`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/Composer', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}Composer`)),
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}Composer`)),
 );
 jest.mock('../../src/console/workspaces/dialogs/DialogsEmptyState', () =>
-  require('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}DialogsEmptyState`)),
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual(`${DIALOGS}DialogsEmptyState`)),
 );
 jest.mock('../../src/console/workspaces/shared/CopilotBar', () =>
-  require('./dialogsRenderCounter').counted(
-    jest.requireActual('../../src/console/workspaces/shared/CopilotBar'),
-  ),
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual('../../src/console/workspaces/shared/CopilotBar')),
 );
 
 const nothingStored: KeyValueStore = {
