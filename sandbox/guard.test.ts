@@ -143,6 +143,12 @@ describe('authentication guard', () => {
     assert.match(allowed.headers.get('access-control-allow-headers') ?? '', /content-type/i);
     const other = await preflight('http://evil.example');
     assert.equal(other.headers.get('access-control-allow-origin'), null);
+    // The console must be able to read a refusal across origins to sign out on it.
+    const refused = await call(base, 'GET', '/api/native/bootstrap?api_token=nope', undefined, {
+      Origin: 'http://127.0.0.1:47800',
+    });
+    assert.equal(refused.status, 401);
+    assert.equal(refused.headers.get('access-control-allow-origin'), 'http://127.0.0.1:47800');
     const get = await call(
       base,
       'GET',
