@@ -1,0 +1,183 @@
+import { MemoryStore, settle } from '../../testing/fakePlatform';
+import type { VaultSession } from '../auth/sessionVault';
+import { PRIMARY_SERVER } from '../api/servers';
+import { createConsoleRuntime } from '../runtime';
+import type { ConsoleState } from '../state';
+
+const VAULT: VaultSession = { apiToken: 'vault-tok', buttonId: 3, email: 'a@b.c', wsUrl: null };
+
+function bootWith(
+  plainValues: Record<string, string>,
+  secureValues: Record<string, string> = {},
+  vault: VaultSession | null = null,
+) {
+  const plain = new MemoryStore(plainValues);
+  const secure = new MemoryStore(secureValues);
+  const loadVaultSession = jest.fn(async () => vault);
+  const runtime = createConsoleRuntime({ plain, secure, loadVaultSession });
+  return { runtime, plain, secure, loadVaultSession };
+}
+
+describe('boot restores preferences and the session', () => {
+  test.each<[string, Record<string, string>, Record<string, string>, Partial<ConsoleState>]>([
+    [
+      'an empty store',
+      {},
+      {},
+      {
+        themeMode: 'auto',
+        languagePref: 'auto',
+        activeRole: 'operator',
+        currentView: 'dialogs',
+        apiToken: '',
+      },
+    ],
+    [
+      'theme and language',
+      { tarnwick_theme: 'dark', tarnwick_lang: 'en' },
+      {},
+      { themeMode: 'dark', languagePref: 'en' },
+    ],
+    ['an unknown theme is ignored', { tarnwick_theme: 'sepia' }, {}, { themeMode: 'auto' }],
+    ['any language is taken unchecked', { tarnwick_lang: 'xx' }, {}, { languagePref: 'xx' }],
+    [
+      'a known role opens its first tab',
+      { tarnwick_role: 'analytics' },
+      {},
+      { activeRole: 'analytics', currentView: 'dashboard' },
+    ],
+    [
+      'an unknown role is ignored',
+      { tarnwick_role: 'night' },
+      {},
+      { activeRole: 'operator', currentView: 'dialogs' },
+    ],
+    [
+      'the protected token with its server',
+      { tarnwick_server: 'https://b.example' },
+      { tarnwick_api_token: 'sec' },
+      { apiToken: 'sec', serverBase: 'https://b.example' },
+    ],
+    [
+      'a token left in the plain store still works',
+      { tarnwick_api_token: 'old' },
+      {},
+      { apiToken: 'old', serverBase: PRIMARY_SERVER },
+    ],
+    [
+      'the protected token wins',
+      { tarnwick_api_token: 'old' },
+      { tarnwick_api_token: 'sec' },
+      { apiToken: 'sec' },
+    ],
+  ])('%s', async (_name, plainValues, secureValues, expected) => {
+    const { runtime } = bootWith(plainValues, secureValues);
+    expect(runtime.store.getState().booting).toBe(true);
+    await runtime.boot();
+    expect(runtime.store.getState()).toMatchObject({ ...expected, booting: false });
+  });
+
+  test('a server without a token is not applied', async () => {
+    const { runtime } = bootWith({ tarnwick_server: 'https://b.example' });
+    await runtime.boot();
+    expect(runtime.store.getState().serverBase).toBe(PRIMARY_SERVER);
+  });
+
+  test('without a stored token the vault supplies one, and nothing is written', async () => {
+    const { runtime, plain, secure } = bootWith(
+      { tarnwick_server: 'https://b.example' },
+      {},
+      VAULT,
+    );
+    await runtime.boot();
+    expect(runtime.store.getState()).toMatchObject({
+      apiToken: 'vault-tok',
+      serverBase: PRIMARY_SERVER,
+    });
+    expect([...plain.writes, ...secure.writes]).toEqual([]);
+  });
+
+  test('the vault is not asked when a token is stored', async () => {
+    const { runtime, loadVaultSession } = bootWith({}, { tarnwick_api_token: 'sec' }, VAULT);
+    await runtime.boot();
+    expect(loadVaultSession).not.toHaveBeenCalled();
+  });
+
+  test('a failing store ends boot early with what was read', async () => {
+    const { runtime, plain } = bootWith({ tarnwick_theme: 'light', tarnwick_api_token: 'old' });
+    const read = plain.getItem.bind(plain);
+    plain.getItem = async (key) => {
+      if (key === 'tarnwick_lang') throw new Error('locked');
+      return read(key);
+    };
+    await runtime.boot();
+    expect(runtime.store.getState()).toMatchObject({
+      themeMode: 'light',
+      apiToken: '',
+      booting: false,
+    });
+  });
+
+  test('a failing vault gives no session', async () => {
+    const plain = new MemoryStore();
+    const runtime = createConsoleRuntime({
+      plain,
+      secure: new MemoryStore(),
+      loadVaultSession: async () => {
+        throw new Error('cancelled');
+      },
+    });
+    await runtime.boot();
+    expect(runtime.store.getState()).toMatchObject({ apiToken: '', booting: false });
+  });
+});
+
+describe('signOut', () => {
+  test('forgets the token everywhere and keeps the rest', async () => {
+    const plain = new MemoryStore({
+      tarnwick_api_token: 'a',
+      tarnwick_server: 'https://b.example',
+      tarnwick_role: 'crm',
+    });
+    const secure = new MemoryStore({ tarnwick_api_token: 'a' });
+    const runtime = createConsoleRuntime({
+      plain,
+      secure,
+      initial: {
+        apiToken: 'a',
+        bootstrapData: { ok: true },
+        dialogPaneOpen: true,
+        ticketPaneOpen: true,
+        autoTabChosen: true,
+        projectScope: '5',
+        activeRole: 'crm',
+        dialogDraft: 'kept',
+        rooms: [{ id: 1 }],
+      },
+    });
+    await runtime.signOut();
+    expect(runtime.store.getState()).toMatchObject({
+      apiToken: '',
+      bootstrapData: null,
+      dialogPaneOpen: false,
+      ticketPaneOpen: false,
+      autoTabChosen: false,
+      projectScope: '5',
+      activeRole: 'crm',
+      dialogDraft: 'kept',
+      rooms: [{ id: 1 }],
+    });
+    expect(plain.values.has('tarnwick_api_token')).toBe(false);
+    expect(secure.values.has('tarnwick_api_token')).toBe(false);
+    expect(plain.values.get('tarnwick_server')).toBe('https://b.example');
+  });
+
+  test('never fails when the stores do', async () => {
+    const plain = new MemoryStore();
+    plain.failWrites = true;
+    const runtime = createConsoleRuntime({ plain, secure: plain, initial: { apiToken: 'a' } });
+    await expect(runtime.signOut()).resolves.toBeUndefined();
+    await settle();
+    expect(runtime.store.getState().apiToken).toBe('');
+  });
+});

@@ -1,0 +1,140 @@
+import { FakePlatform, json, MemoryStore, settle } from '../../../testing/fakePlatform';
+import { createConsoleRuntime } from '../../runtime';
+import { setTransport } from '../transport';
+
+function setup(state: { projectScope?: string; serverBase?: string; apiToken?: string } = {}) {
+  const platform = new FakePlatform();
+  setTransport(platform.fetch);
+  const secure = new MemoryStore({ tarnwick_api_token: 'tok' });
+  const runtime = createConsoleRuntime({
+    initial: { booting: false, apiToken: 'tok', serverBase: 'https://a.example', ...state },
+    plain: new MemoryStore(),
+    secure,
+  });
+  return { platform, runtime, secure };
+}
+
+afterEach(() => setTransport(null));
+
+describe('apiRequest builds the request', () => {
+  test.each([
+    [
+      'a path without a query',
+      '/api/native/ai',
+      {},
+      'https://a.example/api/native/ai?api_token=tok',
+    ],
+    [
+      'a path with its own query keeps it first',
+      '/api/native/dialogs?tab=new&q=',
+      {},
+      'https://a.example/api/native/dialogs?tab=new&q=&api_token=tok',
+    ],
+    [
+      'the token and scope are encoded',
+      '/api/native/ai',
+      { apiToken: 'a b&c/ä', projectScope: '7 x' },
+      'https://a.example/api/native/ai?api_token=a%20b%26c%2F%C3%A4&button_id=7%20x',
+    ],
+    [
+      'unreserved marks stay as they are',
+      '/x',
+      { apiToken: "-_.!~*'()" },
+      "https://a.example/x?api_token=-_.!~*'()",
+    ],
+    [
+      'scope "all" adds no project',
+      '/x',
+      { projectScope: 'all' },
+      'https://a.example/x?api_token=tok',
+    ],
+    [
+      'a project scope follows the token',
+      '/x',
+      { projectScope: '12' },
+      'https://a.example/x?api_token=tok&button_id=12',
+    ],
+    [
+      'a path that names its project keeps it',
+      '/x?button_id=3',
+      { projectScope: '12' },
+      'https://a.example/x?button_id=3&api_token=tok',
+    ],
+    [
+      'trailing slashes of the base are dropped',
+      '/x',
+      { serverBase: 'https://b.example//' },
+      'https://b.example/x?api_token=tok',
+    ],
+  ])('%s', async (_name, path, state, expected) => {
+    const { platform, runtime } = setup(state);
+    platform.on(`GET ${path.split('?')[0]}`, json({ ok: true }));
+    await runtime.apiRequest(path);
+    expect(platform.sent[0].url).toBe(expected);
+    expect(platform.sent[0].headers).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  test('overrides win over the session token and server', async () => {
+    const { platform, runtime } = setup();
+    platform.on('GET /x', json({ ok: true }));
+    await runtime.apiRequest('/x', 'GET', null, 'other', 'https://c.example/');
+    expect(platform.sent[0].url).toBe('https://c.example/x?api_token=other');
+  });
+
+  test.each([
+    ['fields then the token', { action: 'claim' }, { action: 'claim', api_token: 'tok' }],
+    ['an empty body carries the token alone', {}, { api_token: 'tok' }],
+    ['a body token is replaced', { api_token: 'evil', a: 1 }, { a: 1, api_token: 'tok' }],
+  ])('POST body: %s', async (_name, body, expected) => {
+    const { platform, runtime } = setup();
+    platform.on('POST /x', json({ ok: true }));
+    await runtime.apiRequest('/x', 'POST', body);
+    expect(platform.sent[0].body).toEqual(expected);
+    expect(Object.keys(platform.sent[0].body ?? {})).toEqual(Object.keys(expected));
+  });
+
+  test('a body given with GET is not sent', async () => {
+    const { platform, runtime } = setup();
+    platform.on('GET /x', json({ ok: true }));
+    await runtime.apiRequest('/x', 'GET', { a: 1 });
+    expect(platform.sent[0].body).toBeNull();
+  });
+
+  test('without a token nothing is sent', async () => {
+    const { platform, runtime } = setup({ apiToken: '' });
+    await expect(runtime.apiRequest('/x')).rejects.toThrow('Unauthorized');
+    expect(platform.sent).toHaveLength(0);
+  });
+});
+
+describe('apiRequest reads the answer', () => {
+  test('a 500 with a JSON body is returned like any answer and keeps the session', async () => {
+    const { platform, runtime } = setup();
+    platform.on('GET /x', json({ ok: false }, 500));
+    await expect(runtime.apiRequest('/x')).resolves.toEqual({ ok: false });
+    expect(runtime.store.getState().apiToken).toBe('tok');
+  });
+
+  test('a 401 with a JSON body signs out and fails', async () => {
+    const { platform, runtime, secure } = setup();
+    platform.on('GET /x', json({ ok: false }, 401));
+    await expect(runtime.apiRequest('/x')).rejects.toThrow('401');
+    await settle();
+    expect(runtime.store.getState().apiToken).toBe('');
+    expect(secure.values.has('tarnwick_api_token')).toBe(false);
+  });
+
+  test.each([
+    ['a 401 with an HTML body', 401],
+    ['a 200 with an HTML body', 200],
+  ])('%s fails without signing out', async (_name, status) => {
+    const { platform, runtime } = setup();
+    platform.on('GET /x', { status, text: '<html>login</html>' });
+    await expect(runtime.apiRequest('/x')).rejects.toThrow();
+    await settle();
+    expect(runtime.store.getState().apiToken).toBe('tok');
+  });
+});

@@ -1,0 +1,330 @@
+import {
+  deferred,
+  FakePlatform,
+  json,
+  MemoryStore,
+  settle,
+  type Reply,
+} from '../../../testing/fakePlatform';
+import { createConsoleRuntime, type ConsoleRuntime } from '../../runtime';
+import type { ConsoleState } from '../../state';
+import { setTransport } from '../transport';
+
+let platform: FakePlatform;
+
+function runtimeWith(initial: Partial<ConsoleState> = {}): ConsoleRuntime {
+  return createConsoleRuntime({
+    initial: { booting: false, apiToken: 'tok', autoTabChosen: true, ...initial },
+    plain: new MemoryStore(),
+    secure: new MemoryStore(),
+  });
+}
+
+const OK = json({ ok: true });
+
+beforeEach(() => {
+  platform = new FakePlatform();
+  setTransport(platform.fetch);
+});
+afterEach(() => {
+  expect(platform.unexpected).toEqual([]);
+  setTransport(null);
+});
+
+describe('reload chains run in order after the post', () => {
+  test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<void>, string[]]>([
+    [
+      'reply to a room',
+      { openRoomId: 7, dialogDraft: ' hi ' },
+      (r) => r.handleSendDialogMessage(),
+      [
+        'POST /api/native/dialogs/7/message',
+        'GET /api/native/dialogs/7',
+        'GET /api/native/dialogs',
+      ],
+    ],
+    [
+      'room action',
+      { openRoomId: 7 },
+      (r) => r.handleRoomAction('claim'),
+      [
+        'POST /api/native/dialogs/7/action',
+        'GET /api/native/dialogs/7',
+        'GET /api/native/dialogs',
+        'GET /api/native/bootstrap',
+      ],
+    ],
+    [
+      'ticket reply',
+      { openTicketId: 3, ticketDraft: 'done', replyPrivate: true },
+      (r) => r.handleSendTicketReply(),
+      ['POST /api/native/tickets/3/reply', 'GET /api/native/tickets/3', 'GET /api/native/tickets'],
+    ],
+    [
+      'ticket status',
+      { openTicketId: 3 },
+      (r) => r.handleTicketStatus('in_progress', { claim: true }),
+      [
+        'POST /api/native/tickets/3/status',
+        'GET /api/native/tickets/3',
+        'GET /api/native/tickets',
+        'GET /api/native/bootstrap',
+      ],
+    ],
+  ])('%s', async (_name, initial, act, routes) => {
+    routes.forEach((route) => platform.on(route, OK));
+    const runtime = runtimeWith(initial);
+    await act(runtime);
+    expect(platform.routes()).toEqual(routes);
+  });
+
+  test('bodies carry the trimmed text and the mode', async () => {
+    platform
+      .on('POST /api/native/dialogs/7/message', OK)
+      .on('GET /api/native/dialogs/7', OK)
+      .on('GET /api/native/dialogs', OK)
+      .on('POST /api/native/tickets/3/reply', OK)
+      .on('GET /api/native/tickets/3', OK)
+      .on('GET /api/native/tickets', OK)
+      .on('POST /api/native/tickets/3/status', OK)
+      .on('GET /api/native/tickets/3', OK)
+      .on('GET /api/native/tickets', OK)
+      .on('GET /api/native/bootstrap', OK);
+    const runtime = runtimeWith({
+      openRoomId: 7,
+      dialogDraft: '  note text ',
+      composeMode: 'note',
+      openTicketId: 3,
+      ticketDraft: ' x ',
+      replyPrivate: true,
+    });
+    await runtime.handleSendDialogMessage();
+    await runtime.handleSendTicketReply();
+    await runtime.handleTicketStatus('resolved', { claim: true });
+    expect(platform.sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { message: 'note text', mode: 'note', api_token: 'tok' },
+      { body: 'x', is_private: 1, api_token: 'tok' },
+      { status: 'resolved', claim: true, api_token: 'tok' },
+    ]);
+  });
+
+  test('a failed post stops the chain', async () => {
+    platform.on('POST /api/native/dialogs/7/action', { fail: true });
+    await runtimeWith({ openRoomId: 7 }).handleRoomAction('close');
+    expect(platform.routes()).toEqual(['POST /api/native/dialogs/7/action']);
+  });
+
+  test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<void>]>([
+    ['no open room', { dialogDraft: 'hi' }, (r) => r.handleSendDialogMessage()],
+    ['a blank draft', { openRoomId: 1, dialogDraft: '   ' }, (r) => r.handleSendDialogMessage()],
+    ['no open room for an action', {}, (r) => r.handleRoomAction('claim')],
+    [
+      'a blank ticket draft',
+      { openTicketId: 1, ticketDraft: '\n' },
+      (r) => r.handleSendTicketReply(),
+    ],
+    ['no open ticket', {}, (r) => r.handleTicketStatus('resolved')],
+    ['a blank subject', { newTicketSubject: ' ' }, (r) => r.handleCreateTicket()],
+    ['a blank rule', { kbContent: ' ' }, (r) => r.handleCreateKbRule()],
+  ])('%s sends nothing', async (_name, initial, act) => {
+    const runtime = runtimeWith(initial);
+    const before = runtime.store.getState();
+    await act(runtime);
+    expect(platform.sent).toEqual([]);
+    expect(runtime.store.getState()).toEqual(before);
+  });
+});
+
+describe('a typed reply is never lost', () => {
+  const ROOM = { openRoomId: 7, dialogDraft: 'Hello there' };
+
+  test('the draft is cleared at once, so a second press sends nothing', async () => {
+    const held = deferred();
+    platform
+      .on('POST /api/native/dialogs/7/message', held.promise)
+      .on('GET /api/native/dialogs/7', OK)
+      .on('GET /api/native/dialogs', OK);
+    const runtime = runtimeWith(ROOM);
+    const sending = runtime.handleSendDialogMessage();
+    expect(runtime.store.getState().dialogDraft).toBe('');
+    await runtime.handleSendDialogMessage();
+    held.resolve(OK);
+    await sending;
+    expect(runtime.store.getState().dialogDraft).toBe('');
+    expect(platform.routes().filter((r) => r.startsWith('POST'))).toHaveLength(1);
+  });
+
+  test.each<[string, Reply, string[]]>([
+    ['a dropped post', { fail: true }, []],
+    [
+      'a refused post, whose reloads still run',
+      json({ ok: false, error: 'room closed' }),
+      ['GET /api/native/dialogs/7', 'GET /api/native/dialogs'],
+    ],
+  ])('%s puts the text back', async (_name, reply, reloads) => {
+    platform.on('POST /api/native/dialogs/7/message', reply);
+    reloads.forEach((route) => platform.on(route, OK));
+    const runtime = runtimeWith(ROOM);
+    await runtime.handleSendDialogMessage();
+    expect(runtime.store.getState().dialogDraft).toBe('Hello there');
+    expect(platform.routes().slice(1)).toEqual(reloads);
+  });
+
+  test('new typing during a failed post is kept', async () => {
+    const held = deferred();
+    platform.on('POST /api/native/dialogs/7/message', held.promise);
+    const runtime = runtimeWith(ROOM);
+    const sending = runtime.handleSendDialogMessage();
+    runtime.store.setState({ dialogDraft: 'Sorry, one more thing' });
+    held.resolve({ fail: true });
+    await sending;
+    expect(runtime.store.getState().dialogDraft).toBe('Sorry, one more thing');
+  });
+
+  test('a failed ticket reply comes back too', async () => {
+    platform.on('POST /api/native/tickets/3/reply', { fail: true });
+    const runtime = runtimeWith({ openTicketId: 3, ticketDraft: 'We refunded you' });
+    await runtime.handleSendTicketReply();
+    expect(runtime.store.getState().ticketDraft).toBe('We refunded you');
+  });
+});
+
+describe('forms', () => {
+  test.each<[string, Partial<ConsoleState>, unknown]>([
+    ['the scoped project', { projectScope: '12' }, '12'],
+    ['the first project', { bootstrapData: { ok: true, buttons: [{ id: 5 }, { id: 6 }] } }, 5],
+    ['no project at all', {}, 1],
+  ])('a new ticket goes to %s, and the form closes', async (_name, state, buttonId) => {
+    platform.on('POST /api/native/tickets/create', OK).on('GET /api/native/tickets', OK);
+    const runtime = runtimeWith({
+      newTicketOpen: true,
+      newTicketSubject: ' Refund ',
+      newTicketBody: ' order 5 ',
+      currentView: 'dashboard',
+      ...state,
+    });
+    await runtime.handleCreateTicket();
+    await settle();
+    expect(platform.sent[0].body).toEqual({
+      button_id: buttonId,
+      title: 'Refund',
+      body: 'order 5',
+      priority: 'normal',
+      queue: 'support',
+      api_token: 'tok',
+    });
+    expect(runtime.store.getState()).toMatchObject({
+      newTicketOpen: false,
+      newTicketSubject: '',
+      newTicketBody: '',
+      currentView: 'tickets',
+    });
+    expect(platform.routes()).toEqual([
+      'POST /api/native/tickets/create',
+      'GET /api/native/tickets',
+    ]);
+  });
+
+  test('a failed new ticket keeps the form open with its text', async () => {
+    platform.on('POST /api/native/tickets/create', { fail: true });
+    const runtime = runtimeWith({ newTicketOpen: true, newTicketSubject: 'Refund' });
+    await runtime.handleCreateTicket();
+    expect(runtime.store.getState()).toMatchObject({
+      newTicketOpen: true,
+      newTicketSubject: 'Refund',
+    });
+  });
+
+  test.each<[string, Partial<ConsoleState>, unknown, string]>([
+    ['an empty section falls back to faq', { kbDocId: '  ' }, 0, 'faq'],
+    [
+      'the scoped project and a trimmed section',
+      { projectScope: '3', kbDocId: ' ship ' },
+      '3',
+      'ship',
+    ],
+  ])('a KB rule: %s', async (_name, state, buttonId, docId) => {
+    platform.on('POST /api/native/ai/kb', OK).on('GET /api/native/ai', OK);
+    const runtime = runtimeWith({ kbModalOpen: true, kbContent: ' Returns in 30 days ', ...state });
+    await runtime.handleCreateKbRule();
+    await settle();
+    expect(platform.sent[0].body).toEqual({
+      action: 'create',
+      button_id: buttonId,
+      doc_id: docId,
+      content: 'Returns in 30 days',
+      api_token: 'tok',
+    });
+    expect(runtime.store.getState()).toMatchObject({ kbModalOpen: false, kbContent: '' });
+  });
+});
+
+describe('AI reply suggestions', () => {
+  const SUGGESTIONS = [
+    { id: 1, text: 'First' },
+    { id: 2, text: 'Second' },
+  ];
+
+  test.each<[string, string, Reply, string, unknown[]]>([
+    [
+      'an empty draft takes the first text',
+      '  ',
+      json({ ok: true, suggestions: SUGGESTIONS }),
+      'First',
+      SUGGESTIONS,
+    ],
+    [
+      'a typed draft stays',
+      'Mine',
+      json({ ok: true, suggestions: SUGGESTIONS }),
+      'Mine',
+      SUGGESTIONS,
+    ],
+    [
+      'an empty answer keeps the old cards',
+      '',
+      json({ ok: true, suggestions: [] }),
+      '',
+      [{ id: 'old' }],
+    ],
+    [
+      'a refused answer keeps the old cards',
+      '',
+      json({ ok: false, suggestions: SUGGESTIONS }),
+      '',
+      [{ id: 'old' }],
+    ],
+    ['a failure keeps the old cards', '', { fail: true }, '', [{ id: 'old' }]],
+  ])('%s', async (_name, draft, reply, expectedDraft, expectedCards) => {
+    platform.on('POST /api/native/ai/suggest', reply);
+    const runtime = runtimeWith({
+      openRoomId: 7,
+      dialogDraft: draft,
+      dialogSuggestions: [{ id: 'old' }],
+      languagePref: 'en',
+    });
+    const asking = runtime.requestAiSuggestions();
+    expect(runtime.store.getState().suggestBusy).toBe(true);
+    await asking;
+    const state = runtime.store.getState();
+    expect(state.suggestBusy).toBe(false);
+    expect(state.dialogDraft).toBe(expectedDraft);
+    expect(state.dialogSuggestions).toEqual(expectedCards);
+  });
+
+  test('the ticket kind sends the ticket, its untrimmed draft and the language', async () => {
+    platform.on('POST /api/native/ai/suggest', json({ ok: true, suggestions: SUGGESTIONS }));
+    const runtime = runtimeWith({ openTicketId: 4, ticketDraft: ' ', languagePref: 'de' });
+    await runtime.requestAiSuggestions('ticket');
+    expect(platform.sent[0].body).toEqual({
+      ticket_id: 4,
+      draft: ' ',
+      locale: 'de',
+      api_token: 'tok',
+    });
+    expect(runtime.store.getState()).toMatchObject({
+      ticketDraft: 'First',
+      ticketSuggestions: SUGGESTIONS,
+    });
+  });
+});

@@ -1,0 +1,198 @@
+import { FakePlatform, json, MemoryStore, settle } from '../../../testing/fakePlatform';
+import { setTransport } from '../../api/transport';
+import { createConsoleRuntime, type ConsoleRuntime } from '../../runtime';
+import type { AssistantMessage, ConsoleState } from '../../state';
+import {
+  historyMessages,
+  markActionExecuted,
+  QUEN_FAILURE_TEXT,
+  replyMessage,
+} from '../assistantMessages';
+
+let platform: FakePlatform;
+const runtimeWith = (initial: Partial<ConsoleState> = {}): ConsoleRuntime =>
+  createConsoleRuntime({
+    initial: { booting: false, apiToken: 'tok', languagePref: 'en', ...initial },
+    plain: new MemoryStore(),
+    secure: new MemoryStore(),
+  });
+
+beforeEach(() => {
+  platform = new FakePlatform();
+  setTransport(platform.fetch);
+});
+afterEach(() => {
+  expect(platform.unexpected).toEqual([]);
+  setTransport(null);
+});
+
+describe('assistant message rules', () => {
+  test.each<[string, unknown, string]>([
+    ['reply text', { reply: 'Hi' }, 'Hi'],
+    ['message content', { message: { content: 'From content' } }, 'From content'],
+    ['empty reply falls to "Готово."', { reply: '', message: {} }, 'Готово.'],
+    ['ok false shows "Готово."', { ok: false }, 'Готово.'],
+    ['not an object', 'text', 'Готово.'],
+  ])('%s', (_name, answer, text) => {
+    const message = replyMessage(answer, 5);
+    expect(message).toMatchObject({
+      id: 'a-5',
+      role: 'assistant',
+      text,
+      provider: 'quen',
+      actions: [],
+      sections: [],
+    });
+  });
+
+  test('history entries get positions as ids, roles and texts', () => {
+    expect(
+      historyMessages([
+        { text: 'A' },
+        { id: 9, role: 'user', content: 'B', actions: [{ type: 'x' }] },
+        null,
+      ]),
+    ).toEqual([
+      { id: 'h-0', role: 'assistant', text: 'A', actions: [], sections: [] },
+      { id: '9', role: 'user', text: 'B', actions: [{ type: 'x' }], sections: [] },
+      { id: 'h-2', role: 'assistant', text: '', actions: [], sections: [] },
+    ]);
+  });
+
+  test.each<[string, unknown[], boolean[]]>([
+    [
+      'same type marks both',
+      [
+        { id: 1, type: 'claim' },
+        { id: 2, type: 'claim' },
+        { id: 3, type: 'close' },
+      ],
+      [true, true, false],
+    ],
+    ['actions without ids are all marked', [{ type: 'claim' }, { type: 'close' }], [true, true]],
+  ])('running an action: %s', (_name, actions, done) => {
+    const messages: AssistantMessage[] = [
+      { id: 'a-1', actions },
+      { id: 'a-2', actions: [{ type: 'claim' }] },
+    ];
+    const marked = markActionExecuted(messages, 'a-1', actions[0] as Record<string, unknown>, {
+      ok: true,
+    });
+    expect((marked[0].actions as { executed?: boolean }[]).map((a) => a.executed === true)).toEqual(
+      done,
+    );
+    expect(marked[1]).toBe(messages[1]);
+  });
+});
+
+describe('assistant requests', () => {
+  test('opening loads prompts and fills an empty conversation from history', async () => {
+    platform.on(
+      'GET /api/native/quen/state',
+      json({ ok: true, quick_prompts: ['Summary'], history: [{ content: 'Old' }] }),
+    );
+    const runtime = runtimeWith();
+    await runtime.openAssistant();
+    expect(platform.sent[0].query.get('locale')).toBe('en');
+    expect(runtime.store.getState()).toMatchObject({
+      assistantOpen: true,
+      quickPrompts: ['Summary'],
+    });
+    expect(runtime.store.getState().assistantMessages.map((m) => m.text)).toEqual(['Old']);
+  });
+
+  test('history does not replace a conversation already under way', async () => {
+    platform.on('GET /api/native/quen/state', json({ ok: true, history: [{ content: 'Old' }] }));
+    const runtime = runtimeWith({ assistantMessages: [{ id: 'u-1', text: 'Mine' }] });
+    await runtime.openAssistant();
+    expect(runtime.store.getState().assistantMessages).toEqual([{ id: 'u-1', text: 'Mine' }]);
+  });
+
+  test.each<[string, 'suggest' | 'execute', number]>([
+    ['suggest mode does not reload', 'suggest', 0],
+    ['execute mode reloads the bootstrap once', 'execute', 1],
+  ])('a reply with actions: %s', async (_name, mode, reloads) => {
+    platform.on(
+      'POST /api/native/quen/chat',
+      json({ reply: 'Done', actions: [{ type: 'a' }, { type: 'b' }] }),
+    );
+    if (reloads) platform.on('GET /api/native/bootstrap', json({ ok: true }));
+    const runtime = runtimeWith({
+      assistantMode: mode,
+      assistantInput: '  claim it ',
+      openRoomId: 4,
+    });
+    await runtime.sendAssistantMessage();
+    await settle();
+    expect(platform.sent[0].body).toEqual({
+      message: 'claim it',
+      mode,
+      locale: 'en',
+      current_view: 'dialogs',
+      room_id: 4,
+      ticket_id: 0,
+      api_token: 'tok',
+    });
+    const state = runtime.store.getState();
+    expect(state.assistantInput).toBe('');
+    expect(state.assistantBusy).toBe(false);
+    expect(state.assistantMessages.map((m) => m.role)).toEqual(['user', 'assistant']);
+    expect(platform.routes().filter((r) => r.endsWith('bootstrap'))).toHaveLength(reloads);
+  });
+
+  test('a failed chat appends the failure note and frees the composer', async () => {
+    platform.on('POST /api/native/quen/chat', { text: '<html>' });
+    const runtime = runtimeWith();
+    await runtime.sendAssistantMessage('Quick prompt');
+    const state = runtime.store.getState();
+    expect(state.assistantMessages.map((m) => m.text)).toEqual(['Quick prompt', QUEN_FAILURE_TEXT]);
+    expect(state.assistantBusy).toBe(false);
+  });
+
+  test.each<[string, Partial<ConsoleState>, string | undefined]>([
+    ['blank input', { assistantInput: '   ' }, undefined],
+    ['a prompt while busy', { assistantBusy: true }, 'Summary'],
+  ])('%s sends nothing', async (_name, initial, text) => {
+    const runtime = runtimeWith(initial);
+    await runtime.sendAssistantMessage(text);
+    expect(platform.sent).toEqual([]);
+  });
+
+  test('running an action marks it and reloads the workspace', async () => {
+    const action = { id: 'x', type: 'claim_room', params: { room_id: 3 } };
+    platform
+      .on('POST /api/native/quen/action', json({ ok: true, result_message: 'Claimed' }))
+      .on('GET /api/native/bootstrap', json({ ok: true }))
+      .on('GET /api/native/tickets', json({ ok: true }));
+    const runtime = runtimeWith({
+      currentView: 'tickets',
+      assistantMessages: [{ id: 'a-1', actions: [action] }],
+    });
+    const running = runtime.runAssistantAction('a-1', action);
+    expect(runtime.store.getState().quenBusyAction).toBe('a-1_claim_room');
+    await running;
+    await settle();
+    expect(platform.sent[0].body).toEqual({
+      type: 'claim_room',
+      params: { room_id: 3 },
+      api_token: 'tok',
+    });
+    const state = runtime.store.getState();
+    expect(state.quenBusyAction).toBeNull();
+    expect(state.assistantMessages[0].actions).toEqual([
+      { ...action, executed: true, result: { ok: true, result_message: 'Claimed' } },
+    ]);
+    expect(platform.routes().slice(1).sort()).toEqual([
+      'GET /api/native/bootstrap',
+      'GET /api/native/tickets',
+    ]);
+  });
+
+  test('clearing empties at once and tells the server', async () => {
+    platform.on('POST /api/native/quen/clear', { fail: true });
+    const runtime = runtimeWith({ assistantMessages: [{ id: 'u-1' }] });
+    await runtime.clearAssistant();
+    expect(runtime.store.getState().assistantMessages).toEqual([]);
+    expect(platform.sent[0].body).toEqual({ api_token: 'tok' });
+  });
+});
