@@ -40,6 +40,8 @@ export function Composer() {
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              // the web build reads only the aria form
+              aria-selected={selected}
               testID={`compose-mode-${entry.id}`}
               style={[
                 styles.chip,

@@ -24,6 +24,8 @@ export const DialogTabChip = memo(function DialogTabChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // the web build reads only the aria form
+      aria-selected={selected}
       testID={`dialog-tab-${tabId}`}
       style={[
         styles.chip,

@@ -40,6 +40,8 @@ export const RoomRow = memo(function RoomRow({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      // the web build reads only the aria form
+      aria-selected={selected}
       testID={`room-row-${rowKey}`}
       style={[
         styles.row,

@@ -66,6 +66,7 @@ export const CopilotBar = memo(function CopilotBar({ suggestions, onFill, kind }
           accessibilityRole="button"
           accessibilityLabel={GENERATE_LABEL}
           accessibilityState={{ disabled: busy, busy }}
+          aria-busy={busy}
           testID={`copilot-generate-${kind}`}
           style={[styles.generate, { backgroundColor: palette.redSoft }]}
         >

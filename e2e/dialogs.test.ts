@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO, startCluster, type Cluster } from '../sandbox';
+import { translateKey } from '../src/console/i18n/lookup';
+import { DARK_PALETTE } from '../src/console/theme/palettes';
+import {
+  CONSOLE_ORIGIN,
+  openConsole,
+  PRIMARY_PORT,
+  PRIMARY_URL,
+  SECONDARY_PORT,
+  startE2E,
+  type E2EEnvironment,
+} from './harness';
+
+const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
+const GENERATE = '✨ Сгенерировать ответ ИИ';
+const MESSAGE_POST = '^/api/native/dialogs/\\d+/message$';
+
+/** The shop owner, signed in on the primary node by a stored token, in English. */
+const SIGNED_IN = {
+  localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL },
+  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
+};
+
+async function setFault(rule: Record<string, unknown> | null): Promise<void> {
+  const response = await fetch(`${PRIMARY_URL}/__sandbox/faults`, {
+    method: rule ? 'POST' : 'DELETE',
+    headers: rule ? { 'Content-Type': 'application/json' } : {},
+    body: rule ? JSON.stringify(rule) : undefined,
+  });
+  assert.equal(response.status, 200);
+}
+
+function rows(page: Page): Locator {
+  return page.locator('[data-testid^="room-row-"]');
+}
+
+/** The count a tab chip shows, e.g. 4 from "New (4)". */
+async function chipCount(page: Page, tabId: string): Promise<number> {
+  const label = (await page.getByTestId(`dialog-tab-${tabId}`).getAttribute('aria-label')) ?? '';
+  const match = /\((\d+)\)$/.exec(label);
+  assert.ok(match, label);
+  return Number(match[1]);
+}
+
+/** Opens the n-th room of the current tab and waits for its conversation. */
+async function openRoom(page: Page, index = 0): Promise<string> {
+  const row = rows(page).nth(index);
+  const testId = (await row.getAttribute('data-testid')) ?? '';
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  await page.getByTestId('room-title').filter({ hasText: name }).waitFor();
+  return testId.replace('room-row-', '');
+}
+
+const draft = (page: Page) => page.getByTestId('dialog-draft');
+
+async function typeAndSend(page: Page, text: string): Promise<void> {
+  await draft(page).fill(text);
+  await page.getByRole('button', { name: t('send_btn'), exact: true }).click();
+}
+
+describe('dialogs workspace against the sandbox', () => {
+  let env: E2EEnvironment;
+  let cluster: Cluster;
+
+  before(async () => {
+    cluster = await startCluster({
+      primaryPort: PRIMARY_PORT,
+      secondaryPort: SECONDARY_PORT,
+      consoleOrigins: [CONSOLE_ORIGIN],
+      faults: true,
+    });
+    env = await startE2E();
+  });
+  after(async () => {
+    await env?.close();
+    await cluster?.close();
+  });
+  afterEach(() => setFault(null));
+
+  async function signedIn(viewport?: { width: number; height: number }) {
+    const opened = await openConsole(env.browser, { ...SIGNED_IN, viewport });
+    await opened.page.getByTestId('dialogs-inbox').waitFor();
+    await rows(opened.page).first().waitFor();
+    return opened;
+  }
+
+  test('AI suggestions fill the empty draft; the edited reply shows after the reload', async () => {
+    const { context, page } = await signedIn();
+    await openRoom(page);
+    assert.equal(await draft(page).inputValue(), '');
+    await page.getByRole('button', { name: GENERATE }).click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="dialog-draft"]') as HTMLTextAreaElement | null)
+          ?.value !== '',
+    );
+    const suggested = await draft(page).inputValue();
+    const firstCard = page.locator('[data-testid^="suggestion-"]').first();
+    assert.ok((await firstCard.innerText()).includes(suggested.slice(0, 20)));
+
+    const reply = `${suggested} Tracking number follows. #e2e-${Date.now()}`;
+    await typeAndSend(page, reply);
+    await page.getByTestId('message-history').getByText(reply).waitFor();
+    assert.equal(await draft(page).inputValue(), '');
+    await context.close();
+  });
+
+  test('claiming a new room moves it to "my" and the tab counts follow', async () => {
+    const { context, page } = await signedIn();
+    const before = { new: await chipCount(page, 'new'), my: await chipCount(page, 'my') };
+    const roomId = await openRoom(page);
+    await page.getByRole('button', { name: t('take_dialog') }).click();
+    await page
+      .getByTestId('dialog-tab-my')
+      .and(page.getByRole('button', { name: `${t('tab_my')} (${before.my + 1})` }))
+      .waitFor();
+    assert.equal(await chipCount(page, 'new'), before.new - 1);
+    assert.equal(await page.getByTestId(`room-row-${roomId}`).count(), 0);
+    await page.getByTestId('dialog-tab-my').click();
+    await page.getByTestId(`room-row-${roomId}`).waitFor();
+    await context.close();
+  });
+
+  test('an internal note shows in note colours', async () => {
+    const { context, page } = await signedIn();
+    await openRoom(page, 1);
+    await page.getByRole('button', { name: t('mode_internal_note') }).click();
+    const note = `Check the warehouse first #note-${Date.now()}`;
+    await typeAndSend(page, note);
+    await page.getByTestId('message-history').getByText(note).waitFor();
+    const bubble = page
+      .locator('[data-testid^="message-"]:not([data-testid="message-history"])')
+      .filter({ hasText: note });
+    const colours = await bubble.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { fill: style.backgroundColor, border: style.borderTopColor };
+    });
+    const rgb = (hex: string) =>
+      `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+    assert.deepEqual(colours, { fill: DARK_PALETTE.warnSoft, border: rgb(DARK_PALETTE.warn) });
+    await context.close();
+  });
+
+  for (const kind of ['error500', 'drop']) {
+    test(`while the message post fails (${kind}) the typed reply comes back`, async () => {
+      const { context, page } = await signedIn();
+      await openRoom(page, 2);
+      await setFault({ path: MESSAGE_POST, method: 'POST', kind });
+      const typed = `Your refund is approved #fail-${kind}`;
+      // the post is sent, so the draft was emptied before it; only the failure brings it back
+      const posted = page.waitForRequest(
+        (request) => request.method() === 'POST' && /\/message\?/.test(request.url()),
+      );
+      await typeAndSend(page, typed);
+      await posted;
+      await page.waitForFunction(
+        (text) =>
+          (document.querySelector('[data-testid="dialog-draft"]') as HTMLTextAreaElement | null)
+            ?.value === text,
+        typed,
+      );
+      assert.equal(await page.getByTestId('message-history').getByText(typed).count(), 0);
+      await context.close();
+    });
+  }
+
+  test('on a phone the pane replaces the list and "← back" returns to it', async () => {
+    const { context, page } = await signedIn({ width: 390, height: 844 });
+    const row = rows(page).first();
+    const name = (await row.getAttribute('aria-label')) ?? '';
+    await row.click();
+    await page.getByTestId('room-title').filter({ hasText: name }).waitFor();
+    assert.equal(await page.getByTestId('dialogs-inbox').count(), 0);
+    await page.getByRole('button', { name: `← ${t('back_to_list')}` }).click();
+    await page.getByTestId('dialogs-inbox').waitFor();
+    assert.equal(await page.getByTestId('dialog-pane').count(), 0);
+    assert.equal(await row.getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+});
