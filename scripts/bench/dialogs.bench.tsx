@@ -223,6 +223,7 @@ test('inbox mount time, 5 000 rooms against 50', async () => {
 });
 
 afterAll(() => {
-  console.log(`Dialogs workspace render figures\n  ${figures.join('\n  ')}`);
+  // one line per figure, collected by `npm run bench`
+  figures.forEach((figure) => process.stdout.write(`BENCH dialogs: ${figure}\n`));
   expect(true).toBe(true);
 });

@@ -2,18 +2,21 @@ import type { ItemId } from './records';
 
 const enc = encodeURIComponent;
 
+/** Ids come from the server: encoded, a text id can never reach another path. */
+const id = (value: ItemId) => encodeURIComponent(String(value));
+
 /** Every path of the platform API the console calls, with its query built in. */
 export const ENDPOINTS = {
   bootstrap: () => '/api/native/bootstrap',
   dialogs: (tab: string, q: string) => `/api/native/dialogs?tab=${enc(tab)}&q=${enc(q)}`,
-  dialog: (roomId: ItemId) => `/api/native/dialogs/${roomId}`,
-  dialogMessage: (roomId: ItemId) => `/api/native/dialogs/${roomId}/message`,
-  dialogAction: (roomId: ItemId) => `/api/native/dialogs/${roomId}/action`,
+  dialog: (roomId: ItemId) => `/api/native/dialogs/${id(roomId)}`,
+  dialogMessage: (roomId: ItemId) => `/api/native/dialogs/${id(roomId)}/message`,
+  dialogAction: (roomId: ItemId) => `/api/native/dialogs/${id(roomId)}/action`,
   tickets: (status: string, queue: string) =>
     `/api/native/tickets?status=${enc(status)}&queue=${enc(queue)}`,
-  ticket: (ticketId: ItemId) => `/api/native/tickets/${ticketId}`,
-  ticketReply: (ticketId: ItemId) => `/api/native/tickets/${ticketId}/reply`,
-  ticketStatus: (ticketId: ItemId) => `/api/native/tickets/${ticketId}/status`,
+  ticket: (ticketId: ItemId) => `/api/native/tickets/${id(ticketId)}`,
+  ticketReply: (ticketId: ItemId) => `/api/native/tickets/${id(ticketId)}/reply`,
+  ticketStatus: (ticketId: ItemId) => `/api/native/tickets/${id(ticketId)}/status`,
   ticketCreate: () => '/api/native/tickets/create',
   aiSuggest: () => '/api/native/ai/suggest',
   aiOverview: () => '/api/native/ai',

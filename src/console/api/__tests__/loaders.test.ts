@@ -136,6 +136,13 @@ describe('loaders fill state from accepted answers', () => {
     expect(runtime.store.getState().dialogSuggestions).toEqual(suggestions);
   });
 
+  test('a text id from the server cannot reach another path', async () => {
+    const runtime = runtimeWith();
+    platform.on('GET /api/native/dialogs/..%2Fadmin%3Fx', json({ ok: true }));
+    await runtime.openDialog('../admin?x');
+    expect(platform.sent[0].url).toContain('/api/native/dialogs/..%2Fadmin%3Fx?api_token=tok');
+  });
+
   test('openTicket without the pane flag leaves the pane closed', async () => {
     const runtime = runtimeWith();
     platform.on('GET /api/native/tickets/5', json({ ok: true, ticket: { ai_suggestions: [{}] } }));
