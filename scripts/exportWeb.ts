@@ -1,4 +1,5 @@
-// Builds the web console for the browser tests, pointed at the loopback test nodes.
+// Builds the web console pointed at a cluster; by itself, the build for the browser tests.
+// The cache is cleared each time: the cluster setting is inlined at build time.
 import { spawnSync } from 'node:child_process';
 
 import { E2E_CLUSTER_SERVERS, E2E_DIST_DIR } from '../e2e/ports';

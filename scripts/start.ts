@@ -1,31 +1,13 @@
 // `npm start`: builds the web console for the two loopback nodes, starts them
 // and serves the console from the primary node.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { closeOnSignal, portFrom, startBanner } from '../sandbox/banner';
 import { startCluster } from '../sandbox/index';
+import { exportWeb } from './exportWeb';
 
 const HOST = '127.0.0.1';
-
-function exportConsole(outputDir: string, servers: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_PUBLIC_CLUSTER_SERVERS: servers,
-      },
-    },
-  );
-  if (result.status !== 0)
-    throw new Error(`expo export failed with status ${String(result.status)}`);
-}
 
 async function main(): Promise<void> {
   const primaryPort = portFrom(process.env.SANDBOX_PRIMARY_PORT, 8780);
@@ -33,7 +15,7 @@ async function main(): Promise<void> {
   const primaryUrl = `http://${HOST}:${primaryPort}`;
   const servers = `${primaryUrl},http://${HOST}:${secondaryPort}`;
   const dist = path.resolve('dist');
-  if (process.env.SANDBOX_SKIP_EXPORT !== '1') exportConsole(dist, servers);
+  if (process.env.SANDBOX_SKIP_EXPORT !== '1') exportWeb(dist, servers);
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error('no web build in dist/');
   const cluster = await startCluster({
     primaryPort,

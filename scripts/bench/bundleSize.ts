@@ -10,7 +10,7 @@ const HELLO = join(__dirname, 'hello');
 function exportTo(cwd: string, outputDir: string): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd,
       stdio: 'ignore',
