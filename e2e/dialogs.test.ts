@@ -3,18 +3,10 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO, startCluster, type Cluster } from '../sandbox';
+import { DEMO } from '../sandbox';
 import { translateKey } from '../src/console/i18n/lookup';
 import { DARK_PALETTE } from '../src/console/theme/palettes';
-import {
-  CONSOLE_ORIGIN,
-  openConsole,
-  PRIMARY_PORT,
-  PRIMARY_URL,
-  SECONDARY_PORT,
-  startE2E,
-  type E2EEnvironment,
-} from './harness';
+import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const GENERATE = '✨ Сгенерировать ответ ИИ';
@@ -65,21 +57,13 @@ async function typeAndSend(page: Page, text: string): Promise<void> {
 }
 
 describe('dialogs workspace against the sandbox', () => {
-  let env: E2EEnvironment;
-  let cluster: Cluster;
+  let env: SandboxE2E;
 
   before(async () => {
-    cluster = await startCluster({
-      primaryPort: PRIMARY_PORT,
-      secondaryPort: SECONDARY_PORT,
-      consoleOrigins: [CONSOLE_ORIGIN],
-      faults: true,
-    });
-    env = await startE2E();
+    env = await startSandboxE2E();
   });
   after(async () => {
     await env?.close();
-    await cluster?.close();
   });
   afterEach(() => setFault(null));
 

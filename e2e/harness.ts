@@ -4,8 +4,16 @@ import type { Server } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { startCluster, type Cluster } from '../sandbox';
 import { serveStatic } from './staticServer';
-import { CONSOLE_ORIGIN, CONSOLE_PORT, E2E_DIST_DIR, HOST } from './ports';
+import {
+  CONSOLE_ORIGIN,
+  CONSOLE_PORT,
+  E2E_DIST_DIR,
+  HOST,
+  PRIMARY_PORT,
+  SECONDARY_PORT,
+} from './ports';
 
 export * from './ports';
 
@@ -94,6 +102,34 @@ export async function startE2E(): Promise<E2EEnvironment> {
       await new Promise<void>((done) => server.close(() => done()));
     },
   };
+}
+
+/** Both sandbox nodes on the ports the web build expects, the served console and a browser. */
+export interface SandboxE2E extends E2EEnvironment {
+  cluster: Cluster;
+}
+
+export async function startSandboxE2E(): Promise<SandboxE2E> {
+  const cluster = await startCluster({
+    primaryPort: PRIMARY_PORT,
+    secondaryPort: SECONDARY_PORT,
+    consoleOrigins: [CONSOLE_ORIGIN],
+    faults: true,
+  });
+  try {
+    const env = await startE2E();
+    return {
+      ...env,
+      cluster,
+      async close() {
+        await env.close();
+        await cluster.close();
+      },
+    };
+  } catch (failure) {
+    await cluster.close();
+    throw failure;
+  }
 }
 
 /** Poll a condition of the test's own (e.g. requests a fake server saw). */

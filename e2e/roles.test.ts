@@ -4,17 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/demo';
-import { startCluster, type Cluster } from '../sandbox/index';
-import {
-  CONSOLE_ORIGIN,
-  PRIMARY_PORT,
-  PRIMARY_URL,
-  SECONDARY_PORT,
-  openConsole,
-  startE2E,
-  waitFor,
-  type E2EEnvironment,
-} from './harness';
+import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E, waitFor } from './harness';
 
 const PHONE = { width: 400, height: 820 };
 const BOOTSTRAP = '/api/native/bootstrap';
@@ -61,23 +51,15 @@ async function tabIds(page: Page): Promise<string[]> {
 }
 
 describe('roles and project scope in the browser', () => {
-  let env: E2EEnvironment;
-  let cluster: Cluster;
+  let env: SandboxE2E;
   let token: string;
 
   before(async () => {
-    cluster = await startCluster({
-      primaryPort: PRIMARY_PORT,
-      secondaryPort: SECONDARY_PORT,
-      consoleOrigins: [CONSOLE_ORIGIN],
-      faults: true,
-    });
-    env = await startE2E();
+    env = await startSandboxE2E();
     token = await ownerToken();
   });
   after(async () => {
     await env?.close();
-    await cluster?.close();
   });
 
   test('the owner switches to the first-line operator, and the choice survives a reload', async () => {

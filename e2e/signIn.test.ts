@@ -3,16 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, startCluster, type Cluster } from '../sandbox';
-import {
-  CONSOLE_ORIGIN,
-  openConsole,
-  PRIMARY_PORT,
-  SECONDARY_PORT,
-  SECONDARY_URL,
-  startE2E,
-  type E2EEnvironment,
-} from './harness';
+import { DEMO } from '../sandbox';
+import { openConsole, type SandboxE2E, SECONDARY_URL, startSandboxE2E } from './harness';
 
 async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('login-email').fill(email);
@@ -29,20 +21,13 @@ async function storedValues(page: Page) {
 }
 
 describe('sign-in against the two-node sandbox', () => {
-  let env: E2EEnvironment;
-  let cluster: Cluster;
+  let env: SandboxE2E;
 
   before(async () => {
-    cluster = await startCluster({
-      primaryPort: PRIMARY_PORT,
-      secondaryPort: SECONDARY_PORT,
-      consoleOrigins: [CONSOLE_ORIGIN],
-    });
-    env = await startE2E();
+    env = await startSandboxE2E();
   });
   after(async () => {
     await env?.close();
-    await cluster?.close();
   });
 
   test('an account of the secondary node signs in there and stays signed in on reload', async () => {
@@ -87,7 +72,7 @@ describe('sign-in against the two-node sandbox', () => {
     await page.getByTestId('sign-in-button').click();
     await page.getByTestId('shell').waitFor();
     const stored = await storedValues(page);
-    assert.equal(stored.local.tarnwick_server, cluster.primary.url);
+    assert.equal(stored.local.tarnwick_server, env.cluster.primary.url);
     assert.equal(stored.local.tarnwick_api_token, undefined);
     await context.close();
   });
