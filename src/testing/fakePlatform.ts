@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
 import type { Fetch } from '../console/api/transport';
+import type { KeyValueStore } from '../platform/keyValueStore';
 
 export interface SentRequest {
   method: string;
@@ -10,9 +10,36 @@ export interface SentRequest {
   headers: Record<string, string>;
 }
 
-/** A scripted answer: a JSON value (status 200), a raw response, a dropped connection, or one held back. */
-export type Reply =
-  { status?: number; json?: unknown; text?: string } | { fail: true } | Promise<Reply>;
+const RAW = Symbol('raw answer');
+
+/** An answer given byte for byte, for bodies that are not JSON or carry another status. */
+export interface RawReply {
+  [RAW]: true;
+  status: number;
+  text: string;
+}
+
+/**
+ * A scripted answer: any JSON value (sent with status 200), a raw answer, `{ fail: true }` for
+ * a dropped connection, or a promise of one of those to hold the answer back.
+ */
+export type Reply = unknown;
+
+export function raw(status: number, text: string): RawReply {
+  return { [RAW]: true, status, text };
+}
+
+export function json(value: unknown, status = 200): RawReply {
+  return raw(status, JSON.stringify(value));
+}
+
+function isRaw(reply: unknown): reply is RawReply {
+  return typeof reply === 'object' && reply !== null && RAW in reply;
+}
+
+function isDrop(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && 'fail' in reply && reply.fail === true;
+}
 
 /**
  * A fake platform that answers only the routes a test queued ("GET /api/native/dialogs/7"),
@@ -21,12 +48,20 @@ export type Reply =
  */
 export class FakePlatform {
   readonly sent: SentRequest[] = [];
+  /** Every URL requested, in order (a live list). */
+  readonly urls: string[] = [];
   readonly unexpected: string[] = [];
   private readonly queues = new Map<string, Reply[]>();
+  private readonly standing = new Map<string, Reply>();
 
-  /** Queue replies for a route; `json(value)` is the common case. */
   on(route: string, ...replies: Reply[]): this {
     this.queues.set(route, [...(this.queues.get(route) ?? []), ...replies]);
+    return this;
+  }
+
+  /** Answer a route the same way however often it is asked. */
+  always(route: string, reply: Reply): this {
+    this.standing.set(route, reply);
     return this;
   }
 
@@ -34,11 +69,19 @@ export class FakePlatform {
     return this.sent.map((request) => `${request.method} ${request.path}`);
   }
 
+  private next(route: string): { found: boolean; reply?: Reply } {
+    const queue = this.queues.get(route);
+    if (queue && queue.length > 0) return { found: true, reply: queue.shift() };
+    if (this.standing.has(route)) return { found: true, reply: this.standing.get(route) };
+    return { found: false };
+  }
+
   readonly fetch: Fetch = async (url, init) => {
     const parsed = new URL(url);
     const method = init.method ?? 'GET';
     const body =
       typeof init.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : null;
+    this.urls.push(url);
     this.sent.push({
       method,
       url,
@@ -48,23 +91,17 @@ export class FakePlatform {
       headers: { ...(init.headers as Record<string, string>) },
     });
     const route = `${method} ${parsed.pathname}`;
-    const queue = this.queues.get(route);
-    if (!queue || queue.length === 0) {
+    const { found, reply: queued } = this.next(route);
+    if (!found) {
       this.unexpected.push(route);
       throw new Error(`unexpected request ${route}`);
     }
-    let reply = await queue.shift();
-    while (reply instanceof Promise) reply = await reply;
-    if (!reply || 'fail' in reply) throw new Error('connection dropped');
-    const text = reply.text ?? JSON.stringify(reply.json ?? null);
+    const reply = await queued;
+    if (isDrop(reply)) throw new Error('connection dropped');
+    const answer = isRaw(reply) ? reply : json(reply);
     // only what the console reads of an answer, so it settles in microtasks under fake timers
-    const status = reply.status ?? 200;
-    return { status, text: async () => text } as unknown as Response;
+    return { status: answer.status, text: async () => answer.text } as unknown as Response;
   };
-}
-
-export function json(value: unknown, status = 200): Reply {
-  return { json: value, status };
 }
 
 /** A promise the test settles by hand, to hold an answer back. */

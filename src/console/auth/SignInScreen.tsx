@@ -43,7 +43,7 @@ function ModeSwitch({ palette }: { palette: Palette }) {
             testID={`login-mode-${id}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => store.setState({ loginMode: id })}
             style={[styles.segment, active && { backgroundColor: palette.card }]}
           >
@@ -146,7 +146,8 @@ function SignInButton({ palette }: { palette: Palette }) {
       testID="sign-in-button"
       accessibilityRole="button"
       accessibilityLabel={t('sign_in')}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={press}
       style={[styles.button, { backgroundColor: palette.red }]}

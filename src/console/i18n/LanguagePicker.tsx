@@ -47,7 +47,7 @@ const LanguageRow = memo(function LanguageRow({
       testID={`language-row-${entry.id}`}
       accessibilityRole="button"
       accessibilityLabel={`${first} · ${second}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPick(entry.id)}
       style={[
         styles.row,

@@ -64,7 +64,6 @@ const RoleCard = memo(function RoleCard({ id, onChoose }: RoleCardProps) {
       onPress={() => onChoose(id)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
       aria-selected={selected}
       testID={`role-option-${id}`}
       style={[

@@ -82,7 +82,6 @@ const ScopeOption = memo(function ScopeOption({ scope, text, testID, onChoose }:
       onPress={() => onChoose(scope)}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
       aria-selected={selected}
       testID={testID}
       style={[

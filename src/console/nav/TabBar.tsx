@@ -62,9 +62,6 @@ const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
       onPress={select}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      accessibilityValue={badge > 0 ? { text: String(badge) } : undefined}
-      // the web renderer reads only the aria twins of the two above
       aria-selected={active}
       aria-valuetext={badge > 0 ? String(badge) : undefined}
       testID={`tab-${item}`}

@@ -1,4 +1,4 @@
-import { FakePlatform, json, MemoryStore, settle } from '../../../testing/fakePlatform';
+import { FakePlatform, json, MemoryStore, raw, settle } from '../../../testing/fakePlatform';
 import { createConsoleRuntime } from '../../runtime';
 import { setTransport } from '../transport';
 
@@ -132,7 +132,7 @@ describe('apiRequest reads the answer', () => {
     ['a 200 with an HTML body', 200],
   ])('%s fails without signing out', async (_name, status) => {
     const { platform, runtime } = setup();
-    platform.on('GET /x', { status, text: '<html>login</html>' });
+    platform.on('GET /x', raw(status, '<html>login</html>'));
     await expect(runtime.apiRequest('/x')).rejects.toThrow();
     await settle();
     expect(runtime.store.getState().apiToken).toBe('tok');

@@ -3,33 +3,25 @@ import {
   FakePlatform,
   json,
   MemoryStore,
+  raw,
   settle,
   type Reply,
 } from '../../../testing/fakePlatform';
-import { createConsoleRuntime, type ConsoleRuntime } from '../../runtime';
+import { testRuntime } from '../../../testing/testRuntime';
+import type { ConsoleRuntime } from '../../runtime';
 import type { ConsoleState } from '../../state';
-import { setTransport } from '../transport';
 
 let platform: FakePlatform;
 let plain: MemoryStore;
 
-function runtimeWith(initial: Partial<ConsoleState> = {}): ConsoleRuntime {
-  return createConsoleRuntime({
-    initial: { booting: false, apiToken: 'tok', ...initial },
-    plain,
-    secure: new MemoryStore(),
-  });
-}
+const runtimeWith = (initial: Partial<ConsoleState> = {}): ConsoleRuntime =>
+  testRuntime(initial, platform, { plain }).runtime;
 
 beforeEach(() => {
   platform = new FakePlatform();
   plain = new MemoryStore();
-  setTransport(platform.fetch);
 });
-afterEach(() => {
-  expect(platform.unexpected).toEqual([]);
-  setTransport(null);
-});
+afterEach(() => expect(platform.unexpected).toEqual([]));
 
 type LoaderName =
   | 'loadDialogs'
@@ -112,7 +104,7 @@ describe('loaders fill state from accepted answers', () => {
     ['a 500 answer', json({ ok: false, rooms: [{ id: 9 }] }, 500)],
     ['a list', json([{ ok: true }])],
     ['ok as text', json({ ok: 'true', rooms: [{ id: 9 }] })],
-    ['an HTML body', { text: '<html></html>' }],
+    ['an HTML body', raw(200, '<html></html>')],
     ['a dropped connection', { fail: true }],
   ])('%s leaves state as it was', async (_name, reply) => {
     const runtime = runtimeWith({ rooms: [{ id: 1 }] });

@@ -1,35 +1,19 @@
-import {
-  deferred,
-  FakePlatform,
-  json,
-  MemoryStore,
-  settle,
-  type Reply,
-} from '../../../testing/fakePlatform';
-import { createConsoleRuntime, type ConsoleRuntime } from '../../runtime';
+import { deferred, FakePlatform, json, settle, type Reply } from '../../../testing/fakePlatform';
+import { testRuntime } from '../../../testing/testRuntime';
+import type { ConsoleRuntime } from '../../runtime';
 import type { ConsoleState } from '../../state';
-import { setTransport } from '../transport';
 
 let platform: FakePlatform;
 
-function runtimeWith(initial: Partial<ConsoleState> = {}): ConsoleRuntime {
-  return createConsoleRuntime({
-    initial: { booting: false, apiToken: 'tok', autoTabChosen: true, ...initial },
-    plain: new MemoryStore(),
-    secure: new MemoryStore(),
-  });
-}
+const runtimeWith = (initial: Partial<ConsoleState> = {}): ConsoleRuntime =>
+  testRuntime({ autoTabChosen: true, ...initial }, platform).runtime;
 
 const OK = json({ ok: true });
 
 beforeEach(() => {
   platform = new FakePlatform();
-  setTransport(platform.fetch);
 });
-afterEach(() => {
-  expect(platform.unexpected).toEqual([]);
-  setTransport(null);
-});
+afterEach(() => expect(platform.unexpected).toEqual([]));
 
 describe('reload chains run in order after the post', () => {
   test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<void>, string[]]>([

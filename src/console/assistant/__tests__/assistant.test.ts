@@ -1,6 +1,6 @@
-import { FakePlatform, json, MemoryStore, settle } from '../../../testing/fakePlatform';
-import { setTransport } from '../../api/transport';
-import { createConsoleRuntime, type ConsoleRuntime } from '../../runtime';
+import { FakePlatform, json, raw, settle } from '../../../testing/fakePlatform';
+import { testRuntime } from '../../../testing/testRuntime';
+import type { ConsoleRuntime } from '../../runtime';
 import type { AssistantMessage, ConsoleState } from '../../state';
 import {
   historyMessages,
@@ -11,20 +11,12 @@ import {
 
 let platform: FakePlatform;
 const runtimeWith = (initial: Partial<ConsoleState> = {}): ConsoleRuntime =>
-  createConsoleRuntime({
-    initial: { booting: false, apiToken: 'tok', languagePref: 'en', ...initial },
-    plain: new MemoryStore(),
-    secure: new MemoryStore(),
-  });
+  testRuntime(initial, platform).runtime;
 
 beforeEach(() => {
   platform = new FakePlatform();
-  setTransport(platform.fetch);
 });
-afterEach(() => {
-  expect(platform.unexpected).toEqual([]);
-  setTransport(null);
-});
+afterEach(() => expect(platform.unexpected).toEqual([]));
 
 describe('assistant message rules', () => {
   test.each<[string, unknown, string]>([
@@ -141,7 +133,7 @@ describe('assistant requests', () => {
   });
 
   test('a failed chat appends the failure note and frees the composer', async () => {
-    platform.on('POST /api/native/quen/chat', { text: '<html>' });
+    platform.on('POST /api/native/quen/chat', raw(200, '<html>'));
     const runtime = runtimeWith();
     await runtime.sendAssistantMessage('Quick prompt');
     const state = runtime.store.getState();

@@ -70,9 +70,7 @@ describe('SignInScreen', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('ops@shop.test');
 
     await fireEvent.press(screen.getByText('Sign In to Console'));
-    expect(screen.getByTestId('sign-in-button').props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
+    expect(screen.getByTestId('sign-in-button')).toBeDisabled();
     expect(screen.queryByText('Sign In to Console')).toBeNull();
     await act(async () => release());
     expect(await screen.findByText(`no at ${CLUSTER_SERVERS.length}`)).toBeTruthy();

@@ -41,9 +41,7 @@ const rowIds = () =>
 describe('LanguagePicker', () => {
   it('picks a language, stores it and keeps the search for the next opening', async () => {
     const { runtime, plain, state } = await renderPicker('ru');
-    expect(screen.getByTestId('language-row-ru').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('language-row-ru')).toBeSelected();
     await fireEvent.changeText(screen.getByTestId('language-search'), 'deu');
     expect(rowIds()).toEqual(['de']);
     await fireEvent.press(screen.getByTestId('language-row-de'));
@@ -56,9 +54,7 @@ describe('LanguagePicker', () => {
     await act(() => runtime.store.setState({ languageModalOpen: true }));
     expect(await screen.findByTestId('language-search')).toHaveProp('value', 'deu');
     expect(rowIds()).toEqual(['de']);
-    expect(screen.getByTestId('language-row-de').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('language-row-de')).toBeSelected();
   });
 
   it('shows the automatic row with the device language and marks nothing for an unknown pick', async () => {

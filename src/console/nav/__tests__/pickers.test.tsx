@@ -116,7 +116,9 @@ describe('ScopePicker', () => {
     expect(rows[0]).toHaveTextContent(`${t('all_projects')} (2) · 🟢 12`);
     expect(rows[1]).toHaveTextContent('Shop · 🟢 4 (💬2 / 🎫7)');
     expect(rows[2]).toHaveTextContent('Blog · 🟢 0 (💬0 / 🎫0)');
-    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([false, true, false]);
+    expect(rows[0]).not.toBeSelected();
+    expect(rows[1]).toBeSelected();
+    expect(rows[2]).not.toBeSelected();
   });
 
   it('shows only the all-projects row without projects', async () => {

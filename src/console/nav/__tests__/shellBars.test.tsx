@@ -114,7 +114,7 @@ describe('TabBar', () => {
     expect(screen.getByTestId('tab-badge-visitors')).toHaveTextContent('11');
     expect(screen.queryByTestId('tab-badge-clients')).toBeNull();
     expect(screen.queryByTestId('tab-badge-account')).toBeNull();
-    expect(screen.getByTestId('tab-dialogs').props.accessibilityValue).toEqual({ text: '3' });
+    expect(screen.getByTestId('tab-dialogs')).toHaveAccessibilityValue({ text: '3' });
     expect(screen.getByRole('tab', { name: navLabel('dialogs') })).toBeSelected();
     expect(screen.getByTestId('tab-clients')).toHaveTextContent(navLabel('clients'));
   });

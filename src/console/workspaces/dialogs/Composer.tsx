@@ -39,8 +39,6 @@ export function Composer() {
               onPress={() => store.setState({ composeMode: entry.id })}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              // the web build reads only the aria form
               aria-selected={selected}
               testID={`compose-mode-${entry.id}`}
               style={[

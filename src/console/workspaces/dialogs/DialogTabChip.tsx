@@ -23,8 +23,6 @@ export const DialogTabChip = memo(function DialogTabChip({
       onPress={() => onSelect(tabId)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      // the web build reads only the aria form
       aria-selected={selected}
       testID={`dialog-tab-${tabId}`}
       style={[

@@ -13,12 +13,7 @@ export function RoomLoading({ roomId }: { roomId: ItemId }) {
   const isWide = useIsWide();
   const name = useConsole((state) => roomNameById(state.rooms, roomId));
   return (
-    <View
-      style={styles.root}
-      testID="room-loading"
-      accessibilityLabel={name}
-      accessibilityState={{ busy: true }}
-    >
+    <View style={styles.root} testID="room-loading" accessibilityLabel={name} aria-busy>
       <View
         style={[styles.header, { backgroundColor: palette.card, borderBottomColor: palette.line }]}
       >

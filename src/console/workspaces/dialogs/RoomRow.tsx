@@ -39,8 +39,6 @@ export const RoomRow = memo(function RoomRow({
       onPress={() => onOpen(roomId)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
-      // the web build reads only the aria form
       aria-selected={selected}
       testID={`room-row-${rowKey}`}
       style={[

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeI18n } from '../../../i18n/useI18n';
 import { DialogInbox } from '../DialogInbox';
-import { FakePlatform, renderWithRuntime } from '../testSupport/dialogsHarness';
+import { FakePlatform } from '../../../../testing/fakePlatform';
+import { renderWithRuntime } from '../../../../testing/testRuntime';
 
 const { t } = makeI18n('en');
 

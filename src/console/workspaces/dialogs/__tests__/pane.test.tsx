@@ -5,7 +5,8 @@ import { makeI18n } from '../../../i18n/useI18n';
 import { DARK_PALETTE } from '../../../theme/palettes';
 import { ClientCardSheet } from '../ClientCardSheet';
 import { DialogsWorkspace } from '../DialogsWorkspace';
-import { deferred, FakePlatform, renderWithRuntime } from '../testSupport/dialogsHarness';
+import { deferred, FakePlatform } from '../../../../testing/fakePlatform';
+import { renderWithRuntime } from '../../../../testing/testRuntime';
 
 jest.mock('../../../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 
