@@ -102,7 +102,7 @@ describe('dialogs workspace against the sandbox', () => {
     await page.getByRole('button', { name: t('take_dialog') }).click();
     await page
       .getByTestId('dialog-tab-my')
-      .and(page.getByRole('button', { name: `${t('tab_my')} (${before.my + 1})` }))
+      .and(page.getByRole('tab', { name: `${t('tab_my')} (${before.my + 1})` }))
       .waitFor();
     assert.equal(await chipCount(page, 'new'), before.new - 1);
     assert.equal(await page.getByTestId(`room-row-${roomId}`).count(), 0);
@@ -114,7 +114,7 @@ describe('dialogs workspace against the sandbox', () => {
   test('an internal note shows in note colours', async () => {
     const { context, page } = await signedIn();
     await openRoom(page, 1);
-    await page.getByRole('button', { name: t('mode_internal_note') }).click();
+    await page.getByRole('tab', { name: t('mode_internal_note') }).click();
     const note = `Check the warehouse first #note-${Date.now()}`;
     await typeAndSend(page, note);
     await page.getByTestId('message-history').getByText(note).waitFor();

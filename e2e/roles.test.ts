@@ -46,6 +46,7 @@ function watchRequests(page: Page): URL[] {
 
 async function tabIds(page: Page): Promise<string[]> {
   return page
+    .getByTestId('tab-bar')
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid') ?? ''));
 }

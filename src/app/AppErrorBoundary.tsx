@@ -16,7 +16,8 @@ export function errorTextOf(failure: unknown): string {
     typeof failure === 'object' && failure !== null
       ? (failure as { message?: unknown }).message
       : '';
-  return typeof message === 'string' && message ? message : 'Unexpected error';
+  const text = message === undefined || message === null ? '' : String(message);
+  return text || 'Unexpected error';
 }
 
 /** Replaces the whole console with an error screen when drawing it fails. */

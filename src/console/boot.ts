@@ -13,6 +13,16 @@ export interface BootDeps {
 
 const THEMES = ['auto', 'light', 'dark'];
 
+/** A token kept in the plain store by an older version moves to the protected one; best effort. */
+async function moveToProtectedStore(token: string, plain: KeyValueStore, secure: KeyValueStore) {
+  try {
+    await secure.setItem(STORE_KEYS.token, token);
+    await plain.removeItem(STORE_KEYS.token);
+  } catch {
+    // it stays where it was and keeps working
+  }
+}
+
 /** Restore preferences and the session, one store read after another; the splash ends last. */
 export async function runBoot(store: ConsoleStore, { plain, secure, loadVaultSession }: BootDeps) {
   try {
@@ -25,9 +35,10 @@ export async function runBoot(store: ConsoleStore, { plain, secure, loadVaultSes
     const role = await plain.getItem(STORE_KEYS.role);
     const preset = role ? ROLE_PRESET_BY_ID.get(role) : undefined;
     if (role && preset) store.setState({ activeRole: role, currentView: preset.primaryTabs[0] });
-    const token =
-      (await secure.getItem(STORE_KEYS.token)) || (await plain.getItem(STORE_KEYS.token));
+    const protectedToken = await secure.getItem(STORE_KEYS.token);
+    const token = protectedToken || (await plain.getItem(STORE_KEYS.token));
     const server = await plain.getItem(STORE_KEYS.server);
+    if (token && !protectedToken) await moveToProtectedStore(token, plain, secure);
     if (token) {
       store.setState({ apiToken: token, serverBase: server || PRIMARY_SERVER });
     } else {

@@ -9,7 +9,8 @@ import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
 import { loadSession, type VaultSession } from './auth/sessionVault';
 import { runBoot } from './boot';
-import { activeLanguageOf } from './i18n/activeLanguage';
+import { createActiveLanguageMemo } from './i18n/activeLanguage';
+import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createSignOut } from './session';
 import type { ConsoleState } from './state';
 import { createConsoleStore, type ConsoleStore } from './store';
@@ -30,6 +31,8 @@ export interface ConsoleRuntime extends Loaders, Mutations, AssistantRequests {
   secure: KeyValueStore;
   signOut(): Promise<void>;
   refreshCurrentView(): void;
+  /** `activeLanguage` of a language preference. */
+  languageFor(languagePref: string): CatalogueLanguage;
   /** Write a preference without waiting; a failed write is ignored. */
   persist(key: string, value: string): void;
   boot(): Promise<void>;
@@ -46,7 +49,8 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
   };
   const signOut = createSignOut(store, plain, secure);
   const apiRequest = createApiRequest(store, signOut);
-  const activeLanguage = () => activeLanguageOf(store.getState().languagePref);
+  const languageFor = createActiveLanguageMemo();
+  const activeLanguage = () => languageFor(store.getState().languagePref);
   const loaders = createLoaders({ store, apiRequest, freshness: createFreshness(), persist });
   const refreshCurrentView = createRefreshCurrentView(store, loaders);
   return {
@@ -56,6 +60,7 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     secure,
     signOut,
     persist,
+    languageFor,
     refreshCurrentView,
     ...loaders,
     ...createMutations({ store, apiRequest, loaders, activeLanguage }),

@@ -12,7 +12,7 @@ describe('error text', () => {
     ['an empty message', new Error(''), 'Unexpected error'],
     ['no failure object', undefined, 'Unexpected error'],
     ['a thrown text', 'just text', 'Unexpected error'],
-    ['a message that is not text', { message: 42 }, 'Unexpected error'],
+    ['a message that is not text', { message: 42 }, '42'],
   ])('%s', (_name, failure, text) => {
     expect(errorTextOf(failure)).toBe(text);
   });

@@ -77,6 +77,21 @@ describe('boot restores preferences and the session', () => {
     expect(runtime.store.getState()).toMatchObject({ ...expected, booting: false });
   });
 
+  test('a token left in the plain store moves to the protected store', async () => {
+    const { runtime, plain, secure } = bootWith({ tarnwick_api_token: 'old' });
+    await runtime.boot();
+    expect(secure.values.get('tarnwick_api_token')).toBe('old');
+    expect(plain.values.has('tarnwick_api_token')).toBe(false);
+  });
+
+  test('a token that cannot be moved stays usable where it was', async () => {
+    const { runtime, plain, secure } = bootWith({ tarnwick_api_token: 'old' });
+    secure.failWrites = true;
+    await runtime.boot();
+    expect(runtime.store.getState()).toMatchObject({ apiToken: 'old', booting: false });
+    expect(plain.values.get('tarnwick_api_token')).toBe('old');
+  });
+
   test('a server without a token is not applied', async () => {
     const { runtime } = bootWith({ tarnwick_server: 'https://b.example' });
     await runtime.boot();

@@ -54,7 +54,8 @@ export function createApiRequest(store: ConsoleStore, signOut: () => Promise<voi
     );
     const parsed: unknown = JSON.parse(await response.text());
     if (response.status !== 401) return parsed;
-    void signOut();
+    // a late refusal of a session that has already ended must not end the one after it
+    if (token === store.getState().apiToken) void signOut();
     throw new Error('401');
   };
 }

@@ -3,7 +3,8 @@ import type { ConsoleStore } from '../store';
 import type { ApiRequest, RequestBody } from './apiRequest';
 import { ENDPOINTS } from './endpoints';
 import type { Loaders } from './loaders';
-import { isAccepted, isRecord, listOf } from './records';
+import { safeStr } from '../../common/safeStr';
+import { isAccepted, isRecord, listOf, recordOf } from './records';
 import { defaultProjectId } from './scopeProject';
 
 export interface MutationDeps {
@@ -27,6 +28,22 @@ export interface Mutations {
 }
 
 type DraftField = 'dialogDraft' | 'ticketDraft';
+
+/** What a suggestion request reads and fills for a room and for a ticket. */
+const SUGGESTION_KINDS = {
+  dialog: {
+    idField: 'room_id',
+    openField: 'openRoomId',
+    draftField: 'dialogDraft',
+    listField: 'dialogSuggestions',
+  },
+  ticket: {
+    idField: 'ticket_id',
+    openField: 'openTicketId',
+    draftField: 'ticketDraft',
+    listField: 'ticketSuggestions',
+  },
+} as const;
 
 export function createMutations({
   store,
@@ -152,25 +169,24 @@ export function createMutations({
     },
 
     async requestAiSuggestions(kind = 'dialog') {
+      const { idField, openField, draftField, listField } = SUGGESTION_KINDS[kind];
       const state = get();
-      const draftField: DraftField = kind === 'dialog' ? 'dialogDraft' : 'ticketDraft';
-      const body: RequestBody =
-        kind === 'dialog'
-          ? { room_id: state.openRoomId, draft: state.dialogDraft, locale: activeLanguage() }
-          : { ticket_id: state.openTicketId, draft: state.ticketDraft, locale: activeLanguage() };
+      const itemId = state[openField];
       set({ suggestBusy: true });
       try {
-        const answer = await apiRequest(ENDPOINTS.aiSuggest(), 'POST', body);
-        const suggestions = isAccepted(answer) ? listOf(answer.suggestions).filter(isRecord) : [];
-        if (suggestions.length > 0) {
-          const listField = kind === 'dialog' ? 'dialogSuggestions' : 'ticketSuggestions';
-          const patch: Partial<ConsoleState> = { [listField]: suggestions };
-          const first = suggestions[0].text;
-          if (!get()[draftField].trim() && typeof first === 'string' && first) {
-            patch[draftField] = first;
-          }
-          set(patch);
-        }
+        const answer = await apiRequest(ENDPOINTS.aiSuggest(), 'POST', {
+          [idField]: itemId,
+          draft: state[draftField],
+          locale: activeLanguage(),
+        });
+        // suggestions written for another client must not land in this one's draft
+        if (get()[openField] !== itemId) return;
+        const suggestions = isAccepted(answer) ? listOf(answer.suggestions) : [];
+        if (suggestions.length === 0) return;
+        const patch: Partial<ConsoleState> = { [listField]: suggestions.filter(isRecord) };
+        const first = safeStr(recordOf(suggestions[0]).text);
+        if (!get()[draftField].trim() && first) patch[draftField] = first;
+        set(patch);
       } catch {
         // nothing to show; the strip keeps its cards
       } finally {

@@ -41,20 +41,25 @@ export function historyMessages(history: unknown[]): AssistantMessage[] {
   });
 }
 
-/** Mark the run action, and every action of the same message sharing its id or type, as done. */
+/**
+ * Mark the action that was run as done, with the server's answer. Only that action: another
+ * card of the same type (another room, another ticket) has not been carried out.
+ */
 export function markActionExecuted(
   messages: AssistantMessage[],
   messageId: string,
   action: JsonRecord,
   result: unknown,
 ): AssistantMessage[] {
+  const sameAction = (candidate: JsonRecord) =>
+    candidate === action || (isSet(action.id) && candidate.id === action.id);
   return messages.map((message) => {
     if (message.id !== messageId) return message;
-    const actions = listOf(message.actions).map((candidate) => {
-      if (!isRecord(candidate)) return candidate;
-      const same = candidate.id === action.id || candidate.type === action.type;
-      return same ? { ...candidate, executed: true, result } : candidate;
-    });
+    const actions = listOf(message.actions).map((candidate) =>
+      isRecord(candidate) && sameAction(candidate)
+        ? { ...candidate, executed: true, result }
+        : candidate,
+    );
     return { ...message, actions };
   });
 }

@@ -89,6 +89,8 @@ export function createAssistantRequests({
     async runAssistantAction(messageId, action) {
       const params = isRecord(action.params) ? action.params : {};
       const key = actionKey(messageId, action);
+      // a second tap while the first run is under way would repeat the operation
+      if (get().quenBusyAction === key) return;
       store.setState({ quenBusyAction: key });
       let result: unknown;
       try {

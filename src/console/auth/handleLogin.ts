@@ -45,9 +45,10 @@ function tokenOf(value: unknown): string {
   return '';
 }
 
+/** A server's error text; a flag such as `false` is no text. */
 function errorText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return String(value);
   return '';
 }
 

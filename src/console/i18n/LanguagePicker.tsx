@@ -1,22 +1,13 @@
 import { memo, useCallback } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConsoleRuntime } from '../context';
-import { useSafeArea } from '../layout/safeArea';
 import { STORE_KEYS } from '../persistedKeys';
 import { useConsole } from '../store';
 import { BrandLangIcon } from '../theme/BrandLangIcon';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
+import { Sheet } from '../ui/Sheet';
 import { filterLanguages, languageFlag, type LanguageEntry } from './languages';
 import { useI18n } from './useI18n';
 
@@ -75,16 +66,13 @@ const LanguageRow = memo(function LanguageRow({
   );
 });
 
-function LanguageSheet() {
+function LanguageSheet({ close }: { close: () => void }) {
   const { store, persist } = useConsoleRuntime();
   const { palette } = usePalette();
   const { activeLanguage } = useI18n();
-  const { safeTop, safeBottom } = useSafeArea();
-  const { height } = useWindowDimensions();
   const languagePref = useConsole((state) => state.languagePref);
   const search = useConsole((state) => state.languageSearch);
 
-  const close = useCallback(() => store.setState({ languageModalOpen: false }), [store]);
   const pick = useCallback(
     (id: string) => {
       store.setState({ languagePref: id, languageModalOpen: false });
@@ -94,66 +82,52 @@ function LanguageSheet() {
   );
 
   return (
-    <View
-      style={[styles.backdrop, { paddingTop: safeTop, paddingBottom: safeBottom }]}
-      testID="language-picker"
-    >
-      <View
-        style={[
-          styles.card,
-          {
-            backgroundColor: palette.card,
-            borderColor: palette.line,
-            maxHeight: (height || 844) * 0.82,
-          },
-        ]}
-      >
-        <View style={styles.titleRow}>
-          <View style={[styles.iconTile, { backgroundColor: palette.bg2 }]}>
-            <BrandLangIcon size={17} color={palette.ink} />
-          </View>
-          <Text style={[styles.title, { color: palette.ink }]} numberOfLines={1}>
-            {TITLE}
-          </Text>
-          <Pressable
-            testID="language-picker-close"
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE}
-            onPress={close}
-            hitSlop={10}
-            style={[styles.close, { backgroundColor: palette.bg2 }]}
-          >
-            <Text style={[styles.closeText, { color: palette.soft }]}>{CLOSE}</Text>
-          </Pressable>
+    <>
+      <View style={styles.titleRow}>
+        <View style={[styles.iconTile, { backgroundColor: palette.bg2 }]}>
+          <BrandLangIcon size={17} color={palette.ink} />
         </View>
-        <TextInput
-          testID="language-search"
-          accessibilityLabel={SEARCH_PLACEHOLDER}
-          value={search}
-          onChangeText={(text) => store.setState({ languageSearch: text })}
-          placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor={palette.muted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={[
-            styles.search,
-            { color: palette.ink, backgroundColor: palette.cardAlt, borderColor: palette.line },
-          ]}
-        />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {filterLanguages(search).map((entry) => (
-            <LanguageRow
-              key={entry.id}
-              entry={entry}
-              selected={entry.id === languagePref}
-              activeLanguage={activeLanguage}
-              palette={palette}
-              onPick={pick}
-            />
-          ))}
-        </ScrollView>
+        <Text style={[styles.title, { color: palette.ink }]} numberOfLines={1}>
+          {TITLE}
+        </Text>
+        <Pressable
+          testID="language-picker-close"
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE}
+          onPress={close}
+          hitSlop={10}
+          style={[styles.close, { backgroundColor: palette.bg2 }]}
+        >
+          <Text style={[styles.closeText, { color: palette.soft }]}>{CLOSE}</Text>
+        </Pressable>
       </View>
-    </View>
+      <TextInput
+        testID="language-search"
+        accessibilityLabel={SEARCH_PLACEHOLDER}
+        value={search}
+        onChangeText={(text) => store.setState({ languageSearch: text })}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor={palette.muted}
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={[
+          styles.search,
+          { color: palette.ink, backgroundColor: palette.cardAlt, borderColor: palette.line },
+        ]}
+      />
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {filterLanguages(search).map((entry) => (
+          <LanguageRow
+            key={entry.id}
+            entry={entry}
+            selected={entry.id === languagePref}
+            activeLanguage={activeLanguage}
+            palette={palette}
+            onPick={pick}
+          />
+        ))}
+      </ScrollView>
+    </>
   );
 }
 
@@ -161,33 +135,15 @@ function LanguageSheet() {
 export function LanguagePicker() {
   const { store } = useConsoleRuntime();
   const open = useConsole((state) => state.languageModalOpen);
+  const close = useCallback(() => store.setState({ languageModalOpen: false }), [store]);
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={() => store.setState({ languageModalOpen: false })}
-    >
-      {open ? <LanguageSheet /> : null}
-    </Modal>
+    <Sheet visible={open} onClose={close} maxHeightRatio={0.82} testID="language-picker">
+      {open ? <LanguageSheet close={close} /> : null}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: FIXED_COLORS.backdrop,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    borderRadius: 18,
-    borderWidth: 1,
-    padding: 16,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   iconTile: {
     width: 30,

@@ -26,12 +26,16 @@ export function resolveActiveLanguage(
   return deviceLanguage;
 }
 
-let memo: { pref: string; language: CatalogueLanguage } | null = null;
-
-/** `activeLanguage` of a preference, worked out again only when the preference changes. */
-export function activeLanguageOf(languagePref: string): CatalogueLanguage {
-  if (memo?.pref !== languagePref) {
-    memo = { pref: languagePref, language: resolveActiveLanguage(languagePref) };
-  }
-  return memo.language;
+/**
+ * `activeLanguage` of a preference, worked out again only when the preference changes. One per
+ * console screen, so a console built anew reads the device language again.
+ */
+export function createActiveLanguageMemo(): (languagePref: string) => CatalogueLanguage {
+  let memo: { pref: string; language: CatalogueLanguage } | null = null;
+  return (languagePref) => {
+    if (memo?.pref !== languagePref) {
+      memo = { pref: languagePref, language: resolveActiveLanguage(languagePref) };
+    }
+    return memo.language;
+  };
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { ViewId } from '../state';
+import { useConsoleRuntime } from '../context';
 import { useConsole } from '../store';
-import { activeLanguageOf } from './activeLanguage';
 import type { LookupKey } from './catalogueKeys';
 import type { CatalogueLanguage } from './languageCodes';
 import { navLabelIn, translateKey } from './lookup';
@@ -35,6 +35,7 @@ export function makeI18n(language: CatalogueLanguage): I18n {
 
 /** Texts in the active language; worked out again only when the language preference changes. */
 export function useI18n(): I18n {
+  const { languageFor } = useConsoleRuntime();
   const languagePref = useConsole((state) => state.languagePref);
-  return useMemo(() => makeI18n(activeLanguageOf(languagePref)), [languagePref]);
+  return useMemo(() => makeI18n(languageFor(languagePref)), [languageFor, languagePref]);
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useSafeArea } from '../layout/safeArea';
 import { FIXED_COLORS } from '../theme/palettes';
@@ -7,7 +7,7 @@ import { usePalette } from '../theme/usePalette';
 
 interface SheetProps {
   visible: boolean;
-  /** Called by the system back action and by a tap on the backdrop. */
+  /** Called by the system back action; the sheet's own buttons close it otherwise. */
   onClose: () => void;
   animation?: 'fade' | 'slide';
   /** Share of the window height the card may take, 0..1. */
@@ -45,13 +45,6 @@ export function Sheet({
           { paddingTop: safeTop, paddingBottom: safeBottom, paddingHorizontal: sideInset },
         ]}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="✕"
-          importantForAccessibility="no"
-        />
         <View
           testID={testID}
           style={[

@@ -1,4 +1,11 @@
-import { FakePlatform, json, MemoryStore, raw, settle } from '../../../testing/fakePlatform';
+import {
+  deferred,
+  FakePlatform,
+  json,
+  MemoryStore,
+  raw,
+  settle,
+} from '../../../testing/fakePlatform';
 import { createConsoleRuntime } from '../../runtime';
 import { setTransport } from '../transport';
 
@@ -125,6 +132,18 @@ describe('apiRequest reads the answer', () => {
     await settle();
     expect(runtime.store.getState().apiToken).toBe('');
     expect(secure.values.has('tarnwick_api_token')).toBe(false);
+  });
+
+  test('a late 401 for an ended session leaves the new session signed in', async () => {
+    const { platform, runtime } = setup();
+    const held = deferred();
+    platform.on('GET /x', held.promise);
+    const old = runtime.apiRequest('/x');
+    runtime.store.setState({ apiToken: 'next' });
+    held.resolve(json({ ok: false }, 401));
+    await expect(old).rejects.toThrow('401');
+    await settle();
+    expect(runtime.store.getState().apiToken).toBe('next');
   });
 
   test.each([

@@ -296,6 +296,31 @@ describe('AI reply suggestions', () => {
     expect(state.dialogSuggestions).toEqual(expectedCards);
   });
 
+  test('an answer for a room the operator has left is dropped', async () => {
+    const held = deferred();
+    platform.on('POST /api/native/ai/suggest', held.promise);
+    const runtime = runtimeWith({ openRoomId: 7, dialogDraft: '', dialogSuggestions: [] });
+    const asking = runtime.requestAiSuggestions();
+    runtime.store.setState({ openRoomId: 8 });
+    held.resolve(json({ ok: true, suggestions: SUGGESTIONS }));
+    await asking;
+    expect(runtime.store.getState()).toMatchObject({
+      dialogDraft: '',
+      dialogSuggestions: [],
+      suggestBusy: false,
+    });
+  });
+
+  test.each<[string, unknown[], string]>([
+    ['a first entry that is not a card fills nothing', ['odd', { text: 'Second' }], ''],
+    ['a numeric text fills as text', [{ text: 42 }], '42'],
+  ])('%s', async (_name, suggestions, draft) => {
+    platform.on('POST /api/native/ai/suggest', json({ ok: true, suggestions }));
+    const runtime = runtimeWith({ openRoomId: 7, dialogDraft: '' });
+    await runtime.requestAiSuggestions();
+    expect(runtime.store.getState().dialogDraft).toBe(draft);
+  });
+
   test('the ticket kind sends the ticket, its untrimmed draft and the language', async () => {
     platform.on('POST /api/native/ai/suggest', json({ ok: true, suggestions: SUGGESTIONS }));
     const runtime = runtimeWith({ openTicketId: 4, ticketDraft: ' ', languagePref: 'de' });

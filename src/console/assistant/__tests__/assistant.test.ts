@@ -1,4 +1,4 @@
-import { FakePlatform, json, raw, settle } from '../../../testing/fakePlatform';
+import { deferred, FakePlatform, json, raw, settle } from '../../../testing/fakePlatform';
 import { testRuntime } from '../../../testing/testRuntime';
 import type { ConsoleRuntime } from '../../runtime';
 import type { AssistantMessage, ConsoleState } from '../../state';
@@ -51,23 +51,38 @@ describe('assistant message rules', () => {
     ]);
   });
 
-  test.each<[string, unknown[], boolean[]]>([
+  test.each<[string, unknown[], number, boolean[]]>([
     [
-      'same type marks both',
+      'another card of the same type stays pending',
       [
-        { id: 1, type: 'claim' },
-        { id: 2, type: 'claim' },
-        { id: 3, type: 'close' },
+        { id: 1, type: 'close' },
+        { id: 2, type: 'close' },
+        { id: 3, type: 'claim' },
       ],
-      [true, true, false],
+      0,
+      [true, false, false],
     ],
-    ['actions without ids are all marked', [{ type: 'claim' }, { type: 'close' }], [true, true]],
-  ])('running an action: %s', (_name, actions, done) => {
+    [
+      'cards without ids: only the one run',
+      [{ type: 'claim' }, { type: 'claim' }],
+      1,
+      [false, true],
+    ],
+    [
+      'a repeated id marks its twin',
+      [
+        { id: 7, type: 'a' },
+        { id: 7, type: 'a' },
+      ],
+      0,
+      [true, true],
+    ],
+  ])('running an action: %s', (_name, actions, run, done) => {
     const messages: AssistantMessage[] = [
       { id: 'a-1', actions },
       { id: 'a-2', actions: [{ type: 'claim' }] },
     ];
-    const marked = markActionExecuted(messages, 'a-1', actions[0] as Record<string, unknown>, {
+    const marked = markActionExecuted(messages, 'a-1', actions[run] as Record<string, unknown>, {
       ok: true,
     });
     expect((marked[0].actions as { executed?: boolean }[]).map((a) => a.executed === true)).toEqual(
@@ -178,6 +193,22 @@ describe('assistant requests', () => {
       'GET /api/native/bootstrap',
       'GET /api/native/tickets',
     ]);
+  });
+
+  test('a second tap while the action runs sends nothing more', async () => {
+    const action = { id: 'x', type: 'claim_room' };
+    const held = deferred();
+    platform
+      .on('POST /api/native/quen/action', held.promise)
+      .on('GET /api/native/bootstrap', json({ ok: true }))
+      .on('GET /api/native/dialogs', json({ ok: true }));
+    const runtime = runtimeWith({ assistantMessages: [{ id: 'a-1', actions: [action] }] });
+    const first = runtime.runAssistantAction('a-1', action);
+    await runtime.runAssistantAction('a-1', action);
+    held.resolve(json({ ok: true }));
+    await first;
+    await settle();
+    expect(platform.routes().filter((route) => route.includes('quen/action'))).toHaveLength(1);
   });
 
   test('clearing empties at once and tells the server', async () => {

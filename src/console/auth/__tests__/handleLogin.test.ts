@@ -159,6 +159,14 @@ describe('password sign-in', () => {
       'first',
     ],
     [
+      'a flag in place of a text keeps the earlier text',
+      [
+        password(PRIMARY, 'ops@shop.test', ' pa ss ', { errorstext: 'first' }),
+        password(SECONDARY, 'ops@shop.test', ' pa ss ', { islogin: false, errorstext: false }),
+      ],
+      'first',
+    ],
+    [
       'nobody answers: the catalogue text',
       [
         password(PRIMARY, 'ops@shop.test', ' pa ss ', 'network'),

@@ -1,4 +1,8 @@
-import { activeLanguageOf, languageOfLocaleTag, resolveActiveLanguage } from '../activeLanguage';
+import {
+  createActiveLanguageMemo,
+  languageOfLocaleTag,
+  resolveActiveLanguage,
+} from '../activeLanguage';
 
 jest.mock('../../../platform/locale', () => ({ deviceLocaleTag: jest.fn(() => 'pt-BR') }));
 const { deviceLocaleTag } = jest.requireMock<{ deviceLocaleTag: jest.Mock }>(
@@ -30,19 +34,22 @@ describe('active language', () => {
     expect(resolveActiveLanguage(pref, device)).toBe(language);
   });
 
-  it('is worked out again only when the preference changes', () => {
+  it('is worked out again only when the preference changes, and anew for a new console', () => {
+    const activeLanguageOf = createActiveLanguageMemo();
     deviceLocaleTag.mockReturnValue('pt-BR');
     expect(activeLanguageOf('auto')).toBe('pt');
     deviceLocaleTag.mockReturnValue('de-DE');
     expect(activeLanguageOf('auto')).toBe('pt');
     expect(activeLanguageOf('ja')).toBe('ja');
     expect(activeLanguageOf('auto')).toBe('de');
+    deviceLocaleTag.mockReturnValue('ja-JP');
+    expect(createActiveLanguageMemo()('auto')).toBe('ja');
   });
 
   it('reads Russian when the locale cannot be read', () => {
     deviceLocaleTag.mockImplementation(() => {
       throw new Error('no locale');
     });
-    expect(activeLanguageOf('zz')).toBe('ru');
+    expect(createActiveLanguageMemo()('zz')).toBe('ru');
   });
 });

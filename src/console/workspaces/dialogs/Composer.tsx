@@ -29,7 +29,7 @@ export function Composer() {
   const sendLabel = t('send_btn');
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
-      <View style={styles.modes}>
+      <View style={styles.modes} accessibilityRole="tablist">
         {COMPOSE_MODES.map((entry) => {
           const selected = entry.id === mode;
           const label = t(entry.labelKey);
@@ -37,7 +37,7 @@ export function Composer() {
             <Pressable
               key={entry.id}
               onPress={() => store.setState({ composeMode: entry.id })}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={label}
               aria-selected={selected}
               testID={`compose-mode-${entry.id}`}

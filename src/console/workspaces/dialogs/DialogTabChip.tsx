@@ -21,7 +21,7 @@ export const DialogTabChip = memo(function DialogTabChip({
   return (
     <Pressable
       onPress={() => onSelect(tabId)}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       testID={`dialog-tab-${tabId}`}

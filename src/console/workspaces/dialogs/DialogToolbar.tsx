@@ -33,7 +33,7 @@ export function DialogToolbar() {
           { backgroundColor: palette.cardAlt, borderColor: palette.line, color: palette.ink },
         ]}
       />
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="tablist">
         {DIALOG_TABS.map((entry) => (
           <DialogTabChip
             key={entry.id}

@@ -18,8 +18,8 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
   const { title, subtitle } = roomHeaderView(room);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderBottomColor: palette.line }]}>
-      {isWide ? null : <BackToListButton />}
       <View style={styles.titleRow}>
+        {isWide ? null : <BackToListButton />}
         <View style={styles.titles}>
           <Text
             numberOfLines={1}

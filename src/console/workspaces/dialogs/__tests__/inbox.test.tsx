@@ -41,8 +41,8 @@ describe('dialog inbox', () => {
       dialogSearch: 'ann',
       openRoomId: 12,
     });
-    expect(screen.getByRole('button', { name: `${t('tab_new')} (4)` })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: `${t('tab_archive')} (0)` }));
+    expect(screen.getByRole('tab', { name: `${t('tab_new')} (4)` })).toBeSelected();
+    await fireEvent.press(screen.getByRole('tab', { name: `${t('tab_archive')} (0)` }));
     expect(runtime.store.getState()).toMatchObject({
       dialogTab: 'done',
       dialogSearch: 'ann',

@@ -89,7 +89,7 @@ describe('sending a reply', () => {
       },
       platform,
     );
-    await fireEvent.press(screen.getByRole('button', { name: t('mode_internal_note') }));
+    await fireEvent.press(screen.getByRole('tab', { name: t('mode_internal_note') }));
     await send();
     expect(draftOf(runtime)).toBe('');
     expect(screen.getByLabelText(t('dialog_reply_ph').replace(/\s*\(.*\)/, ''))).toHaveDisplayValue(
