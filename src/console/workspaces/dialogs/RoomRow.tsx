@@ -4,17 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ItemId } from '../../api/records';
 import { FIXED_COLORS } from '../../theme/palettes';
 import { usePalette } from '../../theme/usePalette';
+import type { RoomRowView } from './roomRowView';
 
-export interface RoomRowProps {
+export interface RoomRowProps extends Omit<RoomRowView, 'key'> {
   roomId: ItemId;
   rowKey: string;
-  name: string;
-  avatar: string;
-  time: string;
-  preview: string;
-  project: string;
-  source: string;
-  unread: string;
   selected: boolean;
   onOpen: (roomId: ItemId) => void;
 }
