@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConsoleApp } from '../console/ConsoleApp';
+import { DARK_PALETTE } from '../console/theme/palettes';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { startMetrics } from './windowMetrics';
@@ -19,5 +20,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0E0E0D' },
+  root: { flex: 1, backgroundColor: DARK_PALETTE.bg },
 });

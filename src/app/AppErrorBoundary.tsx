@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DARK_PALETTE, FIXED_COLORS } from '../console/theme/palettes';
+
 interface Props {
   children: ReactNode;
 }
@@ -20,7 +22,7 @@ export function errorTextOf(failure: unknown): string {
   return text || 'Unexpected error';
 }
 
-/** Replaces the whole console with an error screen when drawing it fails. */
+/** Replaces the whole console with an error screen when drawing it fails; dark whatever the theme. */
 export class AppErrorBoundary extends Component<Props, State> {
   state: State = { hasError: false, errorText: '', generation: 0 };
 
@@ -69,16 +71,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#0E0E0D',
+    backgroundColor: DARK_PALETTE.bg,
   },
-  title: { fontSize: 28, fontWeight: '800', color: '#F5F3EE' },
-  message: { marginTop: 12, fontSize: 13, textAlign: 'center', color: '#8A857D' },
+  title: { fontSize: 28, fontWeight: '800', color: DARK_PALETTE.ink },
+  message: { marginTop: 12, fontSize: 13, textAlign: 'center', color: DARK_PALETTE.muted },
   button: {
     marginTop: 24,
     paddingHorizontal: 22,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#FF4B2B',
+    backgroundColor: DARK_PALETTE.red,
   },
-  buttonLabel: { color: '#FFFFFF', fontWeight: '700' },
+  buttonLabel: { color: FIXED_COLORS.white, fontWeight: '700' },
 });
