@@ -1,7 +1,7 @@
 import type { Ctx } from '../http/context';
-import { notFound } from '../http/errors';
 import { EXPIRED_AFTER_MS, formatTs } from '../time';
 import { likePattern, plainText } from './payload';
+import { findVisible } from './visible';
 
 export const DIALOG_TABS = ['new', 'my', 'ai', 'expired', 'alient', 'done'] as const;
 export type DialogTab = (typeof DIALOG_TABS)[number];
@@ -165,16 +165,13 @@ export function recentRooms(ctx: Ctx, limit: number): RoomSummary[] {
 
 /** A room of the user's account inside the visible projects, or a 404. */
 export function findRoom(ctx: Ctx, roomId: number): RoomRow {
-  const row = ctx.db
-    .prepare(
-      `SELECT ${ROOM_COLUMNS} ${ROOM_FROM}
-        WHERE r.id = @id AND r.account_id = @account
-          AND r.project_id IN (SELECT value FROM json_each(@visible))`,
-    )
-    .get({ id: roomId, account: ctx.user.account_id, visible: JSON.stringify(ctx.visible) }) as
-    RoomRow | undefined;
-  if (!row) throw notFound('room_not_found');
-  return row;
+  return findVisible<RoomRow>(
+    ctx,
+    `SELECT ${ROOM_COLUMNS} ${ROOM_FROM}`,
+    'r',
+    roomId,
+    'room_not_found',
+  );
 }
 
 interface MessageRow {

@@ -1,7 +1,7 @@
 import type { Ctx } from '../http/context';
-import { notFound } from '../http/errors';
 import { formatTs } from '../time';
 import { plainText } from './payload';
+import { findVisible } from './visible';
 
 export const TICKET_TABS = ['new', 'mine', 'in_progress', 'resolved'] as const;
 export type TicketTab = (typeof TICKET_TABS)[number];
@@ -156,16 +156,13 @@ export function urgentTickets(ctx: Ctx, limit: number): TicketSummary[] {
 }
 
 export function findTicket(ctx: Ctx, ticketId: number): TicketRow {
-  const row = ctx.db
-    .prepare(
-      `SELECT ${TICKET_COLUMNS} ${TICKET_FROM}
-        WHERE t.id = @id AND t.account_id = @account
-          AND t.project_id IN (SELECT value FROM json_each(@visible))`,
-    )
-    .get({ id: ticketId, account: ctx.user.account_id, visible: JSON.stringify(ctx.visible) }) as
-    TicketRow | undefined;
-  if (!row) throw notFound('ticket_not_found');
-  return row;
+  return findVisible<TicketRow>(
+    ctx,
+    `SELECT ${TICKET_COLUMNS} ${TICKET_FROM}`,
+    't',
+    ticketId,
+    'ticket_not_found',
+  );
 }
 
 /** A ticket by the number the console shows after "#", falling back to its id. */
