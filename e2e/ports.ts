@@ -1,7 +1,9 @@
-// Fixed loopback addresses of the browser tests: the web build is compiled against them.
-export const CONSOLE_PORT = 47800;
-export const PRIMARY_PORT = 47801;
-export const SECONDARY_PORT = 47802;
+// Loopback addresses of the browser tests: the web build is compiled against them.
+// E2E_PORT_BASE moves all three, so two checkouts can run their browser tests side by side.
+const BASE = Number(process.env.E2E_PORT_BASE) || 47800;
+export const CONSOLE_PORT = BASE;
+export const PRIMARY_PORT = BASE + 1;
+export const SECONDARY_PORT = BASE + 2;
 export const HOST = '127.0.0.1';
 export const CONSOLE_ORIGIN = `http://${HOST}:${CONSOLE_PORT}`;
 export const PRIMARY_URL = `http://${HOST}:${PRIMARY_PORT}`;

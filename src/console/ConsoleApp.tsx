@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { SignInScreen } from './auth/SignInScreen';
-import { ConsoleRuntimeContext } from './context';
+import { ConsoleRuntimeContext, useConsole } from './context';
 import { LanguagePicker } from './i18n/LanguagePicker';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
-import { useConsole } from './store';
 import { Splash } from './theme/Splash';
 
 type Face = 'splash' | 'signIn' | 'shell';

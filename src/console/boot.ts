@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { VaultSession } from './auth/sessionVault';
 import { PRIMARY_SERVER } from './api/servers';
-import { ROLE_PRESET_BY_ID } from './nav/rolePresets';
+import { ROLE_PRESET_BY_ID } from './roles/rolePresets';
 import { STORE_KEYS } from './persistedKeys';
 import type { ConsoleStore } from './store';
 

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
+import { useStore } from 'zustand';
 
 import type { ConsoleRuntime } from './runtime';
+import type { ConsoleState } from './state';
 
 export const ConsoleRuntimeContext = createContext<ConsoleRuntime | null>(null);
 
@@ -9,4 +11,9 @@ export function useConsoleRuntime(): ConsoleRuntime {
   const runtime = useContext(ConsoleRuntimeContext);
   if (!runtime) throw new Error('useConsoleRuntime outside ConsoleApp');
   return runtime;
+}
+
+/** Subscribe to one slice; the component redraws only when that slice changes. */
+export function useConsole<T>(selector: (state: ConsoleState) => T): T {
+  return useStore(useConsoleRuntime().store, selector);
 }

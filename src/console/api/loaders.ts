@@ -1,4 +1,4 @@
-import { reconcileRole } from '../nav/roleReconciliation';
+import { reconcileRole } from '../roles/roleReconciliation';
 import type { ConsoleState } from '../state';
 import type { ConsoleStore } from '../store';
 import type { ApiRequest } from './apiRequest';

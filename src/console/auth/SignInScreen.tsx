@@ -11,11 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { useConsoleRuntime } from '../context';
+import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { useSafeArea } from '../layout/safeArea';
 import type { LoginMode } from '../state';
-import { useConsole } from '../store';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { TarnwickLogo } from '../theme/TarnwickLogo';
 import { usePalette } from '../theme/usePalette';

@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useConsoleRuntime } from '../context';
+import { useConsoleRuntime, useConsole } from '../context';
 import { STORE_KEYS } from '../persistedKeys';
-import { useConsole } from '../store';
 import { BrandLangIcon } from '../theme/BrandLangIcon';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';

@@ -194,3 +194,6 @@ export function withoutMobileTabs(table: FullTable): ShortTable {
   for (const key of MOBILE_TAB_KEYS) delete copy[key];
   return copy as ShortTable;
 }
+
+/** A catalogue lookup in the language in force. */
+export type Translate = (key: LookupKey) => string;

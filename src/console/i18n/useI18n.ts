@@ -1,15 +1,12 @@
 import { useMemo } from 'react';
 
 import type { ViewId } from '../state';
-import { useConsoleRuntime } from '../context';
-import { useConsole } from '../store';
-import type { LookupKey } from './catalogueKeys';
+import { useConsoleRuntime, useConsole } from '../context';
+import type { Translate } from './catalogueKeys';
 import type { CatalogueLanguage } from './languageCodes';
 import { navLabelIn, translateKey } from './lookup';
 
-export type { CatalogueKey, LookupKey } from './catalogueKeys';
-
-export type Translate = (key: LookupKey) => string;
+export type { CatalogueKey, LookupKey, Translate } from './catalogueKeys';
 
 export interface I18n {
   t: Translate;

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsoleRuntime } from '../context';
+import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { useSafeArea } from '../layout/safeArea';
-import { useConsole } from '../store';
 import { FIXED_COLORS } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
-import { activePreset, onlineCount, scopeLabel } from './derived';
+import { activePreset, onlineCount, scopeLabel } from '../roles/derived';
 
 /** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
 export function Header() {

@@ -1,14 +1,13 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useConsoleRuntime } from '../context';
+import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { useConsole } from '../store';
 import { FIXED_COLORS } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
 import { Sheet } from '../ui/Sheet';
 import { chooseScope } from './choices';
-import { allProjectsRowText, projectIdText, projectRowText, projectsOf } from './derived';
+import { allProjectsRowText, projectIdText, projectRowText, projectsOf } from '../roles/derived';
 
 interface ScopeRow {
   scope: string;

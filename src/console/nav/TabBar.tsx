@@ -1,15 +1,14 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsoleRuntime } from '../context';
+import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { useIsWide, useSafeArea } from '../layout/safeArea';
 import type { ViewId } from '../state';
-import { useConsole } from '../store';
 import { FIXED_COLORS } from '../theme/palettes';
 import { NavIcon } from '../theme/NavIcon';
 import { usePalette } from '../theme/usePalette';
-import { activePreset, isTabActive, tabBadgeCount, tabViews } from './derived';
+import { activePreset, isTabActive, tabBadgeCount, tabViews } from '../roles/derived';
 
 /** Along the bottom of the shell: one item per tab of the role in force. */
 export function TabBar() {

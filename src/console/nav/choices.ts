@@ -1,7 +1,7 @@
 import { STORE_KEYS } from '../persistedKeys';
 import type { ConsoleRuntime } from '../runtime';
-import { availableRoles, presetInForce } from './derived';
-import { viewForPreset } from './roleReconciliation';
+import { availableRoles, presetInForce } from '../roles/derived';
+import { viewForPreset } from '../roles/roleReconciliation';
 
 type ChoiceDeps = Pick<ConsoleRuntime, 'store' | 'persist'>;
 

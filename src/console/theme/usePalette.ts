@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { useConsole } from '../store';
+import { useConsole } from '../context';
 import { isDarkTheme, paletteFor, type Palette } from './palettes';
 
 /** The palette in force; a change of the system scheme shows at once while the mode is "auto". */

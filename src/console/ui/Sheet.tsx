@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useSafeArea } from '../layout/safeArea';
 import { FIXED_COLORS } from '../theme/palettes';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 
 interface SheetProps {
@@ -18,6 +19,8 @@ interface SheetProps {
   /** Extra inset at the sides. */
   sideInset?: number;
   testID?: string;
+  /** The sheet's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
@@ -31,6 +34,7 @@ export function Sheet({
   maxWidth = 480,
   sideInset = 16,
   testID,
+  accessibilityLabel,
   children,
 }: SheetProps) {
   const { palette } = usePalette();
@@ -47,6 +51,9 @@ export function Sheet({
       >
         <View
           testID={testID}
+          role="dialog"
+          aria-modal
+          aria-label={accessibilityLabel}
           style={[
             styles.card,
             {
@@ -74,9 +81,9 @@ const styles = StyleSheet.create({
   },
   card: {
     width: '100%',
-    borderRadius: 18,
+    borderRadius: RADIUS.sheet,
     borderWidth: 1,
-    padding: 16,
+    padding: SPACE.xl,
     overflow: 'hidden',
   },
 });

@@ -1,4 +1,4 @@
-import { useConsole } from '../store';
+import { useConsole } from '../context';
 import { WORKSPACES } from './registry';
 
 export function WorkspaceArea() {

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useConsoleRuntime } from '../../context';
+import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useConsole } from '../../store';
 import { FIXED_COLORS } from '../../theme/palettes';
 import { usePalette } from '../../theme/usePalette';
 import { Sheet } from '../../ui/Sheet';

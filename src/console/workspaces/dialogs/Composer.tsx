@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useConsoleRuntime } from '../../context';
+import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useConsole } from '../../store';
 import { FIXED_COLORS } from '../../theme/palettes';
 import { usePalette } from '../../theme/usePalette';
 import { COMPOSE_MODES } from './dialogTables';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConsoleRuntime } from '../../context';
-import { useConsole } from '../../store';
+import { useConsoleRuntime, useConsole } from '../../context';
 import { CopilotBar } from '../shared/CopilotBar';
 import { Composer } from './Composer';
 import { DialogsEmptyState } from './DialogsEmptyState';

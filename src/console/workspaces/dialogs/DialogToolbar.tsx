@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useConsoleRuntime } from '../../context';
+import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useConsole } from '../../store';
 import { usePalette } from '../../theme/usePalette';
 import { DialogTabChip } from './DialogTabChip';
 import { DIALOG_TABS, tabChipLabel } from './dialogTables';

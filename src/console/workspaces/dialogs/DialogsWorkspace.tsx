@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useIsWide } from '../../layout/safeArea';
-import { useConsole } from '../../store';
+import { useConsole } from '../../context';
 import { usePalette } from '../../theme/usePalette';
 import { DialogDetailPane } from './DialogDetailPane';
 import { DialogInbox } from './DialogInbox';

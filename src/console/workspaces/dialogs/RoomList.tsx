@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { safeStr } from '../../../common/safeStr';
 import type { ItemId, RoomSummary } from '../../api/records';
-import { useConsoleRuntime } from '../../context';
+import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useConsole } from '../../store';
 import { DialogsEmptyState } from './DialogsEmptyState';
 import { RoomRow } from './RoomRow';
 import { roomIdOf, roomRowView } from './roomRowView';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
 import { useIsWide } from '../../layout/safeArea';
-import { useConsole } from '../../store';
+import { useConsole } from '../../context';
 import { usePalette } from '../../theme/usePalette';
 import { BackToListButton } from './BackToListButton';
 import { roomNameById } from './roomView';

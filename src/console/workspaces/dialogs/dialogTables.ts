@@ -1,6 +1,6 @@
 import type { RoomAction } from '../../api/mutations';
 import type { DialogCounts } from '../../api/records';
-import type { Translate } from '../../i18n/useI18n';
+import type { Translate } from '../../i18n/catalogueKeys';
 import type { ComposeMode } from '../../state';
 
 type TextKey = Parameters<Translate>[0];

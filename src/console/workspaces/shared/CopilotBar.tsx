@@ -2,8 +2,7 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SuggestionKind } from '../../api/mutations';
-import { useConsoleRuntime } from '../../context';
-import { useConsole } from '../../store';
+import { useConsoleRuntime, useConsole } from '../../context';
 import type { Palette } from '../../theme/palettes';
 import { usePalette } from '../../theme/usePalette';
 import { suggestionCards, type SuggestionCardView } from './suggestionCards';

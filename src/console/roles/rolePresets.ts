@@ -1,4 +1,4 @@
-import type { CatalogueKey } from '../i18n/useI18n';
+import type { CatalogueKey } from '../i18n/catalogueKeys';
 import type { ViewId } from '../state';
 
 export interface RolePreset {

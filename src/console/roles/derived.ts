@@ -4,7 +4,7 @@
  */
 import { safeStr } from '../../common/safeStr';
 import { listOf, recordOf, type JsonRecord } from '../api/records';
-import type { CatalogueKey } from '../i18n/useI18n';
+import type { CatalogueKey } from '../i18n/catalogueKeys';
 import type { ConsoleState, ViewId } from '../state';
 import {
   FALLBACK_ROLE_IDS,

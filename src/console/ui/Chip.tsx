@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FIXED_COLORS, type Palette } from '../theme/palettes';
+import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { usePalette } from '../theme/usePalette';
+
+type FillToken = 'red' | 'warn' | 'ok' | 'danger' | 'inv';
+type RestToken = 'card' | 'cardAlt' | 'bg2';
+
+export interface ChipProps {
+  label: string;
+  selected?: boolean;
+  disabled?: boolean;
+  busy?: boolean;
+  /** A counter drawn after the label; absent draws none. */
+  count?: number;
+  onPress: () => void;
+  /** "tab" inside a tablist (tab rows, mode switches); "button" for a plain choice. */
+  role?: 'tab' | 'button';
+  /** Fill of the selected chip. */
+  fill?: FillToken;
+  /** Fill of the unselected chip. */
+  rest?: RestToken;
+  size?: 'sm' | 'md';
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function chipColors(palette: Palette, selected: boolean, fill: FillToken, rest: RestToken) {
+  return selected
+    ? { back: palette[fill], border: palette[fill], text: FIXED_COLORS.white }
+    : { back: palette[rest], border: palette.line, text: palette.soft };
+}
+
+/** A rounded choice: selected, disabled and busy are announced as well as drawn. */
+export const Chip = memo(function Chip({
+  label,
+  selected = false,
+  disabled = false,
+  busy = false,
+  count,
+  onPress,
+  role = 'button',
+  fill = 'red',
+  rest = 'card',
+  size = 'md',
+  testID,
+  accessibilityLabel,
+}: ChipProps) {
+  const { palette } = usePalette();
+  const colors = chipColors(palette, selected, fill, rest);
+  const inert = disabled || busy;
+  return (
+    <Pressable
+      onPress={inert ? undefined : onPress}
+      disabled={inert}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel ?? label}
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-pressed={role === 'button' ? selected : undefined}
+      aria-disabled={disabled || undefined}
+      aria-busy={busy || undefined}
+      testID={testID}
+      style={[
+        styles.chip,
+        size === 'sm' ? styles.small : styles.medium,
+        { backgroundColor: colors.back, borderColor: colors.border },
+        disabled && styles.disabled,
+      ]}
+    >
+      <View style={styles.row}>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, size === 'sm' && styles.smallLabel, { color: colors.text }]}
+        >
+          {label}
+        </Text>
+        {count !== undefined ? (
+          <Text style={[styles.count, { color: selected ? colors.text : palette.muted }]}>
+            {count}
+          </Text>
+        ) : null}
+        {busy ? <ActivityIndicator size="small" color={colors.text} /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: { borderWidth: 1, borderRadius: RADIUS.pill },
+  medium: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm },
+  small: { paddingHorizontal: SPACE.lg, paddingVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  label: { fontSize: FONT.md, fontWeight: '600' },
+  smallLabel: { fontSize: FONT.sm },
+  count: { fontSize: FONT.sm, fontWeight: '700' },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,80 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from '../i18n/useI18n';
+import { FONT, SPACE } from '../theme/tokens';
+import { usePalette } from '../theme/usePalette';
+import { Button } from './Button';
+import { Sheet } from './Sheet';
+
+type SheetFrameProps = Omit<ComponentProps<typeof Sheet>, 'children' | 'onClose'>;
+
+export interface FormSheetProps extends SheetFrameProps {
+  title: string;
+  /** Cancel and the system back action both call it. */
+  onCancel: () => void;
+  /** Buttons drawn above cancel, e.g. the form's submit. */
+  actions?: ReactNode;
+  /** A line under the body, e.g. why the form was not saved. */
+  notice?: string;
+  /** Cancel's text; the catalogue's "cancel" otherwise. */
+  cancelLabel?: string;
+  /** Height of the scrolling body at most. */
+  bodyMaxHeight?: number;
+  children: ReactNode;
+}
+
+/** A sheet with a title, a scrolling body, its actions and a cancel button. */
+export function FormSheet({
+  title,
+  onCancel,
+  actions,
+  notice,
+  cancelLabel,
+  bodyMaxHeight = 420,
+  testID,
+  children,
+  ...frame
+}: FormSheetProps) {
+  const { palette } = usePalette();
+  const { t } = useI18n();
+  return (
+    <Sheet {...frame} onClose={onCancel} testID={testID} accessibilityLabel={title}>
+      <Text style={[styles.title, { color: palette.ink }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScrollView
+        style={{ maxHeight: bodyMaxHeight }}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      {notice ? (
+        <Text
+          style={[styles.notice, { color: palette.danger }]}
+          accessibilityLiveRegion="polite"
+          testID={testID ? `${testID}-notice` : undefined}
+        >
+          {notice}
+        </Text>
+      ) : null}
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+      <Button
+        label={cancelLabel ?? t('btn_cancel')}
+        variant="ghost"
+        onPress={onCancel}
+        testID={testID ? `${testID}-cancel` : undefined}
+        style={styles.cancel}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: FONT.title, fontWeight: '700', marginBottom: SPACE.lg },
+  body: { gap: SPACE.md },
+  notice: { fontSize: FONT.md, marginTop: SPACE.md },
+  actions: { marginTop: SPACE.lg, gap: SPACE.md },
+  cancel: { alignSelf: 'center', marginTop: SPACE.md },
+});

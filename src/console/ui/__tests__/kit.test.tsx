@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ConsoleRuntimeContext } from '../../context';
+import { testRuntime } from '../../../testing/testRuntime';
+import { Button } from '../Button';
+import { Chip } from '../Chip';
+import { FormSheet } from '../FormSheet';
+import { growingHeight, TextField } from '../TextField';
+
+async function draw(element: React.ReactElement) {
+  const { runtime } = testRuntime();
+  await render(
+    <ConsoleRuntimeContext.Provider value={runtime}>{element}</ConsoleRuntimeContext.Provider>,
+  );
+}
+
+describe('Chip', () => {
+  test.each([
+    { state: 'selected tab', props: { selected: true, role: 'tab' as const }, presses: 1 },
+    { state: 'plain tab', props: { role: 'tab' as const }, presses: 1 },
+    { state: 'disabled', props: { disabled: true }, presses: 0 },
+    { state: 'busy', props: { busy: true }, presses: 0 },
+  ])('$state chip is announced as such and presses only when live', async ({ props, presses }) => {
+    const onPress = jest.fn();
+    await draw(<Chip label="New" count={4} onPress={onPress} {...props} />);
+    const chip = screen.getByRole(props.role ?? 'button', { name: 'New' });
+    if (props.role === 'tab') {
+      if ('selected' in props) expect(chip).toBeSelected();
+      else expect(chip).not.toBeSelected();
+    }
+    if ('disabled' in props) expect(chip).toBeDisabled();
+    if ('busy' in props) expect(chip).toBeBusy();
+    expect(screen.getByText('4')).toBeVisible();
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  test('a selected plain choice reads as pressed', async () => {
+    await draw(<Chip label="Owner" selected onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Owner' }).props['aria-pressed']).toBe(true);
+  });
+});
+
+describe('Button', () => {
+  test.each([
+    { state: 'live', props: {}, presses: 1 },
+    { state: 'disabled', props: { disabled: true }, presses: 0 },
+    { state: 'busy', props: { busy: true }, presses: 0 },
+  ])('$state button', async ({ props, presses }) => {
+    const onPress = jest.fn();
+    await draw(<Button label="Save" onPress={onPress} {...props} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    if ('busy' in props) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});
+
+describe('TextField', () => {
+  test('label names the field and typing reaches the owner', async () => {
+    const onChange = jest.fn();
+    await draw(<TextField label="E-mail" value="" onChangeText={onChange} placeholder="a@b.c" />);
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'x@y.z');
+    expect(onChange).toHaveBeenCalledWith('x@y.z');
+  });
+
+  test.each([
+    [10, 42],
+    [42, 42],
+    [60.2, 61],
+    [500, 100],
+  ])('a growing field of content %p is %p high', (content, height) => {
+    expect(growingHeight(content, 42, 100)).toBe(height);
+  });
+});
+
+describe('FormSheet', () => {
+  test('titled, named for screen readers, shows its notice, cancel closes', async () => {
+    const onCancel = jest.fn();
+    await draw(
+      <FormSheet visible title="New rule" onCancel={onCancel} notice="Not saved" testID="form">
+        <Text>body</Text>
+      </FormSheet>,
+    );
+    expect(screen.getByRole('header', { name: 'New rule' })).toBeVisible();
+    expect(screen.getByTestId('form').props['aria-label']).toBe('New rule');
+    expect(screen.getByText('Not saved')).toBeVisible();
+    fireEvent.press(screen.getByTestId('form-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
