@@ -1,3 +1,4 @@
+import { openNewTicketForm, openRolePicker, openScopePicker } from './shellActions';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +12,6 @@ import { activePreset, onlineCount, scopeLabel } from '../roles/derived';
 /** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
 export function Header() {
   const runtime = useConsoleRuntime();
-  const { store } = runtime;
   const { t, navLabel } = useI18n();
   const { palette } = usePalette();
   const { safeTop } = useSafeArea();
@@ -22,9 +22,9 @@ export function Header() {
   const online = useConsole((state) => onlineCount(state));
 
   const title = view === 'account' ? navLabel('account') : t(`nav_${view}`);
-  const openRoles = useCallback(() => store.setState({ rolePickerOpen: true }), [store]);
-  const openScope = useCallback(() => store.setState({ scopePickerOpen: true }), [store]);
-  const openNewTicket = useCallback(() => store.setState({ newTicketOpen: true }), [store]);
+  const openRoles = useCallback(() => openRolePicker(runtime), [runtime]);
+  const openScope = useCallback(() => openScopePicker(runtime), [runtime]);
+  const openNewTicket = useCallback(() => openNewTicketForm(runtime), [runtime]);
   const askQuen = useCallback(() => {
     void runtime.openAssistant();
   }, [runtime]);

@@ -6,13 +6,12 @@ import { useI18n } from '../i18n/useI18n';
 import { FIXED_COLORS } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
 import { Sheet } from '../ui/Sheet';
-import { chooseRole } from './choices';
+import { chooseRole, closeRolePicker } from './shellActions';
 import { availableRoles, pickerPreset } from '../roles/derived';
 
 /** The sheet that changes the role preset. */
 export function RolePicker() {
   const runtime = useConsoleRuntime();
-  const { store } = runtime;
   const { t } = useI18n();
   const { palette } = usePalette();
   const open = useConsole((state) => state.rolePickerOpen);
@@ -20,7 +19,7 @@ export function RolePicker() {
   const idsKey = useConsole((state) =>
     JSON.stringify(availableRoles(state.bootstrapData).map((role) => role.id)),
   );
-  const close = useCallback(() => store.setState({ rolePickerOpen: false }), [store]);
+  const close = useCallback(() => closeRolePicker(runtime), [runtime]);
   const choose = useCallback((id: string) => chooseRole(runtime, id), [runtime]);
   if (!open) return null;
   const ids = JSON.parse(idsKey) as string[];

@@ -6,7 +6,7 @@ import { useI18n } from '../i18n/useI18n';
 import { FIXED_COLORS } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
 import { Sheet } from '../ui/Sheet';
-import { chooseScope } from './choices';
+import { chooseScope, closeScopePicker } from './shellActions';
 import { allProjectsRowText, projectIdText, projectRowText, projectsOf } from '../roles/derived';
 
 interface ScopeRow {
@@ -17,7 +17,6 @@ interface ScopeRow {
 /** The sheet that limits the console to one project or to all of them. */
 export function ScopePicker() {
   const runtime = useConsoleRuntime();
-  const { store } = runtime;
   const { t } = useI18n();
   const { palette } = usePalette();
   const allProjects = t('all_projects');
@@ -33,7 +32,7 @@ export function ScopePicker() {
     ];
     return JSON.stringify(rows);
   });
-  const close = useCallback(() => store.setState({ scopePickerOpen: false }), [store]);
+  const close = useCallback(() => closeScopePicker(runtime), [runtime]);
   const choose = useCallback((scope: string) => chooseScope(runtime, scope), [runtime]);
   if (!open) return null;
   const rows = JSON.parse(rowsKey) as ScopeRow[];

@@ -1,3 +1,4 @@
+import { selectView } from './shellActions';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,17 +44,14 @@ interface TabItemProps {
 }
 
 const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
-  const { store } = useConsoleRuntime();
+  const runtime = useConsoleRuntime();
   const { navLabel } = useI18n();
   const { palette } = usePalette();
   const active = useConsole((state) =>
     isTabActive(item, state.currentView, tabs.split(',') as ViewId[]),
   );
   const badge = useConsole((state) => tabBadgeCount(item, state));
-  const select = useCallback(
-    () => store.setState({ currentView: item, dialogPaneOpen: false, ticketPaneOpen: false }),
-    [store, item],
-  );
+  const select = useCallback(() => selectView(runtime, item), [runtime, item]);
   const label = navLabel(item);
   const color = active ? palette.red : palette.muted;
   return (

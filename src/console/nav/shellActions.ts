@@ -1,5 +1,6 @@
 import { STORE_KEYS } from '../persistedKeys';
 import type { ConsoleRuntime } from '../runtime';
+import type { ViewId } from '../state';
 import { availableRoles, presetInForce } from '../roles/derived';
 import { viewForPreset } from '../roles/roleReconciliation';
 
@@ -21,4 +22,35 @@ export function chooseRole({ store, persist }: ChoiceDeps, roleId: string): void
 /** Limit the console to one project ("all" for every project); not remembered across starts. */
 export function chooseScope({ store }: Pick<ConsoleRuntime, 'store'>, scope: string): void {
   store.setState({ projectScope: scope, scopePickerOpen: false });
+}
+
+type StoreDeps = Pick<ConsoleRuntime, 'store'>;
+
+/** Show a view; a detail pane left open on a phone closes, so the view starts at its list. */
+export function selectView({ store }: StoreDeps, view: ViewId): void {
+  store.setState({ currentView: view, dialogPaneOpen: false, ticketPaneOpen: false });
+}
+
+export function openRolePicker({ store }: StoreDeps): void {
+  store.setState({ rolePickerOpen: true });
+}
+
+export function closeRolePicker({ store }: StoreDeps): void {
+  store.setState({ rolePickerOpen: false });
+}
+
+export function openScopePicker({ store }: StoreDeps): void {
+  store.setState({ scopePickerOpen: true });
+}
+
+export function closeScopePicker({ store }: StoreDeps): void {
+  store.setState({ scopePickerOpen: false });
+}
+
+export function openNewTicketForm({ store }: StoreDeps): void {
+  store.setState({ newTicketOpen: true });
+}
+
+export function openLanguagePicker({ store }: StoreDeps): void {
+  store.setState({ languageModalOpen: true });
 }
