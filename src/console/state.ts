@@ -75,6 +75,8 @@ export interface ConsoleState {
   dialogPaneOpen: boolean;
   clientCardOpen: boolean;
   dialogSuggestions: Suggestion[];
+  /** The open room's detail request was refused; the pane shows that instead of loading. */
+  roomDetailRefused: boolean;
   /** The first-load tab rule has been spent this session; nothing draws it. */
   autoTabChosen: boolean;
   // tickets
@@ -84,6 +86,10 @@ export interface ConsoleState {
   tickets: TicketSummary[];
   openTicketId: ItemId | null;
   ticketDetail: TicketDetail | null;
+  /** The ticket `ticketDetail` belongs to, also when the server's answer names no id. */
+  ticketDetailFor: ItemId | null;
+  /** The open ticket's detail request was refused. */
+  ticketDetailRefused: boolean;
   replyPrivate: boolean;
   ticketDraft: string;
   ticketPaneOpen: boolean;
@@ -154,6 +160,7 @@ export function initialConsoleState(): ConsoleState {
     dialogPaneOpen: false,
     clientCardOpen: false,
     dialogSuggestions: [],
+    roomDetailRefused: false,
     autoTabChosen: false,
     ticketTab: 'new',
     ticketQueue: 'all',
@@ -161,6 +168,8 @@ export function initialConsoleState(): ConsoleState {
     tickets: [],
     openTicketId: null,
     ticketDetail: null,
+    ticketDetailFor: null,
+    ticketDetailRefused: false,
     replyPrivate: false,
     ticketDraft: '',
     ticketPaneOpen: false,
