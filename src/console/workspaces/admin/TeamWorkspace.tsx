@@ -3,19 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
-import { DrawBoundary } from '../../ui/DrawBoundary';
-import { AdminScroll, useRowStyle } from './AdminScroll';
+import { AdminScroll } from './AdminScroll';
 import { operatorView, teamCounts } from './adminView';
+import { BoundedRows } from './BoundedRows';
 import { KpiCard } from './KpiCard';
-import { keyedRecords } from './listKeys';
 import { OperatorCard } from './OperatorCard';
-import { UnshowableRow } from './UnshowableRow';
 
 /** The account's operators with the two counts worked out from the same list. */
 export function TeamWorkspace() {
   const { t } = useI18n();
   const operators = useConsole((state) => state.teamData.operators);
-  const rowStyle = useRowStyle();
   const counts = teamCounts(operators);
   const loadLabel = t('th_active_chats');
   return (
@@ -29,24 +26,21 @@ export function TeamWorkspace() {
           testID="team-online"
         />
       </View>
-      <View style={styles.grid}>
-        {keyedRecords(operators).map(({ key, record }) => {
+      <BoundedRows
+        list={operators}
+        renderRow={(key, record) => {
           const view = operatorView(record);
           return (
-            <View key={key} style={rowStyle}>
-              <DrawBoundary resetKey={key} fallback={<UnshowableRow />}>
-                <OperatorCard
-                  rowKey={key}
-                  title={view.title}
-                  online={view.online}
-                  subtitle={view.subtitle}
-                  load={`${loadLabel}: ${view.activeRooms}`}
-                />
-              </DrawBoundary>
-            </View>
+            <OperatorCard
+              rowKey={key}
+              title={view.title}
+              online={view.online}
+              subtitle={view.subtitle}
+              load={`${loadLabel}: ${view.activeRooms}`}
+            />
           );
-        })}
-      </View>
+        }}
+      />
     </AdminScroll>
   );
 }

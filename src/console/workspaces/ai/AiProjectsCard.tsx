@@ -4,10 +4,7 @@ import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { DrawBoundary } from '../../ui/DrawBoundary';
-import { useRowStyle } from '../admin/AdminScroll';
-import { keyedRecords } from '../admin/listKeys';
-import { UnshowableRow } from '../admin/UnshowableRow';
+import { BoundedRows } from '../admin/BoundedRows';
 import { AiProjectRow } from './AiProjectRow';
 import { aiProjectView } from './aiView';
 
@@ -16,30 +13,26 @@ export function AiProjectsCard() {
   const { palette } = usePalette();
   const { t } = useI18n();
   const projects = useConsole((state) => state.aiData.projects);
-  const rowStyle = useRowStyle();
   return (
     <View style={styles.section} testID="ai-projects">
       <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
         {t('ai_projects_title')}
       </Text>
-      <View style={styles.rows}>
-        {keyedRecords(projects).map(({ key, record }) => {
+      <BoundedRows
+        list={projects}
+        renderRow={(key, record) => {
           const view = aiProjectView(record);
           return (
-            <View key={key} style={rowStyle}>
-              <DrawBoundary resetKey={key} fallback={<UnshowableRow />}>
-                <AiProjectRow
-                  rowKey={key}
-                  title={view.title}
-                  active={view.active}
-                  badge={view.active ? t('badge_active') : t('badge_disabled')}
-                  details={`${t('th_ai_mode')}: ${view.mode} · ${t('th_sla_tickets')}: ${view.sla}`}
-                />
-              </DrawBoundary>
-            </View>
+            <AiProjectRow
+              rowKey={key}
+              title={view.title}
+              active={view.active}
+              badge={view.active ? t('badge_active') : t('badge_disabled')}
+              details={`${t('th_ai_mode')}: ${view.mode} · ${t('th_sla_tickets')}: ${view.sla}`}
+            />
           );
-        })}
-      </View>
+        }}
+      />
     </View>
   );
 }
@@ -47,5 +40,4 @@ export function AiProjectsCard() {
 const styles = StyleSheet.create({
   section: { gap: SPACE.md },
   title: { fontSize: FONT.title, fontWeight: '700' },
-  rows: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
 });

@@ -5,9 +5,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
-import { DrawBoundary } from '../../ui/DrawBoundary';
-import { keyedRecords } from '../admin/listKeys';
-import { UnshowableRow } from '../admin/UnshowableRow';
+import { BoundedRows } from '../admin/BoundedRows';
 import { openKbSheet } from './aiActions';
 import { kbRuleView } from './aiView';
 import { KbRuleRow } from './KbRuleRow';
@@ -34,14 +32,14 @@ export function KbRulesCard() {
       {rules.length === 0 ? (
         <Text style={[styles.empty, { color: palette.muted }]}>{t('no_kb_rules')}</Text>
       ) : (
-        keyedRecords(rules).map(({ key, record }) => {
-          const view = kbRuleView(record);
-          return (
-            <DrawBoundary key={key} resetKey={key} fallback={<UnshowableRow />}>
-              <KbRuleRow rowKey={key} head={view.head} content={view.content} />
-            </DrawBoundary>
-          );
-        })
+        <BoundedRows
+          list={rules}
+          singleColumn
+          renderRow={(key, record) => {
+            const view = kbRuleView(record);
+            return <KbRuleRow rowKey={key} head={view.head} content={view.content} />;
+          }}
+        />
       )}
     </View>
   );
