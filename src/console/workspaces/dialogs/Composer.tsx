@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { FIXED_COLORS } from '../../theme/palettes';
 import { usePalette } from '../../theme/usePalette';
+import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
 import { COMPOSE_MODES } from './dialogTables';
 
 const FIELD_MIN_HEIGHT = 42;
@@ -26,6 +27,10 @@ export function Composer() {
   const [height, setHeight] = useState(FIELD_MIN_HEIGHT);
   const placeholder = t('dialog_reply_ph');
   const sendLabel = t('send_btn');
+  const send = useCallback(() => {
+    void runtime.handleSendDialogMessage();
+  }, [runtime]);
+  const sendOnModEnter = useSubmitOnModEnter(send);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
       <View style={styles.modes} accessibilityRole="tablist">
@@ -70,6 +75,7 @@ export function Composer() {
           placeholderTextColor={palette.muted}
           accessibilityLabel={placeholder}
           testID="dialog-draft"
+          {...sendOnModEnter}
           style={[
             styles.field,
             {
@@ -81,9 +87,7 @@ export function Composer() {
           ]}
         />
         <Pressable
-          onPress={() => {
-            void runtime.handleSendDialogMessage();
-          }}
+          onPress={send}
           accessibilityRole="button"
           accessibilityLabel={sendLabel}
           testID="dialog-send"
