@@ -83,8 +83,19 @@ function Field({
   );
 }
 
+/** Signs in with what the form holds; a press while signing in is ignored by `handleLogin`. */
+function useSignIn(): () => void {
+  const runtime = useConsoleRuntime();
+  const { t } = useI18n();
+  return useCallback(() => {
+    const { store, secure, plain, loadBootstrap } = runtime;
+    void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
+  }, [runtime, t]);
+}
+
 function Credentials({ palette }: { palette: Palette }) {
   const { store } = useConsoleRuntime();
+  const signIn = useSignIn();
   const { t } = useI18n();
   const mode = useConsole((state) => state.loginMode);
   const email = useConsole((state) => state.loginEmail);
@@ -101,6 +112,8 @@ function Credentials({ palette }: { palette: Palette }) {
         placeholder={t('api_token_ph')}
         autoComplete="off"
         importantForAutofill="no"
+        returnKeyType="go"
+        onSubmitEditing={signIn}
       />
     );
   }
@@ -127,19 +140,17 @@ function Credentials({ palette }: { palette: Palette }) {
         secureTextEntry
         autoComplete="current-password"
         textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={signIn}
       />
     </>
   );
 }
 
 function SignInButton({ palette }: { palette: Palette }) {
-  const runtime = useConsoleRuntime();
   const { t } = useI18n();
   const busy = useConsole((state) => state.loginBusy);
-  const press = useCallback(() => {
-    const { store, secure, plain, loadBootstrap } = runtime;
-    void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
-  }, [runtime, t]);
+  const press = useSignIn();
   return (
     <Pressable
       testID="sign-in-button"
