@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { E2E_CLUSTER_SERVERS, E2E_DIST_DIR } from '../e2e/ports';
+import { writePolicy } from './contentSecurityPolicy';
 
 export function exportWeb(outputDir: string, clusterServers: string): void {
   const result = spawnSync(
@@ -19,6 +20,7 @@ export function exportWeb(outputDir: string, clusterServers: string): void {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
+  writePolicy(outputDir, clusterServers);
 }
 
 if (require.main === module) {
