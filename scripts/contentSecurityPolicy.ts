@@ -26,12 +26,13 @@ export function contentSecurityPolicy(clusterServers: string | undefined): strin
 
 const MARK = 'http-equiv="Content-Security-Policy"';
 
-/** The page with the policy as the first entry of its head (a second run replaces it). */
+/** The page with the policy early in its head, after the charset (a second run replaces it). */
 export function withPolicy(html: string, policy: string): string {
   const tag = `<meta ${MARK} content="${policy.replace(/"/g, '&quot;')}" />`;
   const without = html.replace(new RegExp(`\\s*<meta ${MARK}[^>]*>`), '');
-  if (!/<head[^>]*>/i.test(without)) throw new Error('index.html has no <head>');
-  return without.replace(/<head[^>]*>/i, (head) => `${head}\n    ${tag}`);
+  const anchor = /<meta charset[^>]*>/i.test(without) ? /<meta charset[^>]*>/i : /<head[^>]*>/i;
+  if (!anchor.test(without)) throw new Error('index.html has no <head>');
+  return without.replace(anchor, (found) => `${found}\n    ${tag}`);
 }
 
 export function writePolicy(outputDir: string, clusterServers: string | undefined): void {
