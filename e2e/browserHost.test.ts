@@ -173,7 +173,7 @@ describe('the console as a browser page', () => {
     await setTabVisible(page, false);
     await page.getByTestId('dialog-tab-my').click(); // would reload at once in front
     await page.waitForTimeout(1000);
-    assert.deepEqual(sent, []);
+    assert.equal(sent.length, 0, sent.join(' '));
     await setTabVisible(page, true);
     await waitFor(() => sent.includes('/api/native/bootstrap'), 3000);
     assert.ok(sent.includes('/api/native/dialogs'), sent.join(' '));
