@@ -54,8 +54,19 @@ const FIELD_DEFAULTS = {
   inputStyle: { paddingHorizontal: 14, paddingVertical: 12, fontSize: FONT.lg },
 } as const;
 
+/** Signs in with what the form holds; a press while signing in is ignored by `handleLogin`. */
+function useSignIn(): () => void {
+  const runtime = useConsoleRuntime();
+  const { t } = useI18n();
+  return useCallback(() => {
+    const { store, secure, plain, loadBootstrap } = runtime;
+    void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
+  }, [runtime, t]);
+}
+
 function Credentials() {
   const { store } = useConsoleRuntime();
+  const signIn = useSignIn();
   const { t } = useI18n();
   const mode = useConsole((state) => state.loginMode);
   const email = useConsole((state) => state.loginEmail);
@@ -72,6 +83,8 @@ function Credentials() {
         placeholder={t('api_token_ph')}
         autoComplete="off"
         importantForAutofill="no"
+        returnKeyType="go"
+        onSubmitEditing={signIn}
       />
     );
   }
@@ -98,19 +111,17 @@ function Credentials() {
         secureTextEntry
         autoComplete="current-password"
         textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={signIn}
       />
     </>
   );
 }
 
 function SignInButton() {
-  const runtime = useConsoleRuntime();
   const { t } = useI18n();
   const busy = useConsole((state) => state.loginBusy);
-  const press = useCallback(() => {
-    const { store, secure, plain, loadBootstrap } = runtime;
-    void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
-  }, [runtime, t]);
+  const press = useSignIn();
   return (
     <Button
       testID="sign-in-button"

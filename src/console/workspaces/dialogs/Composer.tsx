@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
@@ -6,6 +7,7 @@ import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
 import { TextField } from '../../ui/TextField';
+import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
 import { selectComposeMode, setDialogDraft } from './dialogActions';
 import { COMPOSE_MODES } from './dialogTables';
 
@@ -21,6 +23,10 @@ export function Composer() {
   const draft = useConsole((state) => state.dialogDraft);
   const mode = useConsole((state) => state.composeMode);
   const placeholder = t('dialog_reply_ph');
+  const send = useCallback(() => {
+    void runtime.handleSendDialogMessage();
+  }, [runtime]);
+  const sendOnModEnter = useSubmitOnModEnter(send);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
       <View style={styles.modes} accessibilityRole="tablist">
@@ -48,15 +54,9 @@ export function Composer() {
           placeholder={placeholder}
           testID="dialog-draft"
           inputStyle={styles.field}
+          {...sendOnModEnter}
         />
-        <Button
-          label={t('send_btn')}
-          onPress={() => {
-            void runtime.handleSendDialogMessage();
-          }}
-          testID="dialog-send"
-          style={styles.send}
-        />
+        <Button label={t('send_btn')} onPress={send} testID="dialog-send" style={styles.send} />
       </View>
     </View>
   );
