@@ -1,3 +1,4 @@
+import { AssistantPanel } from './assistant/AssistantPanel';
 import { RolePicker } from './nav/RolePicker';
 import { ScopePicker } from './nav/ScopePicker';
 import { ClientCardSheet } from './workspaces/dialogs/ClientCardSheet';
@@ -9,6 +10,7 @@ export function ShellModals() {
       <RolePicker />
       <ScopePicker />
       <ClientCardSheet />
+      <AssistantPanel />
     </>
   );
 }
