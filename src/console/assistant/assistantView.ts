@@ -46,6 +46,14 @@ export function isActionDone(action: JsonRecord): boolean {
   return action.status === 'executed' || action.executed === true;
 }
 
+/** The action's own outcome text, else, once run here, the one its run answered with. */
+function resultMessageOf(action: JsonRecord): string {
+  if (isSet(action.result_message)) return safeStr(action.result_message);
+  return action.executed === true && isRecord(action.result)
+    ? safeStr(action.result.result_message)
+    : '';
+}
+
 function actionViews(message: AssistantMessage): ActionView[] {
   return listOf(message.actions)
     .filter(isRecord)
@@ -53,7 +61,7 @@ function actionViews(message: AssistantMessage): ActionView[] {
       key: String(index),
       busyKey: actionKey(message.id, action),
       label: safeStr(isSet(action.label) ? action.label : action.type),
-      resultMessage: safeStr(action.result_message),
+      resultMessage: resultMessageOf(action),
       done: isActionDone(action),
       action,
     }));

@@ -51,6 +51,16 @@ describe('assistant panel view rules', () => {
     ],
     ['run here', { type: 'x', executed: true }, { label: 'x', done: true, result: '' }],
     [
+      'run here, with the outcome of the run',
+      { type: 'x', executed: true, result: { result_message: 'Chat #3 claimed' } },
+      { label: 'x', done: true, result: 'Chat #3 claimed' },
+    ],
+    [
+      'a pending card ignores a stale result',
+      { type: 'x', result: { result_message: 'old' } },
+      { label: 'x', done: false, result: '' },
+    ],
+    [
       'another status is pending',
       { type: 'x', status: 'failed' },
       { label: 'x', done: false, result: '' },
