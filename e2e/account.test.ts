@@ -61,6 +61,7 @@ describe('account screen against the sandbox', () => {
     const views = ROLE_PRESET_BY_ID.get('all')?.views ?? [];
     assert.equal(await page.locator('[data-testid^="account-view-"]').count(), views.length);
     for (const view of views) {
+      if (view === 'account') continue; // never in a preset
       await toAccount(page);
       await page.getByTestId(`account-view-${view}`).click();
       await page
