@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakePlatform, json, settle } from '../../../../testing/fakePlatform';
 import { renderWithRuntime } from '../../../../testing/testRuntime';
+import { FIRST_PRESET } from '../../../roles/rolePresets';
 import type { ConsoleState } from '../../../state';
 import { AccountWorkspace } from '../AccountWorkspace';
 
@@ -52,25 +53,14 @@ describe('account screen', () => {
     expect(gridIds()).toEqual(['dialogs', 'tickets', 'visitors', 'clients']);
   });
 
-  test.each<[string, string[]]>([
-    ['operator', ['dialogs', 'tickets', 'visitors', 'clients']],
-    [
-      'all',
-      [
-        'dashboard',
-        'dialogs',
-        'tickets',
-        'visitors',
-        'clients',
-        'ai',
-        'admin_operators',
-        'admin_projects',
-        'admin_billing',
-      ],
-    ],
-  ])('the grid under "%s" holds every view of the preset', async (role, views) => {
+  test.each<[string, readonly string[], number]>([
+    ['operator', ['dialogs', 'tickets', 'visitors', 'clients'], 4],
+    // all nine, in the preset's order, also those the tab bar leaves out
+    ['all', FIRST_PRESET.views, 9],
+  ])('the grid under "%s" holds every view of the preset', async (role, views, count) => {
     await draw({ activeRole: role });
     expect(gridIds()).toEqual(views);
+    expect(gridIds()).toHaveLength(count);
   });
 
   test('a grid card sets the view and leaves an open pane behind', async () => {
