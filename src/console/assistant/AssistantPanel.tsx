@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../context';
 import { Sheet } from '../ui/Sheet';
@@ -26,11 +27,18 @@ export function AssistantPanel() {
       testID="assistant-panel"
       accessibilityLabel="Ask Quen"
     >
-      <AssistantHeader onClose={close} />
-      <AssistantModeRow />
-      <QuickPromptRow />
-      <AssistantMessageList />
-      <AssistantComposer />
+      {/* the keyboard shortens the conversation, never covers the composer */}
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+        <AssistantHeader onClose={close} />
+        <AssistantModeRow />
+        <QuickPromptRow />
+        <AssistantMessageList />
+        <AssistantComposer />
+      </KeyboardAvoidingView>
     </Sheet>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
