@@ -200,14 +200,16 @@ describe('assistant requests', () => {
     expect(platform.sent).toEqual([]);
   });
 
-  test('running an action marks it and reloads the workspace', async () => {
+  test.each<[ConsoleState['currentView'], string[]]>([
+    ['tickets', ['GET /api/native/bootstrap', 'GET /api/native/tickets']],
+    ['dialogs', ['GET /api/native/bootstrap', 'GET /api/native/dialogs']],
+    ['account', ['GET /api/native/bootstrap']],
+  ])('running an action on %s marks it and reloads', async (currentView, reloads) => {
     const action = { id: 'x', type: 'claim_room', params: { room_id: 3 } };
-    platform
-      .on('POST /api/native/quen/action', json({ ok: true, result_message: 'Claimed' }))
-      .on('GET /api/native/bootstrap', json({ ok: true }))
-      .on('GET /api/native/tickets', json({ ok: true }));
+    platform.on('POST /api/native/quen/action', json({ ok: true, result_message: 'Claimed' }));
+    reloads.forEach((route) => platform.on(route, json({ ok: true })));
     const runtime = runtimeWith({
-      currentView: 'tickets',
+      currentView,
       assistantMessages: [{ id: 'a-1', actions: [action] }],
     });
     const running = runtime.runAssistantAction('a-1', action);
@@ -224,10 +226,7 @@ describe('assistant requests', () => {
     expect(state.assistantMessages[0].actions).toEqual([
       { ...action, executed: true, result: { ok: true, result_message: 'Claimed' } },
     ]);
-    expect(platform.routes().slice(1).sort()).toEqual([
-      'GET /api/native/bootstrap',
-      'GET /api/native/tickets',
-    ]);
+    expect(platform.routes().slice(1).sort()).toEqual(reloads);
   });
 
   test.each<[string, unknown, string[]]>([
