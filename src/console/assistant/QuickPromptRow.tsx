@@ -10,6 +10,8 @@ import { quickPromptTexts } from './assistantView';
 export const QuickPromptRow = memo(function QuickPromptRow() {
   const runtime = useConsoleRuntime();
   const prompts = useConsole((state) => state.quickPrompts);
+  // one question at a time: the prompts wait while Quen answers
+  const busy = useConsole((state) => state.assistantBusy);
   const texts = useMemo(() => quickPromptTexts(prompts), [prompts]);
   if (texts.length === 0) return null;
   return (
@@ -26,6 +28,7 @@ export const QuickPromptRow = memo(function QuickPromptRow() {
           key={`${index}:${text}`}
           label={text}
           size="sm"
+          disabled={busy}
           onPress={() => {
             void runtime.sendAssistantMessage(text);
           }}

@@ -47,7 +47,7 @@ describe('assistant panel', () => {
   test('a conversation: typed text goes in the chosen mode, busy bubble while Quen answers', async () => {
     const held = deferred();
     platform.on('POST /api/native/quen/chat', held.promise);
-    const { runtime } = await draw();
+    const { runtime } = await draw({ quickPrompts: ['Summary'] });
     await fireEvent.press(screen.getByTestId('assistant-mode-execute'));
     expect(screen.getByTestId('assistant-mode-execute')).toBeSelected();
     await fireEvent.changeText(screen.getByTestId('assistant-input'), 'Summary');
@@ -56,6 +56,7 @@ describe('assistant panel', () => {
       'Quen анализирует данные кабинета...',
     );
     expect(send()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Summary' })).toBeDisabled();
     await act(async () => {
       held.resolve(json({ reply: 'Active chats: 3', provider: 'quen' }));
       await settle();
