@@ -1,3 +1,4 @@
+import { AssistantPanel } from './assistant/AssistantPanel';
 import { RolePicker } from './nav/RolePicker';
 import { ScopePicker } from './nav/ScopePicker';
 import { KbRuleSheet } from './workspaces/ai/KbRuleSheet';
@@ -11,6 +12,7 @@ export function ShellModals() {
       <ScopePicker />
       <ClientCardSheet />
       <KbRuleSheet />
+      <AssistantPanel />
     </>
   );
 }

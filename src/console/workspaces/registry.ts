@@ -5,6 +5,7 @@ import { BillingWorkspace } from './admin/BillingWorkspace';
 import { ProjectsWorkspace } from './admin/ProjectsWorkspace';
 import { TeamWorkspace } from './admin/TeamWorkspace';
 import { AiWorkspace } from './ai/AiWorkspace';
+import { AccountWorkspace } from './account/AccountWorkspace';
 import { DialogsWorkspace } from './dialogs/DialogsWorkspace';
 
 /** The workspace drawn for each view; a view without one leaves the content area empty. */
@@ -14,4 +15,5 @@ export const WORKSPACES: Partial<Record<ViewId, ComponentType>> = {
   admin_operators: TeamWorkspace,
   admin_projects: ProjectsWorkspace,
   admin_billing: BillingWorkspace,
+  account: AccountWorkspace,
 };
