@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FONT, RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { CardTitleRow } from './CardTitleRow';
 
 interface Props {
   title: string;
@@ -13,7 +14,7 @@ interface Props {
   testID: string;
 }
 
-/** A dashboard card's title with its "view all" pill. */
+/** A dashboard list's title with its "view all" pill. */
 export const CardHead = memo(function CardHead({
   title,
   linkLabel,
@@ -23,14 +24,7 @@ export const CardHead = memo(function CardHead({
 }: Props) {
   const { palette } = usePalette();
   return (
-    <View style={styles.head}>
-      <Text
-        numberOfLines={1}
-        accessibilityRole="header"
-        style={[styles.title, { color: palette.ink }]}
-      >
-        {title}
-      </Text>
+    <CardTitleRow title={title}>
       <Pressable
         onPress={inert ? undefined : onOpenAll}
         disabled={inert}
@@ -44,13 +38,11 @@ export const CardHead = memo(function CardHead({
           {linkLabel}
         </Text>
       </Pressable>
-    </View>
+    </CardTitleRow>
   );
 });
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, marginBottom: SPACE.md },
-  title: { flex: 1, fontSize: FONT.lg, fontWeight: '700' },
   link: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xs },
   linkText: { fontSize: FONT.sm, fontWeight: '700' },
   inert: { opacity: 0.5 },
