@@ -177,7 +177,7 @@ describe('dashboard, visitors and clients against the sandbox', () => {
     });
     await page.waitForTimeout(300);
     assert.equal(await sheet.getByRole('heading').innerText(), title);
-    await sheet.getByTestId('client-detail-close').click();
+    await sheet.getByTestId('client-detail-cancel').click();
     await sheet.waitFor({ state: 'detached' });
     await context.close();
   });

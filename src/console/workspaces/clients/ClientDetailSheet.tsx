@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { recordOf } from '../../api/records';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT, SPACE } from '../../theme/tokens';
+import { FONT } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { Button } from '../../ui/Button';
-import { Sheet } from '../../ui/Sheet';
+import { FormSheet } from '../../ui/FormSheet';
 import { closeClientDetail } from './clientActions';
 import { clientDetailView } from './clientView';
 
@@ -23,31 +22,24 @@ export function ClientDetailSheet() {
   const close = useCallback(() => closeClientDetail(runtime), [runtime]);
   const view = clientDetailView(recordOf(client), t);
   return (
-    <Sheet
+    <FormSheet
       visible={client !== null}
-      onClose={close}
+      title={view.title}
+      onCancel={close}
+      cancelVariant="primary"
       animation="slide"
       testID="client-detail"
-      accessibilityLabel={view.title}
     >
-      <Text style={[styles.title, { color: palette.ink }]} accessibilityRole="header">
-        {view.title}
-      </Text>
-      <View style={styles.lines}>
-        {view.lines.map((line) => (
-          <Text key={line.label} style={[styles.line, { color: palette.soft }]}>
-            {`${line.label}: `}
-            <Text style={{ color: palette.ink }}>{line.value}</Text>
-          </Text>
-        ))}
-      </View>
-      <Button label={t('btn_cancel')} onPress={close} testID="client-detail-close" />
-    </Sheet>
+      {view.lines.map((line) => (
+        <Text key={line.label} style={[styles.line, { color: palette.soft }]}>
+          {`${line.label}: `}
+          <Text style={{ color: palette.ink }}>{line.value}</Text>
+        </Text>
+      ))}
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: FONT.title, fontWeight: '700', marginBottom: SPACE.lg },
-  lines: { gap: SPACE.md, marginBottom: SPACE.xl },
   line: { fontSize: FONT.body },
 });

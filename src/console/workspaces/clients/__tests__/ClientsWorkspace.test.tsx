@@ -45,7 +45,7 @@ describe('clients', () => {
     );
     expect(screen.queryByRole('button', { name: '#5' })).not.toBeOnTheScreen();
     expect(screen.getByTestId('client-detail')).toHaveTextContent(/\+31 6 1/);
-    await fireEvent.press(screen.getByTestId('client-detail-close'));
+    await fireEvent.press(screen.getByTestId('client-detail-cancel'));
     expect(runtime.store.getState().selectedClient).toBeNull();
     expect(screen.queryByTestId('client-detail')).not.toBeOnTheScreen();
   });
