@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -21,8 +21,17 @@ export function VisitorsToolbar() {
   const { filter, search } = useConsole(
     useShallow((state) => ({ filter: state.visitorFilter, search: state.visitorSearch })),
   );
-  const { online, last24h } = useConsole(
-    useShallow((state) => visitorSummary(state.visitorsData.summary, onlineCount(state))),
+  const { summary, bootstrapData, projectScope } = useConsole(
+    useShallow((state) => ({
+      summary: state.visitorsData.summary,
+      bootstrapData: state.bootstrapData,
+      projectScope: state.projectScope,
+    })),
+  );
+  // the header's count walks the projects list: once per answer, not on every keystroke
+  const { online, last24h } = useMemo(
+    () => visitorSummary(summary, onlineCount({ bootstrapData, projectScope })),
+    [summary, bootstrapData, projectScope],
   );
   const showOnline = useCallback(() => chooseVisitorFilter(runtime, 'online'), [runtime]);
   const showAll = useCallback(() => chooseVisitorFilter(runtime, 'all'), [runtime]);
