@@ -2,6 +2,7 @@ import { AssistantPanel } from './assistant/AssistantPanel';
 import { RolePicker } from './nav/RolePicker';
 import { ScopePicker } from './nav/ScopePicker';
 import { KbRuleSheet } from './workspaces/ai/KbRuleSheet';
+import { ClientDetailSheet } from './workspaces/clients/ClientDetailSheet';
 import { ClientCardSheet } from './workspaces/dialogs/ClientCardSheet';
 
 /** The sheets that lie over the signed-in shell; each shows itself while its flag is set. */
@@ -13,6 +14,7 @@ export function ShellModals() {
       <ClientCardSheet />
       <KbRuleSheet />
       <AssistantPanel />
+      <ClientDetailSheet />
     </>
   );
 }
