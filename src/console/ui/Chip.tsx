@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { FONT, RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { pressedProps } from './chosenState';
 
 type FillToken = 'red' | 'warn' | 'ok' | 'danger' | 'inv';
 type RestToken = 'card' | 'cardAlt' | 'bg2';
@@ -71,8 +72,7 @@ export const Chip = memo(function Chip({
       disabled={inert}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={role === 'tab' ? selected : undefined}
-      aria-pressed={role === 'button' ? selected : undefined}
+      {...(role === 'tab' ? { 'aria-selected': selected } : pressedProps(selected))}
       aria-disabled={disabled || undefined}
       aria-busy={busy || undefined}
       testID={testID}

@@ -42,16 +42,13 @@ describe('the dialogs composer', () => {
     );
     expect(press({ key: 'Enter' })).not.toHaveBeenCalled();
     expect(runtime.store.getState().dialogDraft).toBe('Sent by keyboard');
-    let prevented: jest.Mock = jest.fn();
-    await act(async () => {
-      prevented = press({ key: 'Enter', ctrlKey: true });
-    });
+    const prevented = press({ key: 'Enter', ctrlKey: true });
+    await act(async () => undefined);
     expect(prevented).toHaveBeenCalled();
     expect(runtime.store.getState().dialogDraft).toBe('');
-    runtime.store.setState({ dialogDraft: 'And again' });
-    await act(async () => {
-      press({ key: 'Enter', metaKey: true });
-    });
+    await act(async () => runtime.store.setState({ dialogDraft: 'And again' }));
+    press({ key: 'Enter', metaKey: true });
+    await act(async () => undefined);
     expect(
       platform.sent.filter((request) => request.method === 'POST').map((request) => request.body),
     ).toMatchObject([
