@@ -5,7 +5,7 @@ import type { JsonRecord } from '../../api/records';
 import { SPACE } from '../../theme/tokens';
 import { DrawBoundary } from '../../ui/DrawBoundary';
 import { useRowStyle } from './AdminScroll';
-import { keyedRecords } from './listKeys';
+import { keyedRecords } from '../shared/rowKeys';
 import { UnshowableRow } from './UnshowableRow';
 
 /**
