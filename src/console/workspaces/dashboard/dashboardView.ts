@@ -9,7 +9,7 @@ import { countOf, onlineCount, type NavState } from '../../roles/derived';
 import type { RolePreset } from '../../roles/rolePresets';
 import type { ViewId } from '../../state';
 import { priorityPillView } from '../shared/priorityPill';
-import { clockOf, previewText, roomDisplayName, roomIdOf } from '../dialogs/roomRowView';
+import { clockOf, previewText, roomDisplayName, roomIdOf } from '../shared/roomText';
 import { rowKeys } from '../shared/rowKeys';
 
 export type KpiTone = 'red' | 'warn' | 'ok';
