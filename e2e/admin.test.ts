@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { translateKey } from '../src/console/i18n/lookup';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import {
+  apiGet,
+  openConsole,
+  PRIMARY_URL,
+  type SandboxE2E,
+  setFault,
+  startSandboxE2E,
+} from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const KB_POST = '^/api/native/ai/kb$';
@@ -16,19 +23,8 @@ const OWNER = {
   sessionStorage: { tarnwick_api_token: DEMO.apiToken },
 };
 
-async function setFault(rule: Record<string, unknown> | null): Promise<void> {
-  const response = await fetch(`${PRIMARY_URL}/__sandbox/faults`, {
-    method: rule ? 'POST' : 'DELETE',
-    headers: rule ? { 'Content-Type': 'application/json' } : {},
-    body: rule ? JSON.stringify(rule) : undefined,
-  });
-  assert.equal(response.status, 200);
-}
-
-async function ownerGet(path: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${PRIMARY_URL}${path}?api_token=${DEMO.apiToken}`);
-  return (await response.json()) as Record<string, unknown>;
-}
+const ownerGet = (path: string) =>
+  apiGet<Record<string, unknown>>(PRIMARY_URL, path, DEMO.apiToken);
 
 async function openView(page: Page, view: string, testId: string): Promise<void> {
   await page.getByTestId(`tab-${view}`).click();
@@ -51,7 +47,7 @@ describe('AI, team, projects and billing against the sandbox', () => {
   after(async () => {
     await env?.close();
   });
-  afterEach(() => setFault(null));
+  afterEach(() => setFault(PRIMARY_URL, null));
 
   async function owner() {
     const opened = await openConsole(env.browser, OWNER);
@@ -97,14 +93,14 @@ describe('AI, team, projects and billing against the sandbox', () => {
     test(`${name} the sheet keeps its texts and says the rule was not saved`, async () => {
       const { context, page } = await owner();
       await openView(page, 'ai', 'ai-workspace');
-      await setFault(fault);
+      await setFault(PRIMARY_URL, fault);
       const rule = `Refused rule #${Date.now()}`;
       await openRuleSheet(page, doc, rule);
       await page.getByTestId('kb-save').click();
       await page.getByTestId('kb-sheet-notice').getByText(t('kb_not_saved')).waitFor();
       assert.equal(await page.getByTestId('kb-content').inputValue(), rule);
       assert.equal(await page.getByTestId('kb-doc').inputValue(), doc);
-      await setFault(null);
+      await setFault(PRIMARY_URL, null);
       const rules = (await ownerGet('/api/native/ai')).kb_rules as { content: string }[];
       assert.ok(
         rules.every((r) => r.content !== rule),
@@ -117,7 +113,7 @@ describe('AI, team, projects and billing against the sandbox', () => {
   test('a quick double press stores one rule', async () => {
     const { context, page } = await owner();
     await openView(page, 'ai', 'ai-workspace');
-    await setFault({ path: KB_POST, method: 'POST', kind: 'slow', delayMs: 600 });
+    await setFault(PRIMARY_URL, { path: KB_POST, method: 'POST', kind: 'slow', delayMs: 600 });
     const rule = `Only once #${Date.now()}`;
     await openRuleSheet(page, 'faq', rule);
     await page.getByTestId('kb-save').dblclick();

@@ -4,7 +4,14 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import {
+  apiGet,
+  openConsole,
+  PRIMARY_URL,
+  type SandboxE2E,
+  setFault,
+  startSandboxE2E,
+} from './harness';
 
 const FAILURE = 'Не удалось связаться с Quen. Попробуйте ещё раз.';
 
@@ -14,25 +21,12 @@ const SIGNED_IN = {
   sessionStorage: { tarnwick_api_token: DEMO.apiToken },
 };
 
-async function api<T>(path: string): Promise<T> {
-  const join = path.includes('?') ? '&' : '?';
-  const url = `${PRIMARY_URL}${path}${join}api_token=${encodeURIComponent(DEMO.apiToken)}`;
-  return (await (await fetch(url)).json()) as T;
-}
+const api = <T>(path: string) => apiGet<T>(PRIMARY_URL, path, DEMO.apiToken);
 
 const kpis = async () =>
   (await api<{ kpis: Record<string, number> }>('/api/native/bootstrap')).kpis;
 const myCount = async () =>
   (await api<{ counts: { my: number } }>('/api/native/dialogs?tab=my&q=')).counts.my;
-
-async function setFault(rule: Record<string, unknown> | null): Promise<void> {
-  const response = await fetch(`${PRIMARY_URL}/__sandbox/faults`, {
-    method: rule ? 'POST' : 'DELETE',
-    headers: rule ? { 'Content-Type': 'application/json' } : {},
-    body: rule ? JSON.stringify(rule) : undefined,
-  });
-  assert.equal(response.status, 200);
-}
 
 const panel = (page: Page) => page.getByTestId('assistant-panel');
 const quenBubbles = (page: Page) => panel(page).locator('[data-testid^="assistant-message-a-"]');
@@ -64,7 +58,7 @@ describe('Quen assistant panel against the sandbox', () => {
   after(async () => {
     await env?.close();
   });
-  afterEach(() => setFault(null));
+  afterEach(() => setFault(PRIMARY_URL, null));
 
   async function signedIn() {
     const opened = await openConsole(env.browser, SIGNED_IN);
@@ -139,7 +133,7 @@ describe('Quen assistant panel against the sandbox', () => {
   test('a refused message shows the failure note, not "Готово."', async () => {
     const { context, page } = await signedIn();
     await openPanel(page);
-    await setFault({ path: '/api/native/quen/chat', kind: 'error500' });
+    await setFault(PRIMARY_URL, { path: '/api/native/quen/chat', kind: 'error500' });
     await page.getByTestId('assistant-input').fill('Workspace summary');
     await page.getByTestId('assistant-send').click();
     await panel(page).getByText(FAILURE).waitFor();

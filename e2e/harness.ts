@@ -140,3 +140,23 @@ export async function waitFor(condition: () => boolean, timeoutMs = 5000): Promi
     await new Promise((done) => setTimeout(done, 25));
   }
 }
+
+/** Sets one rule of a sandbox node's fault control, or clears them all with null. */
+export async function setFault(
+  baseUrl: string,
+  rule: Record<string, unknown> | null,
+): Promise<void> {
+  const response = await fetch(`${baseUrl}/__sandbox/faults`, {
+    method: rule ? 'POST' : 'DELETE',
+    headers: rule ? { 'Content-Type': 'application/json' } : {},
+    body: rule ? JSON.stringify(rule) : undefined,
+  });
+  if (response.status !== 200) throw new Error(`fault control answered ${response.status}`);
+}
+
+/** A GET to a sandbox node with the session token as the console sends it; the parsed answer. */
+export async function apiGet<T>(baseUrl: string, path: string, token: string): Promise<T> {
+  const join = path.includes('?') ? '&' : '?';
+  const response = await fetch(`${baseUrl}${path}${join}api_token=${encodeURIComponent(token)}`);
+  return (await response.json()) as T;
+}
