@@ -130,8 +130,8 @@ describe('AI, team, projects and billing against the sandbox', () => {
       is_online: boolean;
     }[];
     const online = answer.filter((o) => o.is_online).length;
-    await page.getByTestId('team-total-value').getByText(String(answer.length)).waitFor();
-    assert.equal(await page.getByTestId('team-online-value').innerText(), String(online));
+    await page.getByTestId('team-total-val').getByText(String(answer.length)).waitFor();
+    assert.equal(await page.getByTestId('team-online-val').innerText(), String(online));
     assert.equal(
       await page.locator('[data-testid$="-presence"]').getByText('ONLINE').count(),
       online,
@@ -163,7 +163,7 @@ describe('AI, team, projects and billing against the sandbox', () => {
     await page.getByTestId('billing-plan').getByText('Business').waitFor();
     const kpis = (await ownerGet('/api/native/bootstrap')).kpis as Record<string, number>;
     assert.equal(
-      await page.getByTestId('bill-clients-value').innerText(),
+      await page.getByTestId('bill-clients-val').innerText(),
       String(kpis.total_clients),
     );
     await context.close();

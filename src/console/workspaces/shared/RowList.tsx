@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { ViewId } from '../../state';
 import { SPACE } from '../../theme/tokens';
-import { BoundedRow } from '../shared/BoundedRow';
+import { BoundedRow } from './BoundedRow';
 import { ListEmptyState } from './ListEmptyState';
 
 interface Props<Row extends { key: string }> {
