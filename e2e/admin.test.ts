@@ -9,9 +9,8 @@ import {
   apiGet,
   openConsole,
   PRIMARY_URL,
-  type SandboxE2E,
   setFault,
-  startSandboxE2E,
+  sandboxSuite,
 } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
@@ -39,18 +38,10 @@ async function openRuleSheet(page: Page, doc: string, content: string): Promise<
 }
 
 describe('AI, team, projects and billing against the sandbox', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  afterEach(() => setFault(PRIMARY_URL, null));
+  const env = sandboxSuite();
 
   async function owner() {
-    const opened = await openConsole(env.browser, OWNER);
+    const opened = await openConsole(env().browser, OWNER);
     await opened.page.getByTestId('shell').waitFor();
     return opened;
   }
@@ -170,7 +161,7 @@ describe('AI, team, projects and billing against the sandbox', () => {
   });
 
   test('signed in without administration rights: no administration tabs, data or error screen', async () => {
-    const { context, page } = await openConsole(env.browser, {
+    const { context, page } = await openConsole(env().browser, {
       // a stored admin role from someone else's session on this device
       localStorage: { tarnwick_lang: 'en', tarnwick_role: 'admin' },
     });

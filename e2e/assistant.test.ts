@@ -8,9 +8,8 @@ import {
   apiGet,
   openConsole,
   PRIMARY_URL,
-  type SandboxE2E,
   setFault,
-  startSandboxE2E,
+  sandboxSuite,
 } from './harness';
 
 const FAILURE = 'Не удалось связаться с Quen. Попробуйте ещё раз.';
@@ -50,18 +49,10 @@ async function ask(page: Page, text: string): Promise<void> {
 }
 
 describe('Quen assistant panel against the sandbox', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  afterEach(() => setFault(PRIMARY_URL, null));
+  const env = sandboxSuite();
 
   async function signedIn() {
-    const opened = await openConsole(env.browser, SIGNED_IN);
+    const opened = await openConsole(env().browser, SIGNED_IN);
     await opened.page.getByTestId('header-ask-quen').waitFor();
     await opened.page.getByTestId('tab-bar').waitFor();
     return opened;

@@ -48,18 +48,10 @@ async function typeAndSend(page: Page, text: string): Promise<void> {
 }
 
 describe('dialogs workspace against the sandbox', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  afterEach(() => setFault(PRIMARY_URL, null));
+  const env = sandboxSuite();
 
   async function signedIn(viewport?: { width: number; height: number }) {
-    const opened = await openConsole(env.browser, { ...SIGNED_IN, viewport });
+    const opened = await openConsole(env().browser, { ...SIGNED_IN, viewport });
     await opened.page.getByTestId('dialogs-inbox').waitFor();
     await rows(opened.page).first().waitFor();
     return opened;

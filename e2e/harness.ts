@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -159,4 +160,23 @@ export async function apiGet<T>(baseUrl: string, path: string, token: string): P
   const join = path.includes('?') ? '&' : '?';
   const response = await fetch(`${baseUrl}${path}${join}api_token=${encodeURIComponent(token)}`);
   return (await response.json()) as T;
+}
+
+/**
+ * The sandbox and browser for one describe block: started before its tests, closed after them,
+ * with every fault rule cleared after each test. The getter is for use inside the tests.
+ */
+export function sandboxSuite(): () => SandboxE2E {
+  let env: SandboxE2E | undefined;
+  before(async () => {
+    env = await startSandboxE2E();
+  });
+  after(async () => {
+    await env?.close();
+  });
+  afterEach(() => setFault(PRIMARY_URL, null));
+  return () => {
+    if (!env) throw new Error('the sandbox has not started');
+    return env;
+  };
 }

@@ -14,7 +14,7 @@ interface Props {
   compact?: boolean;
   /** The value is `${testID}-val`. */
   testID: string;
-  /** Drawn under the figure, e.g. its badge. */
+  /** Drawn under the figure, e.g. its badge; the three lines then stand a little apart. */
   children?: ReactNode;
 }
 
@@ -30,7 +30,7 @@ export const FigureCard = memo(function FigureCard({
   const { palette } = usePalette();
   return (
     <Card
-      gap={compact ? 'xs' : 'sm'}
+      gap={children ? 'sm' : 'xs'}
       style={[styles.card, compact && styles.compact]}
       testID={testID}
       accessibilityLabel={`${label}: ${value}`}
