@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { translateKey } from '../src/console/i18n/lookup';
-import {
-  apiGet,
-  openConsole,
-  PRIMARY_URL,
-  setFault,
-  sandboxSuite,
-} from './harness';
+import { apiGet, openConsole, PRIMARY_URL, setFault, sandboxSuite } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const KB_POST = '^/api/native/ai/kb$';

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
-import {
-  apiGet,
-  openConsole,
-  PRIMARY_URL,
-  setFault,
-  sandboxSuite,
-} from './harness';
+import { apiGet, openConsole, PRIMARY_URL, setFault, sandboxSuite } from './harness';
 
 const FAILURE = 'Не удалось связаться с Quen. Попробуйте ещё раз.';
 

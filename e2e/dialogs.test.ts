@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { translateKey } from '../src/console/i18n/lookup';
 import { DARK_PALETTE } from '../src/console/theme/palettes';
-import { openConsole, PRIMARY_URL, type SandboxE2E, setFault, startSandboxE2E } from './harness';
+import { openConsole, PRIMARY_URL, sandboxSuite, setFault } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const GENERATE = '✨ Сгенерировать ответ ИИ';

@@ -13,6 +13,7 @@ import {
   E2E_DIST_DIR,
   HOST,
   PRIMARY_PORT,
+  PRIMARY_URL,
   SECONDARY_PORT,
 } from './ports';
 
