@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { followNotificationOpens } from '../notifications/notificationOpens';
 import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleRuntimeContext, useConsole } from './context';
 import { LanguagePicker } from './i18n/LanguagePicker';
+import { selectView } from './nav/shellActions';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
 import { Splash } from './theme/Splash';
@@ -28,8 +30,16 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
   const [runtime] = useState(() => given ?? createConsoleRuntime());
   useEffect(() => {
     const stopRefresh = runtime.startRefresh();
+    // a tapped push notification opens its chat once someone is signed in
+    const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
+      selectView(runtime, 'dialogs');
+      void runtime.openDialog(roomId);
+    });
     void runtime.boot();
-    return stopRefresh;
+    return () => {
+      stopOpens();
+      stopRefresh();
+    };
   }, [runtime]);
   return (
     <ConsoleRuntimeContext.Provider value={runtime}>

@@ -128,11 +128,12 @@ describe('reading', () => {
     ['a store failure', () => (keychainState.storeFails = true)],
     [
       'a damaged entry',
-      () => keychainState.entries.set(SESSION_KEYCHAIN_SERVICE, {
-        username: 'x',
-        password: '{"buttonId":7}',
-        options: {},
-      }),
+      () =>
+        keychainState.entries.set(SESSION_KEYCHAIN_SERVICE, {
+          username: 'x',
+          password: '{"buttonId":7}',
+          options: {},
+        }),
     ],
   ])('%s gives no session', async (_name, arrange) => {
     await vault.saveSession(COMPLETE);
