@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { runSandboxBench } from './benchSandbox';
+import { runAndroidBundleSizeBench } from './bench/androidBundleSize';
 import { runBundleSizeBench } from './bench/bundleSize';
 
 function section(title: string, lines: string[]) {
@@ -33,6 +34,7 @@ function renderBenches(): string[] {
 
 async function main() {
   await guarded('Web bundle size', runBundleSizeBench);
+  await guarded('Android bundle size', runAndroidBundleSizeBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);
 }
