@@ -67,7 +67,7 @@ export interface SessionVault {
 }
 
 function isProjectId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+  return (typeof value === 'string' && value !== '') || Number.isFinite(value);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
