@@ -2,20 +2,8 @@ import { getApps } from '@react-native-firebase/app';
 import * as Messaging from '@react-native-firebase/messaging';
 
 import { androidApiLevel, requestAndroidPermission } from '../platform/androidSystem';
-import type { PushNotifications } from './pushInterface';
-import {
-  getRemoteNotificationContent,
-  getRemoteNotificationOpen,
-  getRemoteNotificationRoomId,
-  normalizeNotificationRoomId,
-} from './remoteMessage';
-
-export {
-  getRemoteNotificationContent,
-  getRemoteNotificationOpen,
-  getRemoteNotificationRoomId,
-  normalizeNotificationRoomId,
-};
+// the readers of incoming messages belong to the same module
+export * from './remoteMessage';
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
 /** Android asks for the notification permission at run time from this API level on. */
@@ -109,17 +97,3 @@ export function watchNotificationOpens(listener: (message: unknown) => void): ()
     return () => undefined;
   }
 }
-
-export const pushNotifications: PushNotifications = {
-  hasConfiguredFirebaseApp,
-  installBackgroundMessageHandler,
-  isNotificationAuthorizationGranted,
-  requestNotificationPermission,
-  registerForRemoteMessages,
-  revokeRemoteNotifications,
-  watchNotificationOpens,
-  getRemoteNotificationContent,
-  normalizeNotificationRoomId,
-  getRemoteNotificationRoomId,
-  getRemoteNotificationOpen,
-};

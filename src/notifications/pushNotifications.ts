@@ -1,17 +1,5 @@
-import type { PushNotifications } from './pushInterface';
-import {
-  getRemoteNotificationContent,
-  getRemoteNotificationOpen,
-  getRemoteNotificationRoomId,
-  normalizeNotificationRoomId,
-} from './remoteMessage';
-
-export {
-  getRemoteNotificationContent,
-  getRemoteNotificationOpen,
-  getRemoteNotificationRoomId,
-  normalizeNotificationRoomId,
-};
+// the readers of incoming messages belong to the same module
+export * from './remoteMessage';
 
 // The browser has no push client: nothing is configured, granted, registered or revoked.
 
@@ -40,17 +28,3 @@ export async function revokeRemoteNotifications(): Promise<boolean> {
 export function watchNotificationOpens(): () => void {
   return () => undefined;
 }
-
-export const pushNotifications: PushNotifications = {
-  hasConfiguredFirebaseApp,
-  installBackgroundMessageHandler,
-  isNotificationAuthorizationGranted,
-  requestNotificationPermission,
-  registerForRemoteMessages,
-  revokeRemoteNotifications,
-  watchNotificationOpens,
-  getRemoteNotificationContent,
-  normalizeNotificationRoomId,
-  getRemoteNotificationRoomId,
-  getRemoteNotificationOpen,
-};

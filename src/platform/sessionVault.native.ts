@@ -11,7 +11,6 @@ import {
   type BiometricAvailability,
   type LoadSessionOptions,
   type SessionInput,
-  type SessionVault,
   type VaultSession,
 } from './sessionRecord';
 
@@ -75,13 +74,3 @@ export function clearSession(): Promise<boolean> {
 export function clearAllSessions() {
   return settleBoth(clearSession, () => Keychain.resetGenericPassword());
 }
-
-export const sessionVault: SessionVault = {
-  getSupportedBiometryType,
-  getBiometricAvailability,
-  hasStoredSession,
-  saveSession,
-  loadSession,
-  clearSession,
-  clearAllSessions,
-};

@@ -4,7 +4,6 @@ import {
   settleBoth,
   type BiometricAvailability,
   type SessionInput,
-  type SessionVault,
   type VaultSession,
 } from './sessionRecord';
 
@@ -38,13 +37,3 @@ export async function clearSession(): Promise<boolean> {
 export function clearAllSessions() {
   return settleBoth(clearSession, clearSession);
 }
-
-export const sessionVault: SessionVault = {
-  getSupportedBiometryType,
-  getBiometricAvailability,
-  hasStoredSession,
-  saveSession,
-  loadSession,
-  clearSession,
-  clearAllSessions,
-};
