@@ -10,7 +10,7 @@ import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './ha
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const GENERATE = '✨ Сгенерировать ответ ИИ';
-const MESSAGE_POST = '^/api/native/dialogs/\\d+/message$';
+const MESSAGE_POST = '/api/native/dialogs/*/message';
 
 /** The shop owner, signed in on the primary node by a stored token, in English. */
 const SIGNED_IN = {

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { runSandboxBench } from './benchSandbox';
 import { runAndroidBundleSizeBench } from './bench/androidBundleSize';
 import { runBundleSizeBench } from './bench/bundleSize';
+import { runFirstLoadBench } from './bench/firstLoad';
 
 function section(title: string, lines: string[]) {
   process.stdout.write(`\n== ${title}\n${lines.map((line) => `  ${line}`).join('\n')}\n`);
@@ -35,6 +36,7 @@ function renderBenches(): string[] {
 async function main() {
   await guarded('Web bundle size', runBundleSizeBench);
   await guarded('Android bundle size', runAndroidBundleSizeBench);
+  await guarded('First load over the wire', runFirstLoadBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);
 }

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { followNotificationOpens } from '../notifications/notificationOpens';
 import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleRuntimeContext, useConsole } from './context';
+import { installDocumentLanguage } from './i18n/documentLanguage';
 import { LanguagePicker } from './i18n/LanguagePicker';
+import { installBrowserBack } from './nav/browserBack';
 import { selectView } from './nav/shellActions';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
@@ -30,6 +32,9 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
   const [runtime] = useState(() => given ?? createConsoleRuntime());
   useEffect(() => {
     const stopRefresh = runtime.startRefresh();
+    // in the browser: Back closes what the system back action closes; the page speaks our language
+    const stopBack = installBrowserBack(runtime.store);
+    const stopLanguage = installDocumentLanguage(runtime);
     // a tapped push notification opens its chat once someone is signed in
     const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
       selectView(runtime, 'dialogs');
@@ -37,8 +42,10 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     });
     void runtime.boot();
     return () => {
-      stopOpens();
       stopRefresh();
+      stopBack();
+      stopLanguage();
+      stopOpens();
     };
   }, [runtime]);
   return (

@@ -1,5 +1,6 @@
 import { RolePicker } from './nav/RolePicker';
 import { ScopePicker } from './nav/ScopePicker';
+import { KbRuleSheet } from './workspaces/ai/KbRuleSheet';
 import { ClientCardSheet } from './workspaces/dialogs/ClientCardSheet';
 
 /** The sheets that lie over the signed-in shell; each shows itself while its flag is set. */
@@ -9,6 +10,7 @@ export function ShellModals() {
       <RolePicker />
       <ScopePicker />
       <ClientCardSheet />
+      <KbRuleSheet />
     </>
   );
 }

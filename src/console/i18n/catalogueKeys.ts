@@ -153,6 +153,9 @@ export const CATALOGUE_KEYS = [
   'bill_kpi_dialogs',
   'bill_kpi_tickets',
   'bill_kpi_clients',
+  // AI and knowledge base, administration: refusals and unshowable rows
+  'kb_not_saved',
+  'row_unshowable',
   // account screen
   'navigation',
   'refresh',

@@ -146,6 +146,9 @@ export const EN: FullTable = {
   bill_kpi_dialogs: 'Dialogs this period',
   bill_kpi_tickets: 'Tickets this period',
   bill_kpi_clients: 'Clients in base',
+  // AI and knowledge base, administration: refusals and unshowable rows
+  kb_not_saved: 'Rule not saved',
+  row_unshowable: 'This entry cannot be shown',
   navigation: 'Workspace Sections',
   refresh: '↻ Refresh',
   logout: 'Sign Out',

@@ -146,6 +146,9 @@ export const RU: FullTable = {
   bill_kpi_dialogs: 'Диалогов за период',
   bill_kpi_tickets: 'Тикетов за период',
   bill_kpi_clients: 'Клиентов в базе',
+  // AI and knowledge base, administration: refusals and unshowable rows
+  kb_not_saved: 'Правило не сохранено',
+  row_unshowable: 'Эту запись не удалось показать',
   navigation: 'Разделы рабочей области',
   refresh: '↻ Обновить',
   logout: 'Выйти',

@@ -85,7 +85,8 @@ describe('FormSheet', () => {
       </FormSheet>,
     );
     expect(screen.getByRole('header', { name: 'New rule' })).toBeVisible();
-    expect(screen.getByTestId('form').props['aria-label']).toBe('New rule');
+    const [modal] = screen.container.queryAll((node) => node.props.visible === true);
+    expect(modal?.props['aria-label']).toBe('New rule');
     expect(screen.getByText('Not saved')).toBeVisible();
     fireEvent.press(screen.getByTestId('form-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);

@@ -37,7 +37,7 @@ export const RoomRow = memo(function RoomRow({
       testID={`room-row-${rowKey}`}
       style={[
         styles.row,
-        { backgroundColor: palette.card, borderColor: selected ? palette.red : palette.line },
+        { backgroundColor: palette.cardAlt, borderColor: selected ? palette.red : palette.line },
       ]}
     >
       <View style={[styles.avatar, { backgroundColor: palette.redSoft }]}>
