@@ -8,7 +8,7 @@ import { translateKey } from '../src/console/i18n/lookup';
 import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
-const KB_POST = '^/api/native/ai/kb$';
+const KB_POST = '/api/native/ai/kb';
 
 /** The shop owner by a stored token, in English, working as admin (all four views have tabs). */
 const OWNER = {

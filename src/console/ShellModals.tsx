@@ -1,6 +1,8 @@
+import { AssistantPanel } from './assistant/AssistantPanel';
 import { RolePicker } from './nav/RolePicker';
 import { ScopePicker } from './nav/ScopePicker';
 import { KbRuleSheet } from './workspaces/ai/KbRuleSheet';
+import { ClientDetailSheet } from './workspaces/clients/ClientDetailSheet';
 import { ClientCardSheet } from './workspaces/dialogs/ClientCardSheet';
 
 /** The sheets that lie over the signed-in shell; each shows itself while its flag is set. */
@@ -11,6 +13,8 @@ export function ShellModals() {
       <ScopePicker />
       <ClientCardSheet />
       <KbRuleSheet />
+      <AssistantPanel />
+      <ClientDetailSheet />
     </>
   );
 }

@@ -129,6 +129,8 @@ export const CATALOGUE_KEYS = [
   'no_clients_found',
   'lbl_dialogs_cnt',
   'lbl_visits_cnt',
+  // pulse, visitors and clients lists
+  'row_unreadable',
   // AI and knowledge base
   'ai_projects_title',
   'badge_active',

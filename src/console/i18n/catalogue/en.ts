@@ -124,6 +124,8 @@ export const EN: FullTable = {
   no_clients_found: 'No clients found',
   lbl_dialogs_cnt: 'Dialogs',
   lbl_visits_cnt: 'Visits',
+  // pulse, visitors and clients lists
+  row_unreadable: 'This entry cannot be shown',
   ai_projects_title: 'AI by Project',
   badge_active: 'ACTIVE',
   badge_disabled: 'DISABLED',

@@ -124,6 +124,8 @@ export const RU: FullTable = {
   no_clients_found: 'Клиенты не найдены',
   lbl_dialogs_cnt: 'Диалоги',
   lbl_visits_cnt: 'Визиты',
+  // pulse, visitors and clients lists
+  row_unreadable: 'Эту запись не удаётся показать',
   ai_projects_title: 'ИИ по проектам',
   badge_active: 'АКТИВЕН',
   badge_disabled: 'ОТКЛЮЧЁН',

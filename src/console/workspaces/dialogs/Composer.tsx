@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
@@ -14,6 +14,30 @@ import { COMPOSE_MODES } from './dialogTables';
 const FIELD_MIN_HEIGHT = 42;
 const FIELD_MAX_HEIGHT = 100;
 
+/** Reply or note; its own subscriber, so typing in the draft leaves the chips alone. */
+const ComposeModes = memo(function ComposeModes() {
+  const { store } = useConsoleRuntime();
+  const { t } = useI18n();
+  const mode = useConsole((state) => state.composeMode);
+  return (
+    <View style={styles.modes} accessibilityRole="tablist">
+      {COMPOSE_MODES.map((entry) => (
+        <Chip
+          key={entry.id}
+          role="tab"
+          size="sm"
+          fill={entry.fill}
+          rest="cardAlt"
+          label={t(entry.labelKey)}
+          selected={entry.id === mode}
+          onPress={() => selectComposeMode(store, entry.id)}
+          testID={`compose-mode-${entry.id}`}
+        />
+      ))}
+    </View>
+  );
+});
+
 /** Reply or note, the draft and send; the only part of the pane that redraws while typing. */
 export function Composer() {
   const runtime = useConsoleRuntime();
@@ -21,7 +45,6 @@ export function Composer() {
   const { palette } = usePalette();
   const { t } = useI18n();
   const draft = useConsole((state) => state.dialogDraft);
-  const mode = useConsole((state) => state.composeMode);
   const placeholder = t('dialog_reply_ph');
   const send = useCallback(() => {
     void runtime.handleSendDialogMessage();
@@ -29,21 +52,7 @@ export function Composer() {
   const sendOnModEnter = useSubmitOnModEnter(send);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
-      <View style={styles.modes} accessibilityRole="tablist">
-        {COMPOSE_MODES.map((entry) => (
-          <Chip
-            key={entry.id}
-            role="tab"
-            size="sm"
-            fill={entry.fill}
-            rest="cardAlt"
-            label={t(entry.labelKey)}
-            selected={entry.id === mode}
-            onPress={() => selectComposeMode(store, entry.id)}
-            testID={`compose-mode-${entry.id}`}
-          />
-        ))}
-      </View>
+      <ComposeModes />
       <View style={styles.inputRow}>
         <TextField
           multiline
