@@ -61,7 +61,7 @@ describe('sessions in the browser', () => {
     await signInWithPassword(page, DEMO.owner.email, DEMO.owner.password);
     await page.getByTestId('shell').waitFor();
 
-    // the owner has a conversation with the assistant, and leaves its panel open
+    // the owner has a conversation with the assistant and leaves its panel open
     const question = 'Owner-only question about the Fernhill refunds';
     const ownerToken = await page.evaluate(() => sessionStorage.getItem('tarnwick_api_token'));
     await post(`${PRIMARY_URL}/api/native/quen/chat?api_token=${ownerToken}`, {
@@ -72,15 +72,19 @@ describe('sessions in the browser', () => {
       room_id: 0,
       ticket_id: 0,
     });
-    await page.getByLabel('Ask Quen').click();
+    await page.getByTestId('header-ask-quen').click();
+    await page.getByTestId('assistant-messages').getByText(question).first().waitFor();
 
-    // the server ends the owner's session at the next request
+    // the server ends the owner's session at the next request, sent from the open panel
     await post(`${PRIMARY_URL}/__sandbox/faults`, { path: '/api/native/', kind: 'unauthorized' });
     try {
-      await page.getByTestId('sign-in').waitFor({ timeout: 25000 });
+      await page.getByTestId('assistant-input').fill('one more question');
+      await page.getByTestId('assistant-send').click();
+      await page.getByTestId('sign-in').waitFor();
     } finally {
       await fetch(`${PRIMARY_URL}/__sandbox/faults`, { method: 'DELETE' });
     }
+    assert.equal(await page.getByTestId('assistant-panel').count(), 0, 'the panel is closed');
     assert.equal(await page.getByTestId('login-password').inputValue(), '');
     assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.owner.email);
     await page.screenshot({ path: '/tmp/i14-signed-out-phone.png' });
@@ -89,7 +93,11 @@ describe('sessions in the browser', () => {
     await page.getByTestId('login-password').fill(DEMO.operator.password);
     await page.getByTestId('sign-in-button').click();
     await page.getByTestId('shell').waitFor();
-    await page.getByLabel('Ask Quen').click();
+    await page.getByTestId('header-ask-quen').click();
+    await page.getByTestId('assistant-messages').waitFor();
+    // the operator's own history has had time to arrive
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: '/tmp/i14-next-operator-panel.png' });
     const shown = await page.locator('body').innerText();
     assert.ok(!shown.includes(question), 'the owner’s conversation is gone');
     assert.ok(!shown.includes(DEMO.owner.name), 'nothing names the owner');
