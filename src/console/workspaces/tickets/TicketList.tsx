@@ -5,9 +5,9 @@ import { safeStr } from '../../../common/safeStr';
 import type { ItemId, TicketSummary } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { DrawBoundary } from '../../ui/DrawBoundary';
-import { TicketRow } from './TicketRow';
+import { TicketListItem } from './TicketListItem';
 import { TicketRowFallback } from './TicketRowFallback';
-import { ticketIdOf, ticketKeyOf, ticketRowView } from './ticketRowView';
+import { ticketKeyOf } from './ticketRowView';
 import { TicketsEmptyState } from './TicketsEmptyState';
 
 const FALLBACK = <TicketRowFallback />;
@@ -26,25 +26,11 @@ export function TicketList() {
     [runtime],
   );
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<TicketSummary>) => {
-      const view = ticketRowView(item, index);
-      return (
-        <DrawBoundary fallback={FALLBACK} resetKey={view.key}>
-          <TicketRow
-            ticketId={ticketIdOf(item)}
-            rowKey={view.key}
-            heading={view.heading}
-            people={view.people}
-            project={view.project}
-            queue={view.queue}
-            status={view.status}
-            priority={item.priority}
-            selected={view.key === openKey}
-            onOpen={openTicket}
-          />
-        </DrawBoundary>
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<TicketSummary>) => (
+      <DrawBoundary fallback={FALLBACK} resetKey={ticketKeyOf(item, index)}>
+        <TicketListItem ticket={item} position={index} openKey={openKey} onOpen={openTicket} />
+      </DrawBoundary>
+    ),
     [openKey, openTicket],
   );
   if (tickets.length === 0) return <TicketsEmptyState testID="tickets-empty" />;
