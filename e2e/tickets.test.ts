@@ -10,7 +10,7 @@ import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './ha
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const OPEN_CHAT = `💬 ${t('btn_open_chat')}`;
-const CREATE_POST = '^/api/native/tickets/create$';
+const CREATE_POST = '/api/native/tickets/create';
 
 /** The shop owner, signed in on the primary node by a stored token, in English. */
 const SIGNED_IN = {
@@ -170,7 +170,7 @@ describe('tickets workspace against the sandbox', () => {
     const { context, page } = await signedIn();
     await openRow(page, rows(page).nth(0));
     await setFault({
-      path: '^/api/native/tickets/\\d+$',
+      path: '/api/native/tickets/*',
       method: 'GET',
       kind: 'slow',
       delayMs: 2500,
