@@ -119,7 +119,7 @@ describe('tickets workspace against the sandbox', () => {
       .waitFor();
     await page.getByTestId('ticket-tab-mine').click();
     await page.getByTestId(`ticket-row-${id}`).waitFor();
-    assert.equal(await page.getByTestId(`ticket-row-${id}`).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId(`ticket-row-${id}`).getAttribute('aria-current'), 'true');
     await context.close();
   });
 
@@ -249,7 +249,7 @@ describe('tickets workspace against the sandbox', () => {
     await page.getByRole('button', { name: `← ${t('back_to_list')}` }).click();
     await page.getByTestId('tickets-queue').waitFor();
     assert.equal(await page.getByTestId('ticket-pane').count(), 0);
-    assert.equal(await page.getByTestId(`ticket-row-${id}`).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId(`ticket-row-${id}`).getAttribute('aria-current'), 'true');
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
 import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { currentItemProps } from '../../ui/chosenState';
 import { usePalette } from '../../theme/usePalette';
 import { PriorityPill } from '../shared/PriorityPill';
 import type { TicketRowView } from './ticketRowView';
@@ -36,7 +37,7 @@ export const TicketRow = memo(function TicketRow({
       disabled={ticketId === null}
       accessibilityRole="button"
       accessibilityLabel={heading}
-      aria-selected={selected}
+      {...currentItemProps(selected)}
       testID={`ticket-row-${rowKey}`}
       style={[
         styles.row,
