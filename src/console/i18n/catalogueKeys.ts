@@ -119,7 +119,6 @@ export const CATALOGUE_KEYS = [
   // tickets workspace: a refused detail, a refused new ticket, a row that cannot be drawn
   'ticket_unavailable',
   'ticket_not_created',
-  'ticket_row_unreadable',
   // visitors
   'vis_kpi_online',
   'vis_kpi_24h',

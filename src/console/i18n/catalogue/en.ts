@@ -116,7 +116,6 @@ export const EN: FullTable = {
   // tickets workspace
   ticket_unavailable: 'This ticket is not available',
   ticket_not_created: 'The ticket was not created',
-  ticket_row_unreadable: 'This ticket cannot be shown',
   vis_kpi_online: 'Online Now',
   vis_kpi_24h: 'Last 24 Hours',
   vis_kpi_total: 'Total in DB',

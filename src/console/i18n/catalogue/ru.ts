@@ -116,7 +116,6 @@ export const RU: FullTable = {
   // tickets workspace
   ticket_unavailable: 'Тикет недоступен',
   ticket_not_created: 'Тикет не создан',
-  ticket_row_unreadable: 'Этот тикет не удаётся показать',
   vis_kpi_online: 'Сейчас онлайн',
   vis_kpi_24h: 'За 24 часа',
   vis_kpi_total: 'Всего в базе',

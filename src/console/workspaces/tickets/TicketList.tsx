@@ -6,11 +6,11 @@ import type { ItemId, TicketSummary } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { DrawBoundary } from '../../ui/DrawBoundary';
 import { TicketListItem } from './TicketListItem';
-import { TicketRowFallback } from './TicketRowFallback';
+import { RowFallback } from '../shared/RowFallback';
 import { ticketKeyOf } from './ticketRowView';
 import { TicketsEmptyState } from './TicketsEmptyState';
 
-const FALLBACK = <TicketRowFallback />;
+const FALLBACK = <RowFallback />;
 
 /** The tickets in server order, virtualised; only the rows in view are built. */
 export function TicketList() {

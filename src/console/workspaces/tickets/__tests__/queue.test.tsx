@@ -94,7 +94,7 @@ describe('ticket queue', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderWithRuntime(<TicketQueue />, { tickets: [tickets[0], poisoned] }, platform);
     expect(screen.getByRole('button', { name: '#1005 · Refund for order 88' })).toBeOnTheScreen();
-    expect(screen.getByText(t('ticket_row_unreadable'))).toBeOnTheScreen();
+    expect(screen.getByText(t('row_unreadable'))).toBeOnTheScreen();
     quiet.mockRestore();
   });
 });
