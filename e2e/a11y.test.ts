@@ -66,6 +66,23 @@ const SCENES: Scene[] = [
   },
   ...['dashboard', 'visitors', 'clients', 'ai', 'admin_operators', 'admin_projects'].map(view),
   ...['admin_billing', 'account'].map(view),
+  {
+    name: 'tickets with a ticket',
+    signedIn: true,
+    reach: async (page) => {
+      await showView(page, 'tickets');
+      await page.locator('[data-testid^="ticket-row-"]').first().click();
+      await page.getByTestId('ticket-title').waitFor();
+    },
+  },
+  {
+    name: 'new ticket form',
+    signedIn: true,
+    reach: async (page) => {
+      await showView(page, 'tickets');
+      await openSheet(page, 'header-new-ticket', 'new-ticket');
+    },
+  },
   { name: 'dialogs with a room', signedIn: true, reach: firstRoom },
   {
     name: 'role picker',

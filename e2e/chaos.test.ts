@@ -20,6 +20,9 @@ const FAULTS = [
   { kind: 'slow', delayMs: 1500 },
 ].map((fault) => ({ path: '/api/native', rate: FAULT_RATE, ...fault }));
 
+/** While faults are on, a failed load is tried again by the next refresh, 15 s later. */
+const FAULTY_WAIT_MS = 45_000;
+
 const SIGNED_IN = {
   localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL, tarnwick_role: 'all' },
   sessionStorage: { tarnwick_api_token: DEMO.apiToken },
@@ -35,6 +38,7 @@ const VIEW_DATA: Record<string, string> = {
   admin_operators: '[data-testid^="operator-"]',
   admin_projects: '[data-testid^="project-"]',
   admin_billing: '[data-testid="billing-plan"]',
+  tickets: '[data-testid^="ticket-row-"]',
 };
 
 const ERROR_SCREEN = 'Перезапустить · Reload';
@@ -55,7 +59,23 @@ const pause = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
 async function fieldHolds(page: Page, testId: string, text: string): Promise<boolean> {
   const field = page.getByTestId(testId);
+  await field.waitFor({ timeout: 10_000 }).catch(() => undefined);
   return (await field.count()) > 0 && (await field.inputValue()).includes(text);
+}
+
+/** A form closed by cancel keeps its texts: open it again and read the field. */
+async function reopenedFormHolds(
+  page: Page,
+  opener: string,
+  sheet: string,
+  field: string,
+  text: string,
+): Promise<boolean> {
+  if ((await page.getByTestId(sheet).count()) === 0) await page.getByTestId(opener).click();
+  await page.getByTestId(field).waitFor();
+  const holds = await fieldHolds(page, field, text);
+  await page.getByTestId(`${sheet}-cancel`).click();
+  return holds;
 }
 
 describe('the console under a failing network', () => {
@@ -87,10 +107,10 @@ describe('the console under a failing network', () => {
       // a reply in the first room
       await showView(page, 'dialogs');
       const row = page.locator('[data-testid^="room-row-"]').first();
-      await row.waitFor({ timeout: 15_000 });
+      await row.waitFor({ timeout: FAULTY_WAIT_MS });
       const roomId = ((await row.getAttribute('data-testid')) ?? '').replace('room-row-', '');
       await row.click();
-      await page.getByTestId('dialog-draft').waitFor({ timeout: 15_000 });
+      await page.getByTestId('dialog-draft').waitFor({ timeout: FAULTY_WAIT_MS });
       const reply = `chaos reply ${stamp}`;
       await page.getByTestId('dialog-draft').fill(reply);
       await page.getByTestId('dialog-send').click();
@@ -104,10 +124,72 @@ describe('the console under a failing network', () => {
             DEMO.apiToken,
           );
           const sent = (detail.messages ?? []).some((message) => message.body === reply);
-          return sent || (await fieldHolds(page, 'dialog-draft', reply));
+          if (sent) return true;
+          await showView(page, 'dialogs');
+          return fieldHolds(page, 'dialog-draft', reply);
         },
       });
       await pause(page, 1500);
+      await watchForErrorScreen();
+
+      // a private note on the first ticket, then a new ticket
+      await showView(page, 'tickets');
+      const ticketRow = page.locator('[data-testid^="ticket-row-"]').first();
+      await ticketRow.waitFor({ timeout: FAULTY_WAIT_MS });
+      const ticketId = ((await ticketRow.getAttribute('data-testid')) ?? '').replace(
+        'ticket-row-',
+        '',
+      );
+      await ticketRow.click();
+      await page.getByTestId('ticket-draft').waitFor({ timeout: FAULTY_WAIT_MS });
+      const note = `chaos note ${stamp}`;
+      await page.getByTestId('ticket-draft').fill(note);
+      await page.getByTestId('ticket-send').click();
+      typed.push({
+        where: 'ticket composer',
+        text: note,
+        kept: async () => {
+          const detail = await apiGet<{ messages?: { body?: string }[] }>(
+            PRIMARY_URL,
+            `/api/native/tickets/${ticketId}`,
+            DEMO.apiToken,
+          );
+          const sent = (detail.messages ?? []).some((message) => message.body === note);
+          if (sent) return true;
+          await showView(page, 'tickets');
+          return fieldHolds(page, 'ticket-draft', note);
+        },
+      });
+      await pause(page, 1500);
+      await page.getByTestId('header-new-ticket').click();
+      const subject = `chaos ticket ${stamp}`;
+      await page.getByTestId('new-ticket-subject').fill(subject);
+      await page.getByTestId('new-ticket-create').click();
+      await pause(page, 1500);
+      typed.push({
+        where: 'new ticket form',
+        text: subject,
+        kept: async () => {
+          const list = await apiGet<{ tickets?: { title?: string }[] }>(
+            PRIMARY_URL,
+            '/api/native/tickets?status=new&queue=all',
+            DEMO.apiToken,
+          );
+          const filed = (list.tickets ?? []).some((ticket) => ticket.title === subject);
+          if (filed) return true;
+          await showView(page, 'tickets');
+          return reopenedFormHolds(
+            page,
+            'header-new-ticket',
+            'new-ticket',
+            'new-ticket-subject',
+            subject,
+          );
+        },
+      });
+      if ((await page.getByTestId('new-ticket').count()) > 0) {
+        await page.getByTestId('new-ticket-cancel').click();
+      }
       await watchForErrorScreen();
 
       // a knowledge-base rule
@@ -127,7 +209,9 @@ describe('the console under a failing network', () => {
             DEMO.apiToken,
           );
           const saved = (overview.kb_rules ?? []).some((entry) => entry.content === rule);
-          return saved || (await fieldHolds(page, 'kb-content', rule));
+          if (saved) return true;
+          await showView(page, 'ai');
+          return reopenedFormHolds(page, 'kb-add', 'kb-sheet', 'kb-content', rule);
         },
       });
       if ((await page.getByTestId('kb-sheet').count()) > 0) {
