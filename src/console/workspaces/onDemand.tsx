@@ -1,5 +1,7 @@
 import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import './chunkLoader';
+
 export interface OnDemandProps {
   /** Drawn instead when the part's code could not be fetched. */
   notLoaded: ReactNode;
