@@ -22,17 +22,33 @@ interface Scene {
   reach(page: Page): Promise<void>;
 }
 
+/** Sheets fade and slide in: check them once they stand still. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
 async function firstRoom(page: Page): Promise<void> {
-  await page.getByTestId('dialogs-inbox').waitFor();
+  await showView(page, 'dialogs');
   await page.locator('[data-testid^="room-row-"]').first().click();
   await page.getByTestId('room-title').waitFor();
 }
 
 async function openSheet(page: Page, button: string, sheet: string): Promise<void> {
-  await page.getByTestId('header').waitFor();
   await page.getByTestId(button).click();
   await page.getByTestId(sheet).waitFor();
+  await settle(page);
 }
+
+/** Every view is reached as an operator would: through the account screen's grid. */
+async function showView(page: Page, view: string): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  if (view !== 'account') await page.getByTestId(`account-view-${view}`).click();
+  await page.waitForLoadState('networkidle');
+}
+
+const view = (name: string): Scene => ({
+  name: `view ${name}`,
+  signedIn: true,
+  reach: (page) => showView(page, name),
+});
 
 const SCENES: Scene[] = [
   {
@@ -48,6 +64,8 @@ const SCENES: Scene[] = [
       await page.getByTestId('login-token').waitFor();
     },
   },
+  ...['dashboard', 'visitors', 'clients', 'ai', 'admin_operators', 'admin_projects'].map(view),
+  ...['admin_billing', 'account'].map(view),
   { name: 'dialogs with a room', signedIn: true, reach: firstRoom },
   {
     name: 'role picker',
@@ -60,12 +78,45 @@ const SCENES: Scene[] = [
     reach: (page) => openSheet(page, 'header-scope', 'scope-picker'),
   },
   {
+    name: 'language picker',
+    signedIn: true,
+    reach: async (page) => {
+      await showView(page, 'account');
+      await openSheet(page, 'account-language', 'language-picker');
+    },
+  },
+  {
+    name: 'assistant panel',
+    signedIn: true,
+    reach: async (page) => {
+      await openSheet(page, 'header-ask-quen', 'assistant-panel');
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
     name: 'client card',
     signedIn: true,
     reach: async (page) => {
       await firstRoom(page);
-      await page.getByTestId('room-crm').click();
-      await page.getByTestId('client-card').waitFor();
+      await openSheet(page, 'room-crm', 'client-card');
+    },
+  },
+  {
+    name: 'client detail',
+    signedIn: true,
+    reach: async (page) => {
+      await showView(page, 'clients');
+      await page.locator('[data-testid^="client-row-"]').first().click();
+      await page.getByTestId('client-detail').waitFor();
+      await settle(page);
+    },
+  },
+  {
+    name: 'knowledge-base rule',
+    signedIn: true,
+    reach: async (page) => {
+      await showView(page, 'ai');
+      await openSheet(page, 'kb-add', 'kb-sheet');
     },
   },
 ];
@@ -95,6 +146,7 @@ describe('accessibility checks of every face, workspace and sheet', () => {
             colorScheme,
           });
           try {
+            await page.getByTestId(scene.signedIn ? 'header' : 'sign-in').waitFor();
             await scene.reach(page);
             const report = await axeReport(page);
             for (const pair of report.palettePairs) pairs.set(`${pair.fg}/${pair.bg}`, pair);

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { translateKey } from '../src/console/i18n/lookup';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import { apiGet, openConsole, PRIMARY_URL, setFault, sandboxSuite } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
-const KB_POST = '^/api/native/ai/kb$';
+const KB_POST = '/api/native/ai/kb';
 
 /** The shop owner by a stored token, in English, working as admin (all four views have tabs). */
 const OWNER = {
@@ -16,19 +16,8 @@ const OWNER = {
   sessionStorage: { tarnwick_api_token: DEMO.apiToken },
 };
 
-async function setFault(rule: Record<string, unknown> | null): Promise<void> {
-  const response = await fetch(`${PRIMARY_URL}/__sandbox/faults`, {
-    method: rule ? 'POST' : 'DELETE',
-    headers: rule ? { 'Content-Type': 'application/json' } : {},
-    body: rule ? JSON.stringify(rule) : undefined,
-  });
-  assert.equal(response.status, 200);
-}
-
-async function ownerGet(path: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${PRIMARY_URL}${path}?api_token=${DEMO.apiToken}`);
-  return (await response.json()) as Record<string, unknown>;
-}
+const ownerGet = (path: string) =>
+  apiGet<Record<string, unknown>>(PRIMARY_URL, path, DEMO.apiToken);
 
 async function openView(page: Page, view: string, testId: string): Promise<void> {
   await page.getByTestId(`tab-${view}`).click();
@@ -43,18 +32,10 @@ async function openRuleSheet(page: Page, doc: string, content: string): Promise<
 }
 
 describe('AI, team, projects and billing against the sandbox', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  afterEach(() => setFault(null));
+  const env = sandboxSuite();
 
   async function owner() {
-    const opened = await openConsole(env.browser, OWNER);
+    const opened = await openConsole(env().browser, OWNER);
     await opened.page.getByTestId('shell').waitFor();
     return opened;
   }
@@ -97,14 +78,14 @@ describe('AI, team, projects and billing against the sandbox', () => {
     test(`${name} the sheet keeps its texts and says the rule was not saved`, async () => {
       const { context, page } = await owner();
       await openView(page, 'ai', 'ai-workspace');
-      await setFault(fault);
+      await setFault(PRIMARY_URL, fault);
       const rule = `Refused rule #${Date.now()}`;
       await openRuleSheet(page, doc, rule);
       await page.getByTestId('kb-save').click();
       await page.getByTestId('kb-sheet-notice').getByText(t('kb_not_saved')).waitFor();
       assert.equal(await page.getByTestId('kb-content').inputValue(), rule);
       assert.equal(await page.getByTestId('kb-doc').inputValue(), doc);
-      await setFault(null);
+      await setFault(PRIMARY_URL, null);
       const rules = (await ownerGet('/api/native/ai')).kb_rules as { content: string }[];
       assert.ok(
         rules.every((r) => r.content !== rule),
@@ -117,7 +98,7 @@ describe('AI, team, projects and billing against the sandbox', () => {
   test('a quick double press stores one rule', async () => {
     const { context, page } = await owner();
     await openView(page, 'ai', 'ai-workspace');
-    await setFault({ path: KB_POST, method: 'POST', kind: 'slow', delayMs: 600 });
+    await setFault(PRIMARY_URL, { path: KB_POST, method: 'POST', kind: 'slow', delayMs: 600 });
     const rule = `Only once #${Date.now()}`;
     await openRuleSheet(page, 'faq', rule);
     await page.getByTestId('kb-save').dblclick();
@@ -134,8 +115,8 @@ describe('AI, team, projects and billing against the sandbox', () => {
       is_online: boolean;
     }[];
     const online = answer.filter((o) => o.is_online).length;
-    await page.getByTestId('team-total-value').getByText(String(answer.length)).waitFor();
-    assert.equal(await page.getByTestId('team-online-value').innerText(), String(online));
+    await page.getByTestId('team-total-val').getByText(String(answer.length)).waitFor();
+    assert.equal(await page.getByTestId('team-online-val').innerText(), String(online));
     assert.equal(
       await page.locator('[data-testid$="-presence"]').getByText('ONLINE').count(),
       online,
@@ -167,14 +148,14 @@ describe('AI, team, projects and billing against the sandbox', () => {
     await page.getByTestId('billing-plan').getByText('Business').waitFor();
     const kpis = (await ownerGet('/api/native/bootstrap')).kpis as Record<string, number>;
     assert.equal(
-      await page.getByTestId('bill-clients-value').innerText(),
+      await page.getByTestId('bill-clients-val').innerText(),
       String(kpis.total_clients),
     );
     await context.close();
   });
 
   test('signed in without administration rights: no administration tabs, data or error screen', async () => {
-    const { context, page } = await openConsole(env.browser, {
+    const { context, page } = await openConsole(env().browser, {
       // a stored admin role from someone else's session on this device
       localStorage: { tarnwick_lang: 'en', tarnwick_role: 'admin' },
     });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import { apiGet, openConsole, PRIMARY_URL, setFault, sandboxSuite } from './harness';
 
 const FAILURE = 'Не удалось связаться с Quen. Попробуйте ещё раз.';
 
@@ -14,25 +14,12 @@ const SIGNED_IN = {
   sessionStorage: { tarnwick_api_token: DEMO.apiToken },
 };
 
-async function api<T>(path: string): Promise<T> {
-  const join = path.includes('?') ? '&' : '?';
-  const url = `${PRIMARY_URL}${path}${join}api_token=${encodeURIComponent(DEMO.apiToken)}`;
-  return (await (await fetch(url)).json()) as T;
-}
+const api = <T>(path: string) => apiGet<T>(PRIMARY_URL, path, DEMO.apiToken);
 
 const kpis = async () =>
   (await api<{ kpis: Record<string, number> }>('/api/native/bootstrap')).kpis;
 const myCount = async () =>
   (await api<{ counts: { my: number } }>('/api/native/dialogs?tab=my&q=')).counts.my;
-
-async function setFault(rule: Record<string, unknown> | null): Promise<void> {
-  const response = await fetch(`${PRIMARY_URL}/__sandbox/faults`, {
-    method: rule ? 'POST' : 'DELETE',
-    headers: rule ? { 'Content-Type': 'application/json' } : {},
-    body: rule ? JSON.stringify(rule) : undefined,
-  });
-  assert.equal(response.status, 200);
-}
 
 const panel = (page: Page) => page.getByTestId('assistant-panel');
 const quenBubbles = (page: Page) => panel(page).locator('[data-testid^="assistant-message-a-"]');
@@ -56,18 +43,10 @@ async function ask(page: Page, text: string): Promise<void> {
 }
 
 describe('Quen assistant panel against the sandbox', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  afterEach(() => setFault(null));
+  const env = sandboxSuite();
 
   async function signedIn() {
-    const opened = await openConsole(env.browser, SIGNED_IN);
+    const opened = await openConsole(env().browser, SIGNED_IN);
     await opened.page.getByTestId('header-ask-quen').waitFor();
     await opened.page.getByTestId('tab-bar').waitFor();
     return opened;
@@ -139,7 +118,7 @@ describe('Quen assistant panel against the sandbox', () => {
   test('a refused message shows the failure note, not "Готово."', async () => {
     const { context, page } = await signedIn();
     await openPanel(page);
-    await setFault({ path: '/api/native/quen/chat', kind: 'error500' });
+    await setFault(PRIMARY_URL, { path: '/api/native/quen/chat', kind: 'error500' });
     await page.getByTestId('assistant-input').fill('Workspace summary');
     await page.getByTestId('assistant-send').click();
     await panel(page).getByText(FAILURE).waitFor();

@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import { DEMO } from '../sandbox';
 import { startTraffic } from '../sandbox/traffic';
 import { translateKey } from '../src/console/i18n/lookup';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E, waitFor } from './harness';
+import {
+  apiGet,
+  openConsole,
+  PRIMARY_URL,
+  type SandboxE2E,
+  startSandboxE2E,
+  waitFor,
+} from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 
@@ -30,9 +37,7 @@ type Kpis = Record<string, number>;
 
 /** The counters the server holds now, asked the way the console asks. */
 async function serverKpis(): Promise<Kpis> {
-  const url = `${PRIMARY_URL}/api/native/bootstrap?api_token=${encodeURIComponent(DEMO.apiToken)}`;
-  const answer = (await (await fetch(url)).json()) as { kpis: Kpis };
-  return answer.kpis;
+  return (await apiGet<{ kpis: Kpis }>(PRIMARY_URL, '/api/native/bootstrap', DEMO.apiToken)).kpis;
 }
 
 async function shownFigures(page: Page): Promise<Kpis> {

@@ -4,6 +4,7 @@ import { OnDemandSheet, type SheetEntry } from './OnDemandSheet';
 import { closeKbSheet } from './workspaces/ai/aiActions';
 import { closeClientDetail } from './workspaces/clients/clientActions';
 import { closeClientCard } from './workspaces/dialogs/dialogActions';
+import { closeNewTicketForm } from './workspaces/tickets/ticketActions';
 import { onDemand } from './workspaces/onDemand';
 
 /**
@@ -40,6 +41,11 @@ const SHEETS: readonly SheetEntry[] = [
     isOpen: (s) => s.selectedClient !== null,
     close: closeClientDetail,
     sheet: onDemand(() => import('./workspaces/clients/ClientDetailSheet'), 'ClientDetailSheet'),
+  },
+  {
+    isOpen: (s) => s.newTicketOpen,
+    close: closeNewTicketForm,
+    sheet: onDemand(() => import('./workspaces/tickets/NewTicketSheet'), 'NewTicketSheet'),
   },
 ];
 

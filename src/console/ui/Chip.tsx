@@ -4,9 +4,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { FONT, RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { pressedProps } from './chosenState';
 
 type FillToken = 'red' | 'warn' | 'ok' | 'danger' | 'inv';
 type RestToken = 'card' | 'cardAlt' | 'bg2';
+type ChipLook = 'pill' | 'tint' | 'segment';
+
+const TINT_OF = {
+  red: 'redSoft',
+  warn: 'warnSoft',
+  ok: 'okSoft',
+  danger: 'dangerSoft',
+  inv: 'inv',
+} as const satisfies Record<FillToken, keyof Palette>;
 
 export interface ChipProps {
   label: string;
@@ -23,8 +33,12 @@ export interface ChipProps {
   /** Fill of the unselected chip. */
   rest?: RestToken;
   size?: 'sm' | 'md';
-  /** "segment": one part of a switch, sharing its row equally; the active one lifts on `card`. */
-  look?: 'pill' | 'segment';
+  /**
+   * "pill": the chosen chip is filled with white text; "tint": it takes the soft tint of its fill
+   * with a border and text in the fill; "segment": one part of a switch, sharing its row equally,
+   * the active one lifting on `card`.
+   */
+  look?: ChipLook;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -34,12 +48,15 @@ function chipColors(
   selected: boolean,
   fill: FillToken,
   rest: RestToken,
-  look: 'pill' | 'segment',
+  look: ChipLook,
 ) {
   if (look === 'segment') {
     return selected
       ? { back: palette.card, border: palette.card, text: palette.ink }
       : { back: 'transparent', border: 'transparent', text: palette.muted };
+  }
+  if (look === 'tint' && selected) {
+    return { back: palette[TINT_OF[fill]], border: palette[fill], text: palette[fill] };
   }
   return selected
     ? { back: palette[fill], border: palette[fill], text: FIXED_COLORS.white }
@@ -71,8 +88,7 @@ export const Chip = memo(function Chip({
       disabled={inert}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={role === 'tab' ? selected : undefined}
-      aria-pressed={role === 'button' ? selected : undefined}
+      {...(role === 'tab' ? { 'aria-selected': selected } : pressedProps(selected))}
       aria-disabled={disabled || undefined}
       aria-busy={busy || undefined}
       testID={testID}

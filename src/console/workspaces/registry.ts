@@ -16,4 +16,5 @@ export const WORKSPACES: Partial<Record<ViewId, OnDemand>> = {
   account: onDemand(() => import('./account/AccountWorkspace'), 'AccountWorkspace'),
   visitors: onDemand(() => import('./visitors/VisitorsWorkspace'), 'VisitorsWorkspace'),
   clients: onDemand(() => import('./clients/ClientsWorkspace'), 'ClientsWorkspace'),
+  tickets: onDemand(() => import('./tickets/TicketsWorkspace'), 'TicketsWorkspace'),
 };

@@ -113,6 +113,10 @@ export const EN: FullTable = {
   lbl_ticket_body: 'Description',
   ticket_body_ph: 'Detailed description...',
   btn_create_ticket: 'Create Ticket',
+  // tickets workspace
+  ticket_unavailable: 'This ticket is not available',
+  ticket_not_created: 'The ticket was not created',
+  ticket_row_unreadable: 'This ticket cannot be shown',
   vis_kpi_online: 'Online Now',
   vis_kpi_24h: 'Last 24 Hours',
   vis_kpi_total: 'Total in DB',
@@ -148,9 +152,8 @@ export const EN: FullTable = {
   bill_kpi_dialogs: 'Dialogs this period',
   bill_kpi_tickets: 'Tickets this period',
   bill_kpi_clients: 'Clients in base',
-  // AI and knowledge base, administration: refusals and unshowable rows
+  // AI and knowledge base, administration: refusals
   kb_not_saved: 'Rule not saved',
-  row_unshowable: 'This entry cannot be shown',
   navigation: 'Workspace Sections',
   refresh: '↻ Refresh',
   logout: 'Sign Out',

@@ -113,6 +113,10 @@ export const RU: FullTable = {
   lbl_ticket_body: 'Описание',
   ticket_body_ph: 'Подробное описание...',
   btn_create_ticket: 'Создать тикет',
+  // tickets workspace
+  ticket_unavailable: 'Тикет недоступен',
+  ticket_not_created: 'Тикет не создан',
+  ticket_row_unreadable: 'Этот тикет не удаётся показать',
   vis_kpi_online: 'Сейчас онлайн',
   vis_kpi_24h: 'За 24 часа',
   vis_kpi_total: 'Всего в базе',
@@ -148,9 +152,8 @@ export const RU: FullTable = {
   bill_kpi_dialogs: 'Диалогов за период',
   bill_kpi_tickets: 'Тикетов за период',
   bill_kpi_clients: 'Клиентов в базе',
-  // AI and knowledge base, administration: refusals and unshowable rows
+  // AI and knowledge base, administration: refusals
   kb_not_saved: 'Правило не сохранено',
-  row_unshowable: 'Эту запись не удалось показать',
   navigation: 'Разделы рабочей области',
   refresh: '↻ Обновить',
   logout: 'Выйти',

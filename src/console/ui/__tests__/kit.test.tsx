@@ -36,9 +36,9 @@ describe('Chip', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  test('a selected plain choice reads as pressed', async () => {
+  test('a selected plain choice reads as selected on the device', async () => {
     await draw(<Chip label="Owner" selected onPress={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Owner' }).props['aria-pressed']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Owner' })).toBeSelected();
   });
 });
 

@@ -5,10 +5,10 @@ import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { AdminCard } from './AdminCard';
+import { Card } from '../../ui/Card';
 import { AdminScroll } from './AdminScroll';
 import { billingView } from './adminView';
-import { KpiCard } from './KpiCard';
+import { FigureCard } from '../shared/FigureCard';
 
 const PLAN_EDITION = 'TARNWICK ENTERPRISE · v9.1.0';
 
@@ -27,21 +27,33 @@ export function BillingWorkspace() {
   );
   return (
     <AdminScroll testID="billing-workspace">
-      <AdminCard>
+      <Card gap="xs">
         <Text style={[styles.edition, { color: palette.red }]}>{PLAN_EDITION}</Text>
         <Text testID="billing-plan" style={[styles.plan, { color: palette.ink }]}>
           {view.planName}
         </Text>
         <Text style={[styles.note, { color: palette.soft }]}>{t('no_tx_corporate')}</Text>
-      </AdminCard>
+      </Card>
       <View style={styles.grid}>
-        <KpiCard label={t('bill_kpi_dialogs')} value={String(view.dialogs)} testID="bill-dialogs" />
-        <KpiCard label={t('bill_kpi_tickets')} value={String(view.tickets)} testID="bill-tickets" />
-        <KpiCard label={t('bill_kpi_clients')} value={String(view.clients)} testID="bill-clients" />
-        <KpiCard
+        <FigureCard
+          label={t('bill_kpi_dialogs')}
+          value={String(view.dialogs)}
+          testID="bill-dialogs"
+        />
+        <FigureCard
+          label={t('bill_kpi_tickets')}
+          value={String(view.tickets)}
+          testID="bill-tickets"
+        />
+        <FigureCard
+          label={t('bill_kpi_clients')}
+          value={String(view.clients)}
+          testID="bill-clients"
+        />
+        <FigureCard
           label={t('kpi_visitors_online')}
           value={String(view.online)}
-          positive
+          accent="ok"
           testID="bill-online"
         />
       </View>

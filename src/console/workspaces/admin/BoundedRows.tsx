@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/records';
 import { SPACE } from '../../theme/tokens';
-import { DrawBoundary } from '../../ui/DrawBoundary';
 import { useRowStyle } from './AdminScroll';
-import { keyedRecords } from './listKeys';
-import { UnshowableRow } from './UnshowableRow';
+import { BoundedRow } from '../shared/BoundedRow';
+import { keyedRecords } from '../shared/rowKeys';
 
 /**
  * The rows of a server list, keyed by id, each inside its own drawing boundary so one bad
@@ -27,9 +26,9 @@ export function BoundedRows({
     <View style={styles.grid}>
       {keyedRecords(list).map(({ key, record }) => (
         <View key={key} style={rowStyle}>
-          <DrawBoundary resetKey={key} fallback={<UnshowableRow />}>
+          <BoundedRow rowKey={key} inset={false}>
             {renderRow(key, record)}
-          </DrawBoundary>
+          </BoundedRow>
         </View>
       ))}
     </View>

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { AdminCard } from './AdminCard';
-import { Pill } from './Pill';
+import { Card } from '../../ui/Card';
+import { Pill } from '../../ui/Pill';
 
 export interface OperatorCardProps {
   rowKey: string;
@@ -25,7 +25,7 @@ export const OperatorCard = memo(function OperatorCard({
 }: OperatorCardProps) {
   const { palette } = usePalette();
   return (
-    <AdminCard testID={`operator-${rowKey}`}>
+    <Card gap="xs" testID={`operator-${rowKey}`}>
       <View style={styles.firstLine}>
         <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
           {title}
@@ -41,7 +41,7 @@ export const OperatorCard = memo(function OperatorCard({
         {subtitle}
       </Text>
       <Text style={[styles.load, { color: palette.muted }]}>{load}</Text>
-    </AdminCard>
+    </Card>
   );
 });
 

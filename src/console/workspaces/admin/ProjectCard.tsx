@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { AdminCard } from './AdminCard';
-import { Pill } from './Pill';
+import { Card } from '../../ui/Card';
+import { Pill } from '../../ui/Pill';
 
 export interface ProjectCardProps {
   rowKey: string;
@@ -28,7 +28,7 @@ export const ProjectCard = memo(function ProjectCard({
 }: ProjectCardProps) {
   const { palette } = usePalette();
   return (
-    <AdminCard testID={`project-${rowKey}`}>
+    <Card gap="xs" testID={`project-${rowKey}`}>
       <View style={styles.firstLine}>
         <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
           {title}
@@ -42,7 +42,7 @@ export const ProjectCard = memo(function ProjectCard({
         <Pill text={chats} back={palette.bg2} color={palette.soft} />
         <Pill text={tickets} back={palette.bg2} color={palette.soft} />
       </View>
-    </AdminCard>
+    </Card>
   );
 });
 

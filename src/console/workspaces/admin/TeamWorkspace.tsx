@@ -6,7 +6,7 @@ import { SPACE } from '../../theme/tokens';
 import { AdminScroll } from './AdminScroll';
 import { operatorView, teamCounts } from './adminView';
 import { BoundedRows } from './BoundedRows';
-import { KpiCard } from './KpiCard';
+import { FigureCard } from '../shared/FigureCard';
 import { OperatorCard } from './OperatorCard';
 
 /** The account's operators with the two counts worked out from the same list. */
@@ -18,11 +18,11 @@ export function TeamWorkspace() {
   return (
     <AdminScroll testID="team-workspace">
       <View style={styles.grid}>
-        <KpiCard label={t('ops_kpi_total')} value={String(counts.total)} testID="team-total" />
-        <KpiCard
+        <FigureCard label={t('ops_kpi_total')} value={String(counts.total)} testID="team-total" />
+        <FigureCard
           label={t('ops_kpi_online')}
           value={String(counts.online)}
-          positive
+          accent="ok"
           testID="team-online"
         />
       </View>

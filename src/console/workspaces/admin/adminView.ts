@@ -5,7 +5,7 @@ import { safeStr } from '../../../common/safeStr';
 import { listOf, recordOf, type JsonRecord } from '../../api/records';
 import { countOf, onlineCount, projectsOf, type NavState } from '../../roles/derived';
 import type { ConsoleState } from '../../state';
-import { idText } from './listKeys';
+import { idText } from '../shared/rowKeys';
 
 /** Presence as the team view reads it: only a true `is_online` is on line, counted and pilled alike. */
 export function isOperatorOnline(operator: JsonRecord): boolean {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { AdminCard } from '../admin/AdminCard';
-import { Pill } from '../admin/Pill';
+import { Card } from '../../ui/Card';
+import { Pill } from '../../ui/Pill';
 
 export interface AiProjectRowProps {
   rowKey: string;
@@ -25,7 +25,7 @@ export const AiProjectRow = memo(function AiProjectRow({
 }: AiProjectRowProps) {
   const { palette } = usePalette();
   return (
-    <AdminCard testID={`ai-project-${rowKey}`}>
+    <Card gap="xs" testID={`ai-project-${rowKey}`}>
       <View style={styles.firstLine}>
         <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
           {title}
@@ -38,7 +38,7 @@ export const AiProjectRow = memo(function AiProjectRow({
         />
       </View>
       <Text style={[styles.details, { color: palette.muted }]}>{details}</Text>
-    </AdminCard>
+    </Card>
   );
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FONT } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { AdminCard } from '../admin/AdminCard';
+import { Card } from '../../ui/Card';
 
 /** One knowledge-base rule with its whole text; rules are not edited here. */
 export const KbRuleRow = memo(function KbRuleRow({
@@ -17,10 +17,10 @@ export const KbRuleRow = memo(function KbRuleRow({
 }) {
   const { palette } = usePalette();
   return (
-    <AdminCard testID={`kb-rule-${rowKey}`}>
+    <Card gap="xs" testID={`kb-rule-${rowKey}`}>
       <Text style={[styles.head, { color: palette.red }]}>{head}</Text>
       <Text style={[styles.content, { color: palette.ink }]}>{content}</Text>
-    </AdminCard>
+    </Card>
   );
 });
 

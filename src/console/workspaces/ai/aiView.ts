@@ -4,7 +4,7 @@
 import { safeStr } from '../../../common/safeStr';
 import type { JsonRecord } from '../../api/records';
 import { countOf } from '../../roles/derived';
-import { idText } from '../admin/listKeys';
+import { idText } from '../shared/rowKeys';
 
 /** The AI counts as on for true, a non-zero number or a non-empty text. */
 export function isAiEnabled(value: unknown): boolean {

@@ -1,12 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
-
 import { recordOf } from '../../api/records';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
 import { FormSheet } from '../../ui/FormSheet';
+import { LabelledLines } from '../shared/LabelledLines';
 import { closeClientDetail } from './clientActions';
 import { clientDetailView } from './clientView';
 
@@ -16,7 +13,6 @@ import { clientDetailView } from './clientView';
  */
 export function ClientDetailSheet() {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const client = useConsole((state) => state.selectedClient);
   const close = useCallback(() => closeClientDetail(runtime), [runtime]);
@@ -30,16 +26,7 @@ export function ClientDetailSheet() {
       animation="slide"
       testID="client-detail"
     >
-      {view.lines.map((line) => (
-        <Text key={line.label} style={[styles.line, { color: palette.soft }]}>
-          {`${line.label}: `}
-          <Text style={{ color: palette.ink }}>{line.value}</Text>
-        </Text>
-      ))}
+      <LabelledLines lines={view.lines} />
     </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { fontSize: FONT.body },
-});

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { RowList } from '../visitors/RowList';
+import { RowList } from '../shared/RowList';
 import { openClientDetail } from './clientActions';
 import { ClientRow } from './ClientRow';
 import { clientRows, type ClientRowView } from './clientView';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT, RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { ListCard } from '../visitors/ListCard';
+import { ListCard } from '../shared/ListCard';
 import type { ClientRowView } from './clientView';
 
 type Props = Omit<ClientRowView, 'key'> & { rowKey: string; onOpen: (rowKey: string) => void };

@@ -2,7 +2,7 @@
 import { isSet, safeStr } from '../../../common/safeStr';
 import { recordOf, type JsonRecord } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
-import { rowKeys } from '../dashboard/rowKeys';
+import { rowKeys } from '../shared/rowKeys';
 import { visitsOf } from '../visitors/visitorView';
 
 export interface ClientRowView {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Card } from '../../ui/Card';
 import { CardHead } from './CardHead';
 
 interface Props {
@@ -28,10 +29,7 @@ export function DashboardCard({
 }: Props) {
   const { palette } = usePalette();
   return (
-    <View
-      style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}
-      testID={testID}
-    >
+    <Card testID={testID}>
       <CardHead
         title={title}
         linkLabel={linkLabel}
@@ -44,12 +42,11 @@ export function DashboardCard({
       ) : (
         <View style={styles.rows}>{children}</View>
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: SPACE.lg },
   rows: { gap: SPACE.md },
   empty: { fontSize: FONT.md },
 });

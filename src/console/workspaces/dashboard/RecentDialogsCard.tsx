@@ -2,11 +2,10 @@ import { memo } from 'react';
 
 import type { ItemId } from '../../api/records';
 import { useI18n } from '../../i18n/useI18n';
-import { DrawBoundary } from '../../ui/DrawBoundary';
+import { BoundedRow } from '../shared/BoundedRow';
 import { DashboardCard } from './DashboardCard';
 import { sameRows, type RecentRoomRow as RowView } from './dashboardView';
 import { RecentRoomRow } from './RecentRoomRow';
-import { RowFallback } from './RowFallback';
 
 interface Props {
   rows: RowView[];
@@ -27,7 +26,7 @@ function RecentDialogsCardBody({ rows, inert, onOpenAll, onOpenRoom }: Props) {
       testID="dash-recent-dialogs"
     >
       {rows.map((row) => (
-        <DrawBoundary key={row.key} resetKey={row.key} fallback={<RowFallback />}>
+        <BoundedRow key={row.key} rowKey={row.key}>
           <RecentRoomRow
             rowKey={row.key}
             roomId={row.roomId}
@@ -37,7 +36,7 @@ function RecentDialogsCardBody({ rows, inert, onOpenAll, onOpenRoom }: Props) {
             inert={inert}
             onOpen={onOpenRoom}
           />
-        </DrawBoundary>
+        </BoundedRow>
       ))}
     </DashboardCard>
   );

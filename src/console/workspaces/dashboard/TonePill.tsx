@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toneColors, type Tone } from '../../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Pill } from '../../ui/Pill';
 
 /** A short figure or word in a pill coloured by its tone. */
 export const TonePill = memo(function TonePill({
@@ -18,20 +18,16 @@ export const TonePill = memo(function TonePill({
   const { palette } = usePalette();
   const colors = toneColors(palette, tone);
   return (
-    <View style={[styles.pill, { backgroundColor: colors.background }]} testID={testID}>
-      <Text numberOfLines={1} style={[styles.text, { color: colors.color }]}>
-        {text}
-      </Text>
-    </View>
+    <Pill
+      text={text}
+      back={colors.background}
+      color={colors.color}
+      style={styles.start}
+      testID={testID}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'flex-start',
-    borderRadius: RADIUS.pill,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.xxs,
-  },
-  text: { fontSize: FONT.xs, fontWeight: '700' },
+  start: { alignSelf: 'flex-start' },
 });

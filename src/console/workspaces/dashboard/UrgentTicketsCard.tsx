@@ -2,10 +2,9 @@ import { memo } from 'react';
 
 import type { ItemId } from '../../api/records';
 import { useI18n } from '../../i18n/useI18n';
-import { DrawBoundary } from '../../ui/DrawBoundary';
+import { BoundedRow } from '../shared/BoundedRow';
 import { DashboardCard } from './DashboardCard';
 import { sameRows, type UrgentTicketRow as RowView } from './dashboardView';
-import { RowFallback } from './RowFallback';
 import { UrgentTicketRow } from './UrgentTicketRow';
 
 interface Props {
@@ -27,7 +26,7 @@ function UrgentTicketsCardBody({ rows, inert, onOpenAll, onOpenTicket }: Props) 
       testID="dash-urgent-tickets"
     >
       {rows.map((row) => (
-        <DrawBoundary key={row.key} resetKey={row.key} fallback={<RowFallback />}>
+        <BoundedRow key={row.key} rowKey={row.key}>
           <UrgentTicketRow
             rowKey={row.key}
             ticketId={row.ticketId}
@@ -37,7 +36,7 @@ function UrgentTicketsCardBody({ rows, inert, onOpenAll, onOpenTicket }: Props) 
             inert={inert}
             onOpen={onOpenTicket}
           />
-        </DrawBoundary>
+        </BoundedRow>
       ))}
     </DashboardCard>
   );

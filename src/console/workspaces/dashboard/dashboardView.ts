@@ -9,8 +9,8 @@ import { countOf, onlineCount, type NavState } from '../../roles/derived';
 import type { RolePreset } from '../../roles/rolePresets';
 import type { ViewId } from '../../state';
 import { priorityPillView } from '../shared/priorityPill';
-import { clockOf, previewText, roomDisplayName, roomIdOf } from '../dialogs/roomRowView';
-import { rowKeys } from './rowKeys';
+import { clockOf, previewText, roomDisplayName, roomIdOf } from '../shared/roomText';
+import { rowKeys } from '../shared/rowKeys';
 
 export type KpiTone = 'red' | 'warn' | 'ok';
 export type InformerTone = 'danger' | 'warn' | 'ok';

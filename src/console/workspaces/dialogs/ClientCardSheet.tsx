@@ -1,17 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
 import { FormSheet } from '../../ui/FormSheet';
+import { LabelledLines } from '../shared/LabelledLines';
 import { closeClientCard } from './dialogActions';
 import { clientCardView, detailRoom } from './roomView';
 
 /** The open room's client contacts, opened by "360° CRM". */
 export function ClientCardSheet() {
   const { store } = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const open = useConsole((state) => state.clientCardOpen);
   const room = useConsole((state) => detailRoom(state.roomDetail));
@@ -31,16 +27,7 @@ export function ClientCardSheet() {
       animation="slide"
       testID="client-card"
     >
-      {lines.map((line) => (
-        <Text key={line.label} style={[styles.line, { color: palette.soft }]}>
-          {`${line.label}: `}
-          <Text style={{ color: palette.ink }}>{line.value}</Text>
-        </Text>
-      ))}
+      <LabelledLines lines={lines} />
     </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { fontSize: FONT.body },
-});

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { currentItemProps } from '../../ui/chosenState';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
@@ -33,7 +34,7 @@ export const RoomRow = memo(function RoomRow({
       onPress={() => onOpen(roomId)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-selected={selected}
+      {...currentItemProps(selected)}
       testID={`room-row-${rowKey}`}
       style={[
         styles.row,

@@ -1,6 +1,9 @@
-import { parseClientMessagePayload } from '../../../common/clientMessagePayload';
 import { isSet, safeStr } from '../../../common/safeStr';
-import { recordOf, type ItemId, type JsonRecord } from '../../api/records';
+import type { JsonRecord } from '../../api/records';
+import { clockOf, previewText, roomDisplayName } from '../shared/roomText';
+
+// The room list still takes the id rule from here.
+export { roomIdOf } from '../shared/roomText';
 
 /** Everything a room row draws, as plain values, so a memoised row can compare them. */
 export interface RoomRowView {
@@ -15,22 +18,6 @@ export interface RoomRowView {
   unread: string;
 }
 
-/** Hours and minutes of a server timestamp, read by position: characters 12 to 16. */
-export function clockOf(value: unknown): string {
-  return safeStr(value).slice(11, 16);
-}
-
-export function roomIdOf(room: JsonRecord): ItemId {
-  const id = room.id;
-  return typeof id === 'number' ? id : safeStr(id);
-}
-
-/** The client's name, else "#" and the room id. */
-export function roomDisplayName(room: JsonRecord): string {
-  const name = recordOf(room.client).name;
-  return isSet(name) ? safeStr(name) : `#${safeStr(room.id)}`;
-}
-
 export function sourceLabel(source: unknown): string {
   return isSet(source) ? safeStr(source) : 'widget';
 }
@@ -38,17 +25,6 @@ export function sourceLabel(source: unknown): string {
 /** The first two characters (whole code points, so an emoji stays whole), upper-cased. */
 export function avatarLetters(name: string): string {
   return Array.from(name).slice(0, 2).join('').toUpperCase();
-}
-
-/** The last message's body, else its text, as a client payload; empty when neither has text. */
-export function previewText(lastMessage: unknown): string {
-  const message = recordOf(lastMessage);
-  for (const raw of [message.body, message.text]) {
-    if (!isSet(raw)) continue;
-    const { text } = parseClientMessagePayload(raw);
-    if (text) return text;
-  }
-  return '';
 }
 
 export function unreadBadge(count: unknown): string {

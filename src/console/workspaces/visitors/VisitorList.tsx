@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { RowList } from './RowList';
+import { RowList } from '../shared/RowList';
 import { VisitorRow } from './VisitorRow';
 import { visitorRows, type VisitorRowView } from './visitorView';
 

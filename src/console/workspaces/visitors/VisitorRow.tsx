@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FONT } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { ListCard } from './ListCard';
+import { ListCard } from '../shared/ListCard';
 import type { VisitorRowView } from './visitorView';
 
 type Props = Omit<VisitorRowView, 'key'> & { rowKey: string };

@@ -9,7 +9,7 @@ import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Chip } from '../../ui/Chip';
 import { TextField } from '../../ui/TextField';
-import { SummaryCard } from './SummaryCard';
+import { FigureCard } from '../shared/FigureCard';
 import { chooseVisitorFilter, setVisitorSearch } from './visitorActions';
 import { visitorSummary } from './visitorView';
 
@@ -39,8 +39,14 @@ export function VisitorsToolbar() {
   return (
     <View style={[styles.root, { borderBottomColor: palette.line }]}>
       <View style={styles.cards}>
-        <SummaryCard label={t('vis_kpi_online')} value={online} accent="ok" testID="vis-online" />
-        <SummaryCard label={t('vis_kpi_24h')} value={last24h} accent="ink" testID="vis-24h" />
+        <FigureCard
+          label={t('vis_kpi_online')}
+          value={online}
+          accent="ok"
+          compact
+          testID="vis-online"
+        />
+        <FigureCard label={t('vis_kpi_24h')} value={last24h} compact testID="vis-24h" />
       </View>
       <View style={styles.filters}>
         <View style={styles.chips} accessibilityRole="tablist">

@@ -3,7 +3,7 @@ import { isSet, safeStr } from '../../../common/safeStr';
 import { recordOf, type JsonRecord } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
 import { countOf } from '../../roles/derived';
-import { rowKeys } from '../dashboard/rowKeys';
+import { rowKeys } from '../shared/rowKeys';
 
 export interface VisitorRowView {
   key: string;

@@ -22,8 +22,8 @@ describe('team view', () => {
         { id: 3, name: 'Sam', email: 's@x', is_online: 1 },
       ]),
     );
-    expect(screen.getByTestId('team-total-value')).toHaveTextContent('3');
-    expect(screen.getByTestId('team-online-value')).toHaveTextContent('1');
+    expect(screen.getByTestId('team-total-val')).toHaveTextContent('3');
+    expect(screen.getByTestId('team-online-val')).toHaveTextContent('1');
     expect(screen.getAllByText('ONLINE')).toHaveLength(1);
     expect(screen.getByTestId('operator-1-presence')).toHaveTextContent('ONLINE');
     const second = within(screen.getByTestId('operator-2'));
@@ -34,8 +34,8 @@ describe('team view', () => {
 
   test('an empty team shows 0 and 0 and no rows', async () => {
     await renderWithRuntime(<TeamWorkspace />, {});
-    expect(screen.getByTestId('team-total-value')).toHaveTextContent('0');
-    expect(screen.getByTestId('team-online-value')).toHaveTextContent('0');
+    expect(screen.getByTestId('team-total-val')).toHaveTextContent('0');
+    expect(screen.getByTestId('team-online-val')).toHaveTextContent('0');
     expect(screen.queryByText('OFFLINE')).not.toBeOnTheScreen();
   });
 });
@@ -78,7 +78,7 @@ describe('billing view', () => {
     expect(screen.getByText(t('no_tx_corporate'))).toBeOnTheScreen();
     expect(
       ['bill-dialogs', 'bill-tickets', 'bill-clients', 'bill-online'].map(
-        (id) => screen.getByTestId(`${id}-value`).props.children,
+        (id) => screen.getByTestId(`${id}-val`).props.children,
       ),
     ).toEqual(['4', '7', '120', '9']);
     expect(screen.getByText(t('kpi_visitors_online'))).toBeOnTheScreen();

@@ -31,6 +31,6 @@ test('a row that fails to draw shows one line; the rest of the team stays', asyn
   spy.mockRestore();
   expect(screen.getByText('Vera')).toBeOnTheScreen();
   expect(screen.getByText('Sam')).toBeOnTheScreen();
-  expect(screen.getAllByText(t('row_unshowable'))).toHaveLength(1);
-  expect(screen.getByTestId('team-total-value')).toHaveTextContent('3');
+  expect(screen.getAllByText(t('row_unreadable'))).toHaveLength(1);
+  expect(screen.getByTestId('team-total-val')).toHaveTextContent('3');
 });

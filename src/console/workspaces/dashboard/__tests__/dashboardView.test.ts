@@ -9,7 +9,6 @@ import {
   slaPercent,
   urgentTicketRows,
 } from '../dashboardView';
-import { rowKeys } from '../rowKeys';
 
 const { t } = makeI18n('en');
 const NONE = t('no_messages_yet');
@@ -188,30 +187,6 @@ describe('urgent tickets', () => {
   test('the first five', () => {
     const tickets = Array.from({ length: 7 }, (_, i) => ({ id: i }));
     expect(urgentTicketRows({ recent_tickets: tickets })).toHaveLength(5);
-  });
-});
-
-describe('row keys', () => {
-  test.each([
-    [
-      ['1', '2'],
-      ['1', '2'],
-    ],
-    [
-      ['', ''],
-      ['@0', '@1'],
-    ],
-    [
-      ['4', '4', '4'],
-      ['4', '4@1', '4@2'],
-    ],
-    [
-      ['@1', ''],
-      ['@1', '@1@1'],
-    ],
-  ])('%j → %j', (ids, keys) => {
-    expect(rowKeys(ids)).toEqual(keys);
-    expect(new Set(rowKeys(ids)).size).toBe(ids.length);
   });
 });
 

@@ -24,9 +24,12 @@ describe('the dialogs composer', () => {
   });
   afterEach(() => expect(platform.unexpected).toEqual([]));
 
-  const press = (nativeEvent: Record<string, unknown>) => {
+  const press = async (nativeEvent: Record<string, unknown>) => {
     const preventDefault = jest.fn();
-    fireEvent(screen.getByTestId('dialog-draft'), 'keyPress', { nativeEvent, preventDefault });
+    await fireEvent(screen.getByTestId('dialog-draft'), 'keyPress', {
+      nativeEvent,
+      preventDefault,
+    });
     return preventDefault;
   };
 
@@ -40,18 +43,13 @@ describe('the dialogs composer', () => {
       { openRoomId: 7, dialogDraft: 'Sent by keyboard' },
       platform,
     );
-    expect(press({ key: 'Enter' })).not.toHaveBeenCalled();
+    expect(await press({ key: 'Enter' })).not.toHaveBeenCalled();
     expect(runtime.store.getState().dialogDraft).toBe('Sent by keyboard');
-    let prevented: jest.Mock = jest.fn();
-    await act(async () => {
-      prevented = press({ key: 'Enter', ctrlKey: true });
-    });
+    const prevented = await press({ key: 'Enter', ctrlKey: true });
     expect(prevented).toHaveBeenCalled();
     expect(runtime.store.getState().dialogDraft).toBe('');
-    runtime.store.setState({ dialogDraft: 'And again' });
-    await act(async () => {
-      press({ key: 'Enter', metaKey: true });
-    });
+    await act(async () => runtime.store.setState({ dialogDraft: 'And again' }));
+    await press({ key: 'Enter', metaKey: true });
     expect(
       platform.sent.filter((request) => request.method === 'POST').map((request) => request.body),
     ).toMatchObject([

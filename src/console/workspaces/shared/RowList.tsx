@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { ViewId } from '../../state';
 import { SPACE } from '../../theme/tokens';
-import { DrawBoundary } from '../../ui/DrawBoundary';
-import { RowFallback } from '../dashboard/RowFallback';
+import { BoundedRow } from './BoundedRow';
 import { ListEmptyState } from './ListEmptyState';
 
 interface Props<Row extends { key: string }> {
@@ -29,9 +28,7 @@ export function RowList<Row extends { key: string }>({
 }: Props<Row>) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => (
-      <DrawBoundary resetKey={item.key} fallback={<RowFallback />}>
-        {renderRow(item)}
-      </DrawBoundary>
+      <BoundedRow rowKey={item.key}>{renderRow(item)}</BoundedRow>
     ),
     [renderRow],
   );
