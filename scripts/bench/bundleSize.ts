@@ -1,4 +1,5 @@
-// Gzip size of the console's web bundle against a bare react-native-web "hello" built the same way.
+// Gzip size of the console's web JavaScript against a bare react-native-web "hello" built the same
+// way: what the first load runs (the scripts index.html names) and the whole, chunks included.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -20,11 +21,27 @@ function exportTo(cwd: string, outputDir: string): void {
   if (result.status !== 0) throw new Error(`expo export in ${cwd} failed`);
 }
 
-function gzipBytesOfScripts(dir: string): number {
+interface Scripts {
+  /** Gzip bytes of the scripts the page itself loads. */
+  firstLoad: number;
+  /** Gzip bytes of every script of the build, the chunks loaded on demand included. */
+  whole: number;
+  files: number;
+}
+
+const gzipBytes = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+function gzipBytesOfScripts(dir: string): Scripts {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length, 0);
+  const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (loaded.length === 0) throw new Error(`no script in ${dir}/index.html`);
+  return {
+    firstLoad: loaded.reduce((sum, src) => sum + gzipBytes(join(dir, src.replace(/^\//, ''))), 0),
+    whole: names.reduce((sum, name) => sum + gzipBytes(join(jsDir, name)), 0),
+    files: names.length,
+  };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -39,10 +56,13 @@ export function runBundleSizeBench(): string[] {
     exportTo(HELLO, helloOut);
     const app = gzipBytesOfScripts(consoleOut);
     const hello = gzipBytesOfScripts(helloOut);
+    const ratio = (bytes: number) => (bytes / hello.whole).toFixed(2);
     return [
-      `web bundle, gzip: ${kb(app)}`,
-      `bare react-native-web hello, gzip: ${kb(hello)}`,
-      `ratio console / hello: ${(app / hello).toFixed(2)}`,
+      `first load JavaScript, gzip: ${kb(app.firstLoad)}`,
+      `whole web build JavaScript, gzip: ${kb(app.whole)} in ${app.files} files`,
+      `bare react-native-web hello, gzip: ${kb(hello.whole)}`,
+      `ratio first load / hello: ${ratio(app.firstLoad)} (goal 1.50 or less)`,
+      `ratio whole / hello: ${ratio(app.whole)}`,
     ];
   } finally {
     rmSync(linked, { force: true });

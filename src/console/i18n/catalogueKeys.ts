@@ -164,6 +164,9 @@ export const CATALOGUE_KEYS = [
   'navigation',
   'refresh',
   'logout',
+  // shell: a workspace or sheet while its code arrives
+  'part_loading',
+  'part_not_loaded',
 ] as const;
 
 export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];

@@ -1,27 +1,20 @@
-import type { ComponentType } from 'react';
-
 import type { ViewId } from '../state';
-import { BillingWorkspace } from './admin/BillingWorkspace';
-import { ProjectsWorkspace } from './admin/ProjectsWorkspace';
-import { TeamWorkspace } from './admin/TeamWorkspace';
-import { AiWorkspace } from './ai/AiWorkspace';
-import { AccountWorkspace } from './account/AccountWorkspace';
-import { ClientsWorkspace } from './clients/ClientsWorkspace';
-import { DashboardWorkspace } from './dashboard/DashboardWorkspace';
-import { DialogsWorkspace } from './dialogs/DialogsWorkspace';
-import { VisitorsWorkspace } from './visitors/VisitorsWorkspace';
-import { TicketsWorkspace } from './tickets/TicketsWorkspace';
+import { onDemand, type OnDemand } from './onDemand';
 
-/** The workspace drawn for each view; a view without one leaves the content area empty. */
-export const WORKSPACES: Partial<Record<ViewId, ComponentType>> = {
-  dashboard: DashboardWorkspace,
-  dialogs: DialogsWorkspace,
-  ai: AiWorkspace,
-  admin_operators: TeamWorkspace,
-  admin_projects: ProjectsWorkspace,
-  admin_billing: BillingWorkspace,
-  account: AccountWorkspace,
-  visitors: VisitorsWorkspace,
-  clients: ClientsWorkspace,
-  tickets: TicketsWorkspace,
+/**
+ * The workspace drawn for each view; a view without one leaves the content area empty. Each
+ * one's code arrives when its view is first shown, so add a view as one more line of the same
+ * form: the module's path, then the component's export name.
+ */
+export const WORKSPACES: Partial<Record<ViewId, OnDemand>> = {
+  dashboard: onDemand(() => import('./dashboard/DashboardWorkspace'), 'DashboardWorkspace'),
+  dialogs: onDemand(() => import('./dialogs/DialogsWorkspace'), 'DialogsWorkspace'),
+  ai: onDemand(() => import('./ai/AiWorkspace'), 'AiWorkspace'),
+  admin_operators: onDemand(() => import('./admin/TeamWorkspace'), 'TeamWorkspace'),
+  admin_projects: onDemand(() => import('./admin/ProjectsWorkspace'), 'ProjectsWorkspace'),
+  admin_billing: onDemand(() => import('./admin/BillingWorkspace'), 'BillingWorkspace'),
+  account: onDemand(() => import('./account/AccountWorkspace'), 'AccountWorkspace'),
+  visitors: onDemand(() => import('./visitors/VisitorsWorkspace'), 'VisitorsWorkspace'),
+  clients: onDemand(() => import('./clients/ClientsWorkspace'), 'ClientsWorkspace'),
+  tickets: onDemand(() => import('./tickets/TicketsWorkspace'), 'TicketsWorkspace'),
 };

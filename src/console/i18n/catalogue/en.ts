@@ -156,4 +156,7 @@ export const EN: FullTable = {
   navigation: 'Workspace Sections',
   refresh: '↻ Refresh',
   logout: 'Sign Out',
+  // shell: a workspace or sheet while its code arrives
+  part_loading: 'Loading…',
+  part_not_loaded: 'This section did not load · open it again',
 };

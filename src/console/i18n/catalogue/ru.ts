@@ -156,4 +156,7 @@ export const RU: FullTable = {
   navigation: 'Разделы рабочей области',
   refresh: '↻ Обновить',
   logout: 'Выйти',
+  // shell: a workspace or sheet while its code arrives
+  part_loading: 'Загрузка…',
+  part_not_loaded: 'Раздел не загрузился · откройте его снова',
 };

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO } from '../sandbox';
+import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+
+/** The shop owner by a stored token, in English, with full access: the pulse comes first. */
+const OWNER = {
+  localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL, tarnwick_role: 'all' },
+  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
+};
+
+const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]+\.js$/;
+
+/** The names of the bundle scripts the page has fetched so far, in order. */
+async function fetchedScripts(page: Page): Promise<string[]> {
+  const urls = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  return urls.flatMap((url) => {
+    const match = SCRIPT.exec(new URL(url).pathname);
+    return match ? [match[1]] : [];
+  });
+}
+
+// the scripts index.html itself names: the first load
+const PAGE_SCRIPTS = ['__common', '__expo-metro-runtime', 'index'];
+const ownChunks = (names: string[]) => names.filter((name) => !PAGE_SCRIPTS.includes(name));
+
+describe('workspaces and sheets arrive on demand', () => {
+  let env: SandboxE2E;
+
+  before(async () => {
+    env = await startSandboxE2E();
+  });
+  after(async () => {
+    await env?.close();
+  });
+
+  test('the sign-in face and the first view fetch only their own code; a sheet its own on opening', async () => {
+    const { context, page } = await openConsole(env.browser);
+    await page.getByTestId('sign-in').waitFor();
+    assert.deepEqual((await fetchedScripts(page)).sort(), PAGE_SCRIPTS);
+    await context.close();
+
+    const owner = await openConsole(env.browser, OWNER);
+    await owner.page.getByTestId('dashboard').waitFor();
+    assert.deepEqual(ownChunks(await fetchedScripts(owner.page)), ['DashboardWorkspace']);
+
+    await owner.page.getByTestId('header-role').click();
+    await owner.page.getByTestId('role-picker').waitFor();
+    assert.deepEqual(ownChunks(await fetchedScripts(owner.page)), [
+      'DashboardWorkspace',
+      'RolePicker',
+    ]);
+    await owner.context.close();
+  });
+
+  test('a chunk that does not arrive leaves one line in place, and the next visit fetches it', async () => {
+    const { context, page } = await openConsole(env.browser, OWNER);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let refuse = true;
+    await page.route(/VisitorsWorkspace-[0-9a-f]+\.js$/, (route) =>
+      refuse ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.getByTestId('shell').waitFor();
+    await page.getByTestId('tab-visitors').click();
+    await page.getByTestId('part-not-loaded').waitFor();
+    assert.ok(await page.getByTestId('tab-bar').isVisible(), 'the shell stays drawn');
+
+    refuse = false;
+    await page.getByTestId('tab-dashboard').click();
+    await page.getByTestId('dashboard').waitFor();
+    await page.getByTestId('tab-visitors').click();
+    await page.getByTestId('visitors').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithRuntime } from '../../../testing/testRuntime';
+import { selectView } from '../../nav/shellActions';
+import { WorkspaceArea } from '../WorkspaceArea';
+
+// Two views whose code the test hands over by hand: each import() waits for its own promise.
+interface Pending {
+  resolve: () => void;
+  reject: () => void;
+}
+const mockPending: Record<string, Pending[]> = { dashboard: [], dialogs: [] };
+
+jest.mock('../registry', () => {
+  const { onDemand } = jest.requireActual('../onDemand');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const module = (view: string) => ({
+    Workspace: () => <MockText testID={`workspace-${view}`}>{view}</MockText>,
+  });
+  const arriving = (view: string) => () =>
+    new Promise((resolve, reject) => {
+      mockPending[view].push({ resolve: () => resolve(module(view)), reject });
+    });
+  return {
+    WORKSPACES: {
+      dashboard: onDemand(arriving('dashboard'), 'Workspace'),
+      dialogs: onDemand(arriving('dialogs'), 'Workspace'),
+    },
+  };
+});
+
+const settleLoad = async (view: string, outcome: 'resolve' | 'reject') => {
+  const next = mockPending[view].shift();
+  if (!next) throw new Error(`no load of ${view} is waiting`);
+  await act(async () => next[outcome]());
+};
+
+describe('workspace area with workspaces that arrive on demand', () => {
+  test('the loading state stands in the content area until the code arrives', async () => {
+    await renderWithRuntime(<WorkspaceArea />, { currentView: 'dashboard' });
+    expect(screen.getByTestId('part-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading…')).toBeTruthy();
+    expect(mockPending.dialogs).toHaveLength(0);
+    await settleLoad('dashboard', 'resolve');
+    expect(await screen.findByTestId('workspace-dashboard')).toBeTruthy();
+    expect(screen.queryByTestId('part-loading')).toBeNull();
+  });
+
+  test('a failed load shows one line, and the next visit to the view fetches again', async () => {
+    const { runtime } = await renderWithRuntime(<WorkspaceArea />, { currentView: 'dialogs' });
+    await settleLoad('dialogs', 'reject');
+    expect(await screen.findByText('This section did not load · open it again')).toBeTruthy();
+
+    const visit = async (view: 'dashboard' | 'dialogs') => {
+      await act(async () => selectView(runtime, view));
+      if (mockPending[view].length > 0) await settleLoad(view, 'resolve');
+      return screen.findByTestId(`workspace-${view}`);
+    };
+    await visit('dashboard');
+    await act(async () => selectView(runtime, 'dialogs'));
+    expect(screen.getByTestId('part-loading')).toBeTruthy();
+    await settleLoad('dialogs', 'resolve');
+    expect(await screen.findByTestId('workspace-dialogs')).toBeTruthy();
+
+    // code that arrived is not fetched again
+    await visit('dashboard');
+    await act(async () => selectView(runtime, 'dialogs'));
+    expect(mockPending.dialogs).toHaveLength(0);
+    expect(screen.getByTestId('workspace-dialogs')).toBeTruthy();
+  });
+
+  test('a view without a workspace leaves the area empty', async () => {
+    await renderWithRuntime(<WorkspaceArea />, { currentView: 'tickets' });
+    expect(screen.toJSON()).toBeNull();
+  });
+});
