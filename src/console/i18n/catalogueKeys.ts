@@ -157,6 +157,10 @@ export const CATALOGUE_KEYS = [
   'navigation',
   'refresh',
   'logout',
+  // request layer and local drawing failures
+  'err_connection',
+  'room_not_available',
+  'draw_failed',
 ] as const;
 
 export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];

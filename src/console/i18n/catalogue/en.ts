@@ -149,4 +149,8 @@ export const EN: FullTable = {
   navigation: 'Workspace Sections',
   refresh: '↻ Refresh',
   logout: 'Sign Out',
+  // request layer and local drawing failures
+  err_connection: 'No connection to the server. Please try again.',
+  room_not_available: 'This dialog is not available',
+  draw_failed: 'This item could not be shown',
 };

@@ -149,4 +149,8 @@ export const RU: FullTable = {
   navigation: 'Разделы рабочей области',
   refresh: '↻ Обновить',
   logout: 'Выйти',
+  // request layer and local drawing failures
+  err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
+  room_not_available: 'Диалог недоступен',
+  draw_failed: 'Не удалось показать этот элемент',
 };

@@ -5,14 +5,28 @@ import { useI18n } from '../../i18n/useI18n';
 import { NavIcon } from '../../theme/NavIcon';
 import { usePalette } from '../../theme/usePalette';
 
+interface DialogsEmptyStateProps {
+  testID?: string;
+  /** A short line under the text, e.g. that the open room is not available. */
+  note?: string;
+}
+
 /** An empty tab, and the pane before any room is open. */
-export const DialogsEmptyState = memo(function DialogsEmptyState({ testID }: { testID?: string }) {
+export const DialogsEmptyState = memo(function DialogsEmptyState({
+  testID,
+  note,
+}: DialogsEmptyStateProps) {
   const { palette } = usePalette();
   const { t } = useI18n();
   return (
     <View style={styles.root} testID={testID}>
       <NavIcon name="dialogs" size={36} color={palette.muted} />
       <Text style={[styles.text, { color: palette.muted }]}>{t('no_dialogs_tab')}</Text>
+      {note ? (
+        <Text style={[styles.note, { color: palette.soft }]} testID="dialog-pane-note">
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -20,4 +34,5 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({ testID }: { t
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   text: { fontSize: 14, textAlign: 'center' },
+  note: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });

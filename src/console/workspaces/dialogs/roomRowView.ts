@@ -1,5 +1,5 @@
 import { parseClientMessagePayload } from '../../../common/clientMessagePayload';
-import { isSet, safeStr } from '../../../common/safeStr';
+import { clipText, isSet, safeStr } from '../../../common/safeStr';
 import { recordOf, type ItemId, type JsonRecord } from '../../api/records';
 
 /** Everything a room row draws, as plain values, so a memoised row can compare them. */
@@ -40,13 +40,16 @@ export function avatarLetters(name: string): string {
   return Array.from(name).slice(0, 2).join('').toUpperCase();
 }
 
+/** More than a row ever shows on one line; a longer preview is cut with "…". */
+export const ROW_PREVIEW_LENGTH = 200;
+
 /** The last message's body, else its text, as a client payload; empty when neither has text. */
 export function previewText(lastMessage: unknown): string {
   const message = recordOf(lastMessage);
   for (const raw of [message.body, message.text]) {
     if (!isSet(raw)) continue;
     const { text } = parseClientMessagePayload(raw);
-    if (text) return text;
+    if (text) return clipText(text, ROW_PREVIEW_LENGTH);
   }
   return '';
 }
