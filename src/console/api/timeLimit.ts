@@ -24,6 +24,8 @@ export function withTimeLimit<T>(ms: number, run: (signal: AbortSignal) => Promi
       controller.abort();
       reject(new TimeLimitError(ms));
     }, ms);
+    // a request still under way must not keep a script or a test run alive by itself
+    (timer as { unref?: () => void }).unref?.();
   });
   // the losing side of the race must not surface as an unhandled rejection
   expired.catch(() => undefined);
