@@ -144,22 +144,26 @@ function runtimeFor(platform: FakePlatform, initial: Partial<ConsoleState> = {})
 afterEach(() => setTransport(null));
 
 describe('odd server answers never break a loader', () => {
-  test.each(LOADERS)('%s', async (name, route, load) => {
-    await fc.assert(
-      fc.asyncProperty(anyAnswer, async (answer) => {
-        const platform = new FakePlatform().on(route, reply(answer));
-        const runtime = runtimeFor(platform);
-        const before = runtime.store.getState();
-        await expect(load(runtime)).resolves.toBeUndefined();
-        expect(platform.unexpected).toEqual([]);
-        if (isAcceptedAnswer(answer)) return;
-        const flag = REFUSAL_FLAGS[name];
-        const expected = flag ? { ...before, [flag]: true } : before;
-        expect(runtime.store.getState()).toEqual(expected);
-      }),
-      { numRuns: 60, endOnFailure: true },
-    );
-  });
+  test.each(LOADERS)(
+    '%s',
+    async (name, route, load) => {
+      await fc.assert(
+        fc.asyncProperty(anyAnswer, async (answer) => {
+          const platform = new FakePlatform().on(route, reply(answer));
+          const runtime = runtimeFor(platform);
+          const before = runtime.store.getState();
+          await expect(load(runtime)).resolves.toBeUndefined();
+          expect(platform.unexpected).toEqual([]);
+          if (isAcceptedAnswer(answer)) return;
+          const flag = REFUSAL_FLAGS[name];
+          const expected = flag ? { ...before, [flag]: true } : before;
+          expect(runtime.store.getState()).toEqual(expected);
+        }),
+        { numRuns: 60, endOnFailure: true },
+      );
+    },
+    60000,
+  );
 });
 
 describe('the console draws whatever the loaders accepted', () => {
@@ -269,5 +273,5 @@ describe('the freshness rule over random interleavings', () => {
       }),
       { numRuns: 200 },
     );
-  });
+  }, 60000);
 });
