@@ -7,7 +7,7 @@ import { usePalette } from '../../theme/usePalette';
 
 interface DialogsEmptyStateProps {
   testID?: string;
-  /** A short line under the text, e.g. that the open room is not available. */
+  /** A short line in place of the empty-tab text, e.g. that the open room is not available. */
   note?: string;
 }
 
@@ -21,12 +21,12 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({
   return (
     <View style={styles.root} testID={testID}>
       <NavIcon name="dialogs" size={36} color={palette.muted} />
-      <Text style={[styles.text, { color: palette.muted }]}>{t('no_dialogs_tab')}</Text>
-      {note ? (
-        <Text style={[styles.note, { color: palette.soft }]} testID="dialog-pane-note">
-          {note}
-        </Text>
-      ) : null}
+      <Text
+        style={[styles.text, { color: palette.muted }]}
+        testID={note ? 'dialog-pane-note' : undefined}
+      >
+        {note ?? t('no_dialogs_tab')}
+      </Text>
     </View>
   );
 });
@@ -34,5 +34,4 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   text: { fontSize: 14, textAlign: 'center' },
-  note: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });
