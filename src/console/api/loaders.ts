@@ -64,6 +64,31 @@ interface LoadRequest {
   base?: string;
 }
 
+/** Where an openable item keeps its id, pane flag and refusal, and where its detail is asked. */
+interface DetailKind {
+  loader: string;
+  openField: 'openRoomId' | 'openTicketId';
+  paneField: 'dialogPaneOpen' | 'ticketPaneOpen';
+  refusedField: 'roomDetailRefused' | 'ticketDetailRefused';
+  path: (id: ItemId) => string;
+}
+
+const ROOM_DETAIL: DetailKind = {
+  loader: 'room',
+  openField: 'openRoomId',
+  paneField: 'dialogPaneOpen',
+  refusedField: 'roomDetailRefused',
+  path: ENDPOINTS.dialog,
+};
+
+const TICKET_DETAIL: DetailKind = {
+  loader: 'ticket',
+  openField: 'openTicketId',
+  paneField: 'ticketPaneOpen',
+  refusedField: 'ticketDetailRefused',
+  path: ENDPOINTS.ticket,
+};
+
 const inputsOf = (path: string, state: ConsoleState) => `${path}\n${state.projectScope}`;
 
 const samePathId = (a: ItemId | null, b: ItemId | null) =>
@@ -166,29 +191,13 @@ export function createLoaders({ store, apiRequest, freshness, persist }: LoaderD
       });
     }),
 
-    openDialog: guarded((roomId: ItemId, openPane = true) => {
-      const before = store.getState();
-      const usable = isUsableId(roomId);
-      const patch: Partial<ConsoleState> = { openRoomId: roomId };
-      if (openPane) patch.dialogPaneOpen = true;
-      // another room starts afresh; an id no path can carry is refused without asking
-      if (!usable) patch.roomDetailRefused = true;
-      else if (!samePathId(before.openRoomId, roomId)) patch.roomDetailRefused = false;
-      store.setState(patch);
-      if (!usable) return Promise.resolve();
-      return load({
-        loader: 'room',
-        path: ENDPOINTS.dialog(roomId),
-        pathNow: (state) =>
-          isUsableId(state.openRoomId) ? ENDPOINTS.dialog(state.openRoomId) : '',
-        apply: (answer) => ({
-          roomDetail: answer as RoomDetail,
-          dialogSuggestions: suggestionsOf(answer, 'room'),
-          roomDetailRefused: false,
-        }),
-        refuse: () => ({ roomDetailRefused: true }),
-      });
-    }),
+    openDialog: guarded((roomId: ItemId, openPane = true) =>
+      openItem(ROOM_DETAIL, roomId, openPane, (answer) => ({
+        roomDetail: answer as RoomDetail,
+        dialogSuggestions: suggestionsOf(answer, 'room'),
+        roomDetailRefused: false,
+      })),
+    ),
 
     loadTickets: guarded(() => {
       const ticketsPath = (state: ConsoleState) =>
@@ -204,30 +213,15 @@ export function createLoaders({ store, apiRequest, freshness, persist }: LoaderD
       });
     }),
 
-    openTicket: guarded((ticketId: ItemId, openPane = true) => {
-      const before = store.getState();
-      const usable = isUsableId(ticketId);
-      const patch: Partial<ConsoleState> = { openTicketId: ticketId };
-      if (openPane) patch.ticketPaneOpen = true;
-      if (!usable) patch.ticketDetailRefused = true;
-      else if (!samePathId(before.openTicketId, ticketId)) patch.ticketDetailRefused = false;
-      store.setState(patch);
-      if (!usable) return Promise.resolve();
-      return load({
-        loader: 'ticket',
-        path: ENDPOINTS.ticket(ticketId),
-        pathNow: (state) =>
-          isUsableId(state.openTicketId) ? ENDPOINTS.ticket(state.openTicketId) : '',
-        apply: (answer) => ({
-          ticketDetail: answer as TicketDetail,
-          ticketSuggestions: suggestionsOf(answer, 'ticket'),
-          // the request's own id: the answer's ticket may carry none
-          ticketDetailFor: ticketId,
-          ticketDetailRefused: false,
-        }),
-        refuse: () => ({ ticketDetailRefused: true }),
-      });
-    }),
+    openTicket: guarded((ticketId: ItemId, openPane = true) =>
+      openItem(TICKET_DETAIL, ticketId, openPane, (answer) => ({
+        ticketDetail: answer as TicketDetail,
+        ticketSuggestions: suggestionsOf(answer, 'ticket'),
+        // the request's own id: the answer's ticket may carry none
+        ticketDetailFor: ticketId,
+        ticketDetailRefused: false,
+      })),
+    ),
 
     loadVisitors: guarded(() =>
       load(
@@ -311,6 +305,37 @@ export function createLoaders({ store, apiRequest, freshness, persist }: LoaderD
       ),
     ),
   };
+
+  /**
+   * Open an item and load its detail. Another item starts afresh; an id no path can carry is
+   * refused at once, without asking.
+   */
+  function openItem(
+    kind: DetailKind,
+    itemId: ItemId,
+    openPane: boolean,
+    apply: LoadRequest['apply'],
+  ): Promise<void> {
+    const before = store.getState();
+    const usable = isUsableId(itemId);
+    const patch: Partial<ConsoleState> = { [kind.openField]: itemId };
+    if (openPane) patch[kind.paneField] = true;
+    if (!usable) patch[kind.refusedField] = true;
+    else if (!samePathId(before[kind.openField], itemId)) patch[kind.refusedField] = false;
+    store.setState(patch);
+    if (!usable) return Promise.resolve();
+    const pathOf = kind.path;
+    return load({
+      loader: kind.loader,
+      path: pathOf(itemId),
+      pathNow: (state) => {
+        const openId = state[kind.openField];
+        return isUsableId(openId) ? pathOf(openId) : '';
+      },
+      apply,
+      refuse: () => ({ [kind.refusedField]: true }),
+    });
+  }
 
   /** A loader whose path follows from state alone. */
   function simple(

@@ -1,4 +1,4 @@
-import type { ConsoleState } from '../state';
+import type { ConsoleState, ViewId } from '../state';
 import type { ConsoleStore } from '../store';
 import type { Loaders } from './loaders';
 
@@ -11,42 +11,23 @@ function start(run: () => Promise<void>): void {
   }
 }
 
-function startViewLoaders(state: ConsoleState, loaders: Loaders): void {
-  switch (state.currentView) {
-    case 'dialogs': {
-      start(() => loaders.loadDialogs());
-      const roomId = state.openRoomId;
-      if (roomId !== null) start(() => loaders.openDialog(roomId, false));
-      break;
-    }
-    case 'tickets': {
-      start(() => loaders.loadTickets());
-      const ticketId = state.openTicketId;
-      if (ticketId !== null) start(() => loaders.openTicket(ticketId, false));
-      break;
-    }
-    case 'visitors':
-      start(() => loaders.loadVisitors());
-      break;
-    case 'clients':
-      start(() => loaders.loadClients());
-      break;
-    case 'ai':
-      start(() => loaders.loadAiOverview());
-      break;
-    case 'admin_operators':
-      start(() => loaders.loadTeam());
-      break;
-    case 'admin_projects':
-      start(() => loaders.loadProjects());
-      break;
-    case 'admin_billing':
-      start(() => loaders.loadBilling());
-      break;
-    default:
-      break;
-  }
-}
+/** What each view reloads besides the bootstrap; views without a list load nothing more. */
+const VIEW_LOADERS: Partial<Record<ViewId, (loaders: Loaders, state: ConsoleState) => void>> = {
+  dialogs: (loaders, { openRoomId }) => {
+    start(() => loaders.loadDialogs());
+    if (openRoomId !== null) start(() => loaders.openDialog(openRoomId, false));
+  },
+  tickets: (loaders, { openTicketId }) => {
+    start(() => loaders.loadTickets());
+    if (openTicketId !== null) start(() => loaders.openTicket(openTicketId, false));
+  },
+  visitors: (loaders) => start(() => loaders.loadVisitors()),
+  clients: (loaders) => start(() => loaders.loadClients()),
+  ai: (loaders) => start(() => loaders.loadAiOverview()),
+  admin_operators: (loaders) => start(() => loaders.loadTeam()),
+  admin_projects: (loaders) => start(() => loaders.loadProjects()),
+  admin_billing: (loaders) => start(() => loaders.loadBilling()),
+};
 
 /** Reload the bootstrap and the current workspace side by side. Never throws. */
 export function createRefreshCurrentView(store: ConsoleStore, loaders: Loaders): () => void {
@@ -55,7 +36,7 @@ export function createRefreshCurrentView(store: ConsoleStore, loaders: Loaders):
       const state = store.getState();
       if (!state.apiToken) return;
       start(() => loaders.loadBootstrap());
-      startViewLoaders(state, loaders);
+      VIEW_LOADERS[state.currentView]?.(loaders, state);
     } catch {
       // a refresh that fails must not stop the cycle: the next tick comes all the same
     }

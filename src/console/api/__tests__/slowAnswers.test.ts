@@ -16,7 +16,6 @@ const runtimeWith = (initial: Partial<ConsoleState> = {}): ConsoleRuntime =>
   testRuntime({ autoTabChosen: true, ...initial }, platform).runtime;
 
 const OK = json({ ok: true });
-const roomDetail = (id: number) => json({ ok: true, room: { id }, messages: [] });
 
 beforeEach(() => {
   platform = new FakePlatform();
@@ -100,36 +99,44 @@ describe('a slow post never moves the operator nor misdirects a text', () => {
     expect(runtime.store.getState()[c.draft]).toBe('for one');
   });
 
-  test('a slow room action leaves the pane on the room now open', async () => {
+  test.each([
+    {
+      kind: 'room action',
+      post: 'POST /api/native/dialogs/1/action',
+      detail: 'GET /api/native/dialogs/',
+      list: 'GET /api/native/dialogs',
+      open: 'openRoomId',
+      act: (r: ConsoleRuntime) => r.handleRoomAction('claim'),
+      moveTo: (r: ConsoleRuntime) => r.openDialog(2, true),
+    },
+    {
+      kind: 'ticket status change',
+      post: 'POST /api/native/tickets/1/status',
+      detail: 'GET /api/native/tickets/',
+      list: 'GET /api/native/tickets',
+      open: 'openTicketId',
+      act: (r: ConsoleRuntime) => r.handleTicketStatus('resolved'),
+      moveTo: (r: ConsoleRuntime) => r.openTicket(2, true),
+    },
+  ] as const)('a slow $kind leaves the item now open alone', async (c) => {
     const held = deferred();
     platform
-      .on('POST /api/native/dialogs/1/action', held.promise)
-      .on('GET /api/native/dialogs/2', roomDetail(2))
-      .on('GET /api/native/dialogs', OK)
+      .on(c.post, held.promise)
+      .on(`${c.detail}2`, OK)
+      .on(c.list, OK)
       .on('GET /api/native/bootstrap', OK);
-    const runtime = runtimeWith({ openRoomId: 1 });
-    const acting = runtime.handleRoomAction('claim');
-    await runtime.openDialog(2, true);
+    const runtime = runtimeWith({ [c.open]: 1 });
+    const acting = c.act(runtime);
+    await c.moveTo(runtime);
     held.resolve(OK);
     await acting;
-    expect(runtime.store.getState().openRoomId).toBe(2);
-    expect(platform.routes()).not.toContain('GET /api/native/dialogs/1');
-  });
-
-  test('a slow ticket status change leaves the open ticket alone', async () => {
-    const held = deferred();
-    platform
-      .on('POST /api/native/tickets/1/status', held.promise)
-      .on('GET /api/native/tickets/2', OK)
-      .on('GET /api/native/tickets', OK)
-      .on('GET /api/native/bootstrap', OK);
-    const runtime = runtimeWith({ openTicketId: 1 });
-    const acting = runtime.handleTicketStatus('resolved');
-    await runtime.openTicket(2, true);
-    held.resolve(OK);
-    await acting;
-    expect(runtime.store.getState().openTicketId).toBe(2);
-    expect(platform.routes()).not.toContain('GET /api/native/tickets/1');
+    expect(runtime.store.getState()[c.open]).toBe(2);
+    expect(platform.routes()).toEqual([
+      c.post,
+      `${c.detail}2`,
+      c.list,
+      'GET /api/native/bootstrap',
+    ]);
   });
 });
 
