@@ -3,6 +3,56 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const FEATURES = [
+  './src/console/workspaces',
+  './src/console/nav',
+  './src/console/auth',
+  './src/console/assistant',
+];
+const DRAWING = ['./src/console/ui', './src/console/theme'];
+// the catalogue itself is pure data and lookups; the picker and the hook are not
+const I18N_SCREENS = ['./src/console/i18n/LanguagePicker.tsx', './src/console/i18n/useI18n.ts'];
+const SCREENS = [
+  './src/console/ConsoleApp.tsx',
+  './src/console/Shell.tsx',
+  './src/console/ShellModals.tsx',
+];
+
+// Imports run one way: features → named actions, store and the request layer → device adapters;
+// pure rules sit below all of them.
+const LAYERS = [
+  {
+    target: './src',
+    from: ['./sandbox', './e2e', './scripts'],
+    message: 'the app never bundles the sandbox, tests or tooling',
+  },
+  {
+    target: ['./src/platform', './src/common', './src/localization'],
+    from: ['./src/console', './src/app'],
+    message: 'adapters and pure helpers sit below the console',
+  },
+  {
+    target: ['./src/common', './src/localization'],
+    from: ['./src/platform', './src/notifications'],
+    message: 'pure helpers use no device service',
+  },
+  {
+    target: './src/console/api',
+    from: [...FEATURES, ...DRAWING, ...I18N_SCREENS, ...SCREENS, './src/app'],
+    message: 'the request layer knows nothing of screens',
+  },
+  {
+    target: './src/console/roles',
+    from: [...FEATURES, ...DRAWING, ...I18N_SCREENS, ...SCREENS, './src/console/api/loaders.ts'],
+    message: 'role rules are pure and sit below the request layer',
+  },
+  {
+    target: ['./src/console/state.ts', './src/console/store.ts', './src/console/ui'],
+    from: FEATURES,
+    message: 'state and the UI kit sit below the features',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -15,6 +65,31 @@ module.exports = defineConfig([
       // nothing in the app is logged, above all no token
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+    },
+  },
+  {
+    // pure rule files: no React, so they are tested without rendering
+    files: [
+      'src/common/**/*.ts',
+      'src/localization/**/*.ts',
+      'src/console/roles/**/*.ts',
+      'src/console/api/**/*.ts',
+      'src/console/assistant/**/*.ts',
+      'src/console/workspaces/**/*.ts',
+    ],
+    ignores: ['**/use*.ts', '**/__tests__/**', 'src/localization/LocalizationContext.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'pure rule files import no React', allowTypeImports: true },
+            { name: 'react-native', message: 'pure rule files import no React Native' },
+          ],
+        },
+      ],
     },
   },
 ]);

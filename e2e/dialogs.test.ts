@@ -1,31 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { translateKey } from '../src/console/i18n/lookup';
 import { DARK_PALETTE } from '../src/console/theme/palettes';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import { openConsole, PRIMARY_URL, sandboxSuite, setFault } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const GENERATE = '✨ Сгенерировать ответ ИИ';
-const MESSAGE_POST = '^/api/native/dialogs/\\d+/message$';
+const MESSAGE_POST = '/api/native/dialogs/*/message';
 
 /** The shop owner, signed in on the primary node by a stored token, in English. */
 const SIGNED_IN = {
   localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL },
   sessionStorage: { tarnwick_api_token: DEMO.apiToken },
 };
-
-async function setFault(rule: Record<string, unknown> | null): Promise<void> {
-  const response = await fetch(`${PRIMARY_URL}/__sandbox/faults`, {
-    method: rule ? 'POST' : 'DELETE',
-    headers: rule ? { 'Content-Type': 'application/json' } : {},
-    body: rule ? JSON.stringify(rule) : undefined,
-  });
-  assert.equal(response.status, 200);
-}
 
 function rows(page: Page): Locator {
   return page.locator('[data-testid^="room-row-"]');
@@ -57,18 +48,10 @@ async function typeAndSend(page: Page, text: string): Promise<void> {
 }
 
 describe('dialogs workspace against the sandbox', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
-  afterEach(() => setFault(null));
+  const env = sandboxSuite();
 
   async function signedIn(viewport?: { width: number; height: number }) {
-    const opened = await openConsole(env.browser, { ...SIGNED_IN, viewport });
+    const opened = await openConsole(env().browser, { ...SIGNED_IN, viewport });
     await opened.page.getByTestId('dialogs-inbox').waitFor();
     await rows(opened.page).first().waitFor();
     return opened;
@@ -135,7 +118,7 @@ describe('dialogs workspace against the sandbox', () => {
     test(`while the message post fails (${kind}) the typed reply comes back`, async () => {
       const { context, page } = await signedIn();
       await openRoom(page, 2);
-      await setFault({ path: MESSAGE_POST, method: 'POST', kind });
+      await setFault(PRIMARY_URL, { path: MESSAGE_POST, method: 'POST', kind });
       const typed = `Your refund is approved #fail-${kind}`;
       // the post is sent, so the draft was emptied before it; only the failure brings it back
       const posted = page.waitForRequest(

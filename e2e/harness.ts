@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -12,6 +13,7 @@ import {
   E2E_DIST_DIR,
   HOST,
   PRIMARY_PORT,
+  PRIMARY_URL,
   SECONDARY_PORT,
 } from './ports';
 
@@ -139,4 +141,43 @@ export async function waitFor(condition: () => boolean, timeoutMs = 5000): Promi
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((done) => setTimeout(done, 25));
   }
+}
+
+/** Sets one rule of a sandbox node's fault control, or clears them all with null. */
+export async function setFault(
+  baseUrl: string,
+  rule: Record<string, unknown> | null,
+): Promise<void> {
+  const response = await fetch(`${baseUrl}/__sandbox/faults`, {
+    method: rule ? 'POST' : 'DELETE',
+    headers: rule ? { 'Content-Type': 'application/json' } : {},
+    body: rule ? JSON.stringify(rule) : undefined,
+  });
+  if (response.status !== 200) throw new Error(`fault control answered ${response.status}`);
+}
+
+/** A GET to a sandbox node with the session token as the console sends it; the parsed answer. */
+export async function apiGet<T>(baseUrl: string, path: string, token: string): Promise<T> {
+  const join = path.includes('?') ? '&' : '?';
+  const response = await fetch(`${baseUrl}${path}${join}api_token=${encodeURIComponent(token)}`);
+  return (await response.json()) as T;
+}
+
+/**
+ * The sandbox and browser for one describe block: started before its tests, closed after them,
+ * with every fault rule cleared after each test. The getter is for use inside the tests.
+ */
+export function sandboxSuite(): () => SandboxE2E {
+  let env: SandboxE2E | undefined;
+  before(async () => {
+    env = await startSandboxE2E();
+  });
+  after(async () => {
+    await env?.close();
+  });
+  afterEach(() => setFault(PRIMARY_URL, null));
+  return () => {
+    if (!env) throw new Error('the sandbox has not started');
+    return env;
+  };
 }

@@ -4,7 +4,14 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/demo';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E, waitFor } from './harness';
+import {
+  apiGet,
+  openConsole,
+  PRIMARY_URL,
+  type SandboxE2E,
+  startSandboxE2E,
+  waitFor,
+} from './harness';
 
 const PHONE = { width: 400, height: 820 };
 const BOOTSTRAP = '/api/native/bootstrap';
@@ -29,9 +36,7 @@ async function ownerToken(): Promise<string> {
 }
 
 async function ownerProjects(token: string): Promise<Project[]> {
-  const url = `${PRIMARY_URL}${BOOTSTRAP}?api_token=${encodeURIComponent(token)}`;
-  const answer = (await (await fetch(url)).json()) as { buttons?: Project[] };
-  return answer.buttons ?? [];
+  return (await apiGet<{ buttons?: Project[] }>(PRIMARY_URL, BOOTSTRAP, token)).buttons ?? [];
 }
 
 /** Every request the page sends to the primary node, in the order sent. */

@@ -57,7 +57,8 @@ describe('sign-in against the two-node sandbox', () => {
     await signInWithPassword(page, DEMO.owner.email, 'not-the-password');
     const error = page.getByTestId('login-error');
     await error.waitFor();
-    assert.equal((await error.innerText()).trim(), 'Неверный e-mail или пароль');
+    // the server answers in the browser's language, English here
+    assert.equal((await error.innerText()).trim(), 'Wrong e-mail or password');
     assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.owner.email);
     assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
     assert.equal(await page.getByTestId('shell').count(), 0);

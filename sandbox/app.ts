@@ -1,17 +1,21 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import path from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import type { Db } from './db/connection';
 import { applyFault, FAULT_ROUTE, FaultBook, isLoopback, parseFaultRule } from './faults';
 import { ApiError } from './http/errors';
+import { cacheControlFor, hasDotSegment } from './http/staticRules';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAiRoutes } from './routes/ai';
 import { registerBootstrapRoutes } from './routes/bootstrap';
 import { registerCrmRoutes } from './routes/crm';
 import { registerDialogRoutes } from './routes/dialogs';
-import { registerLoginRoutes } from './routes/login';
+import { registerLoginRoutes, type SignInLimits } from './routes/login';
 import { registerQuenRoutes } from './routes/quen';
 import { registerTicketRoutes } from './routes/tickets';
 
@@ -20,6 +24,8 @@ export interface AppOptions {
   faults?: boolean;
   consoleOrigins?: string[];
   staticDir?: string;
+  /** Sign-in attempts allowed per e-mail and per address; the defaults suit a real host. */
+  signInLimits?: SignInLimits;
 }
 
 export const BODY_LIMIT = 64 * 1024;
@@ -56,6 +62,14 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     maxAge: 600,
   });
 
+  // Brotli or gzip as the client asks; a middling brotli level keeps live answers quick.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  await app.register(rateLimit, { global: false });
+
   app.setErrorHandler((err: unknown, _req, reply) => {
     if (err instanceof ApiError) {
       return reply.code(err.status).send({ ok: false, error: err.code });
@@ -85,7 +99,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     });
   }
 
-  registerLoginRoutes(app, opts.db);
+  registerLoginRoutes(app, opts.db, opts.signInLimits);
   registerBootstrapRoutes(app, opts.db);
   registerDialogRoutes(app, opts.db);
   registerTicketRoutes(app, opts.db);
@@ -96,13 +110,26 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   if (staticDir) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      index: ['index.html'],
+      dotfiles: 'deny',
+      allowedPath: (pathName) => !hasDotSegment(pathName),
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
+    });
   }
   app.setNotFoundHandler((req, reply) => {
-    const isApi = req.url.startsWith('/api/') || req.url.startsWith('/__sandbox/');
-    if (staticDir && !isApi && (req.method === 'GET' || req.method === 'HEAD')) {
+    const urlPath = req.url.split('?')[0];
+    const isApi = urlPath.startsWith('/api/') || urlPath.startsWith('/__sandbox/');
+    const isPage = req.method === 'GET' || req.method === 'HEAD';
+    if (staticDir && !isApi && isPage && !hasDotSegment(urlPath)) {
       // Single-page app: every other path is the console's own route.
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', cacheControlFor('index.html'))
+        .sendFile('index.html');
     }
     return reply.code(404).send({ ok: false, error: 'not_found' });
   });

@@ -29,6 +29,13 @@ export const DEMO = {
     node: 'secondary',
     name: 'Артём Соколов',
   } satisfies DemoLogin,
+  /** Second-line support of the shop, without administration rights (team, projects, billing). */
+  support: {
+    email: setting(process.env.SANDBOX_SUPPORT_EMAIL, 'support@fernhill.shop'),
+    password: setting(process.env.SANDBOX_SUPPORT_PASSWORD, 'fernhill-l2-2026'),
+    node: 'primary',
+    name: 'Jonas Berg',
+  } satisfies DemoLogin,
   /** A second, unrelated account on the primary node (isolation checks). */
   outsider: {
     email: setting(process.env.SANDBOX_OUTSIDER_EMAIL, 'admin@orbitlabs.dev'),

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { DEMO } from './demo';
 import { ownerOf, rec, rows, useCluster, type Client } from './test/helpers';
 
 const TABS = ['new', 'my', 'ai', 'expired', 'alient', 'done'];
@@ -124,5 +125,49 @@ describe('dialogs', () => {
       rec((await api.get(`/api/native/dialogs/${String(room.id)}`)).json.room).tab,
       'done',
     );
+  });
+});
+
+describe('opening a room', () => {
+  const cluster = useCluster();
+
+  test('as its own operator marks the client’s messages read; anyone else leaves the badge', async () => {
+    const { db } = cluster().primary;
+    const api = await ownerOf(cluster());
+    const me = db.prepare('SELECT id FROM users WHERE email = ?').pluck().get(DEMO.owner.email);
+    const colleague = db
+      .prepare(
+        'SELECT id FROM users WHERE account_id = (SELECT account_id FROM users WHERE id = ?) AND id <> ?',
+      )
+      .pluck()
+      .get(me, me);
+    const open = db
+      .prepare(
+        `SELECT id FROM rooms WHERE status = 'open' AND account_id = (SELECT account_id FROM users WHERE id = ?) ORDER BY id LIMIT 3`,
+      )
+      .pluck()
+      .all(me) as number[];
+    const cases: [who: string, assignee: unknown, readAfter: boolean][] = [
+      ['own operator', me, true],
+      ['a colleague', colleague, false],
+      ['nobody', null, false],
+    ];
+    assert.equal(open.length, cases.length);
+    const unread = (id: number) =>
+      db.prepare('SELECT unread_count FROM rooms WHERE id = ?').pluck().get(id);
+    for (const [index, [who, assignee, readAfter]] of cases.entries()) {
+      const id = open[index];
+      db.prepare('UPDATE rooms SET assigned_user_id = ?, unread_count = 4 WHERE id = ?').run(
+        assignee,
+        id,
+      );
+      const before = db.prepare('SELECT updated_ms FROM rooms WHERE id = ?').pluck().get(id);
+      const detail = await api.get(`/api/native/dialogs/${id}`);
+      assert.equal(detail.status, 200, who);
+      assert.equal(unread(id), readAfter ? 0 : 4, who);
+      assert.equal(rec(detail.json.room).unread_count, readAfter ? 0 : 4, who);
+      // reading does not move the room up the inbox
+      assert.equal(db.prepare('SELECT updated_ms FROM rooms WHERE id = ?').pluck().get(id), before);
+    }
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO } from './demo';
-import { isLoopback } from './faults';
+import { globMatches, isLoopback, pathMatcher } from './faults';
 import { call, useCluster } from './test/helpers';
 
 const BOOT = `/api/native/bootstrap?api_token=${DEMO.apiToken}`;
@@ -12,7 +12,7 @@ describe('fault control', () => {
     const cluster = useCluster();
     test('the control route does not exist', async () => {
       const res = await call(cluster().primary.url, 'POST', '/__sandbox/faults', {
-        path: 'bootstrap',
+        path: '/api/native/bootstrap',
         kind: 'error500',
       });
       assert.equal(res.status, 404);
@@ -59,7 +59,7 @@ describe('fault control', () => {
       ];
       for (const [kind, check] of cases) {
         await clear();
-        assert.equal((await add({ path: '/bootstrap$', kind })).status, 200);
+        assert.equal((await add({ path: '/api/native/bootstrap', kind })).status, 200);
         const res = await fetch(cluster().primary.url + BOOT).catch((e: Error) => e);
         await check(res);
         const other = await call(
@@ -75,13 +75,13 @@ describe('fault control', () => {
 
     test('slow delays the answer; method and rate 0 narrow a rule', async () => {
       await clear();
-      await add({ path: 'bootstrap', kind: 'slow', delayMs: 300 });
+      await add({ path: '/api/native/bootstrap', kind: 'slow', delayMs: 300 });
       const t0 = Date.now();
       assert.equal((await call(cluster().primary.url, 'GET', BOOT)).status, 200);
       assert.ok(Date.now() - t0 >= 290);
       await clear();
-      await add({ path: 'bootstrap', kind: 'error500', method: 'POST' });
-      await add({ path: 'dialogs', kind: 'error500', rate: 0 });
+      await add({ path: '/api/native/bootstrap', kind: 'error500', method: 'POST' });
+      await add({ path: '/api/native/dialogs', kind: 'error500', rate: 0 });
       assert.equal((await call(cluster().primary.url, 'GET', BOOT)).status, 200);
       assert.equal(
         (await call(cluster().primary.url, 'GET', `/api/native/dialogs?api_token=${DEMO.apiToken}`))
@@ -94,12 +94,16 @@ describe('fault control', () => {
     test('rules are checked; the secondary node keeps its own rules', async () => {
       for (const bad of [
         { kind: 'slow' },
-        { path: 'x', kind: 'explode' },
-        { path: 'x', kind: 'slow', rate: 2 },
+        { path: '/x', kind: 'explode' },
+        { path: '/x', kind: 'slow', rate: 2 },
+        // a path pattern is a path: no bare words, no regular expressions
+        { path: 'bootstrap', kind: 'slow' },
+        { path: '^/api/native/dialogs$', kind: 'slow' },
+        { path: '/(a+)+$', kind: 'slow' },
       ]) {
         assert.equal((await add(bad)).status, 400, JSON.stringify(bad));
       }
-      await add({ path: 'loginapi', kind: 'error500' });
+      await add({ path: '/api/loginapi', kind: 'error500' });
       const res = await call(cluster().secondary.url, 'POST', '/api/loginapi', {
         login: DEMO.operator.email,
         pass: DEMO.operator.password,
@@ -107,6 +111,30 @@ describe('fault control', () => {
       assert.equal(res.json.islogin, true);
       await clear();
     });
+  });
+
+  test('path patterns match by prefix, or as a glob over the whole path', () => {
+    const table: [pattern: string, path: string, matches: boolean][] = [
+      ['/api/native/bootstrap', '/api/native/bootstrap', true],
+      ['/api/native/dialogs', '/api/native/dialogs/12/message', true],
+      ['/api/native/dialogs', '/api/native/bootstrap', false],
+      ['/api/native/dialogs/*/message', '/api/native/dialogs/12/message', true],
+      ['/api/native/dialogs/*/message', '/api/native/dialogs/12', false],
+      ['/api/native/dialogs/*/message', '/api/native/dialogs/12/message/x', false],
+      ['/api/*', '/api/loginapi', true],
+      ['*/quen/*', '/api/native/quen/chat', false], // a pattern starts with "/"
+      ['/api/native/ticket?', '/api/native/tickets', true],
+      ['/api/native/ticket?', '/api/native/ticket', false],
+      ['/a.b', '/a.b/c', true],
+      ['/a.b', '/axb', false], // "." is only a dot
+    ];
+    for (const [pattern, path, matches] of table) {
+      const match = pathMatcher(pattern);
+      assert.equal(match ? match(path) : false, matches, `${pattern} on ${path}`);
+    }
+    // a pattern that makes a backtracking regular expression take minutes answers at once
+    const hostile = `/${'*a'.repeat(40)}b`;
+    assert.equal(globMatches(hostile, `/${'a'.repeat(5000)}`), false);
   });
 
   test('only loopback peers may use the control route', () => {

@@ -17,21 +17,54 @@ export interface FaultRule {
 export const FAULT_ROUTE = '/__sandbox/faults';
 const MAX_DELAY_MS = 120_000;
 
-/** A path pattern is a regular expression source; text that is not one matches as a substring. */
-function matcher(pattern: string): (path: string) => boolean {
-  try {
-    const re = new RegExp(pattern);
-    return (path) => re.test(path);
-  } catch {
-    return (path) => path.includes(pattern);
+/** Characters that only make sense in a regular expression, refused so an old rule fails loudly. */
+const REGEX_ONLY = /[\^$()[\]{}|+\\]/;
+
+/**
+ * Whether a path matches a glob: `*` stands for any run of characters ("/" included), `?` for
+ * one character, everything else for itself. At most pattern × path steps (no backtracking into
+ * earlier stars), so no pattern can hold the node up.
+ */
+export function globMatches(glob: string, text: string): boolean {
+  let g = 0;
+  let t = 0;
+  let star = -1;
+  let resume = 0;
+  while (t < text.length) {
+    if (g < glob.length && (glob[g] === '?' || glob[g] === text[t])) {
+      g += 1;
+      t += 1;
+    } else if (g < glob.length && glob[g] === '*') {
+      star = g;
+      g += 1;
+      resume = t;
+    } else if (star !== -1) {
+      g = star + 1;
+      resume += 1;
+      t = resume;
+    } else {
+      return false;
+    }
   }
+  while (g < glob.length && glob[g] === '*') g += 1;
+  return g === glob.length;
+}
+
+/**
+ * A path pattern starts with "/". With `*` or `?` it is a glob over the whole path; otherwise the
+ * path must start with it.
+ */
+export function pathMatcher(pattern: string): ((path: string) => boolean) | null {
+  if (!pattern.startsWith('/') || REGEX_ONLY.test(pattern)) return null;
+  if (/[*?]/.test(pattern)) return (path) => globMatches(pattern, path);
+  return (path) => path.startsWith(pattern);
 }
 
 export function parseFaultRule(raw: unknown): FaultRule {
   const body = asBody(raw);
   const { path, kind, rate, delayMs, method } = body;
-  if (typeof path !== 'string' || path === '' || path.length > 500)
-    throw badRequest('invalid_path');
+  const match = typeof path === 'string' && path.length <= 500 ? pathMatcher(path) : null;
+  if (!match) throw badRequest('invalid_path');
   if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind)) {
     throw badRequest('invalid_kind');
   }
@@ -48,7 +81,7 @@ export function parseFaultRule(raw: unknown): FaultRule {
     throw badRequest('invalid_method');
   }
   return {
-    match: matcher(path),
+    match,
     kind: kind as FaultKind,
     rate: rate ?? 1,
     delayMs: delayMs ?? (kind === 'slow' ? 2000 : 0),

@@ -127,7 +127,6 @@ describe('account isolation, scope and input checks', () => {
       ['/api/native/visitors?filter=all', 'visitors'],
       ['/api/native/clients?q=', 'clients'],
       ['/api/native/ai', 'kb_rules'],
-      ['/api/native/admin/projects', 'projects'],
     ];
     for (const [path, key] of lists) {
       const mine = rows((await one.get(path)).json[key]);

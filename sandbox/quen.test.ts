@@ -81,6 +81,49 @@ describe('Quen assistant and reply suggestions', () => {
     );
   });
 
+  test('an action run from a proposal shows done in the stored history; others stay offered', async () => {
+    const api = await ownerOf(cluster());
+    await api.post('/api/native/quen/clear');
+    const tickets = rows((await api.get('/api/native/tickets?status=new&queue=all')).json.tickets);
+    const [first, second] = tickets;
+    await chat(api, `реши тикет #${String(first.number)}`, 'suggest');
+    await chat(api, `реши тикет #${String(first.number)}`, 'suggest');
+    await chat(api, `реши тикет #${String(second.number)}`, 'suggest');
+    const offered = async () =>
+      rows((await api.get('/api/native/quen/state?locale=ru')).json.history)
+        .flatMap((message) => rows(message.actions))
+        .map((action) => [rec(action.params).ticket_id, action.status ?? 'offered']);
+    assert.deepEqual(await offered(), [
+      [first.id, 'offered'],
+      [first.id, 'offered'],
+      [second.id, 'offered'],
+    ]);
+    // a refused run (another type on that ticket, an unknown ticket) marks nothing
+    const refused = await api.post('/api/native/quen/action', {
+      type: 'resolve_ticket',
+      params: { ticket_id: 999999 },
+    });
+    assert.equal(refused.status, 404);
+    await api.post('/api/native/quen/action', {
+      type: 'take_ticket',
+      params: { ticket_id: first.id },
+    });
+    assert.equal((await offered()).filter(([, status]) => status === 'executed').length, 0);
+    // the params arrive as the console keeps them, the id possibly as text
+    await api.post('/api/native/quen/action', {
+      type: 'resolve_ticket',
+      params: { ticket_id: String(first.id) },
+    });
+    assert.deepEqual(await offered(), [
+      [first.id, 'executed'],
+      [first.id, 'executed'],
+      [second.id, 'offered'],
+    ]);
+    const history = rows((await api.get('/api/native/quen/state?locale=en')).json.history);
+    const done = rows(history[1].actions)[0];
+    assert.match(String(done.result_message), new RegExp(`#${String(first.number)}`));
+  });
+
   test('history is kept per user and cleared on request', async () => {
     const api = await ownerOf(cluster());
     await api.post('/api/native/quen/clear');

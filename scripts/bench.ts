@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { runSandboxBench } from './benchSandbox';
 import { runBundleSizeBench } from './bench/bundleSize';
+import { runFirstLoadBench } from './bench/firstLoad';
 
 function section(title: string, lines: string[]) {
   process.stdout.write(`\n== ${title}\n${lines.map((line) => `  ${line}`).join('\n')}\n`);
@@ -33,6 +34,7 @@ function renderBenches(): string[] {
 
 async function main() {
   await guarded('Web bundle size', runBundleSizeBench);
+  await guarded('First load over the wire', runFirstLoadBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);
 }

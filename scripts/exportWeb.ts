@@ -3,13 +3,14 @@
 import { spawnSync } from 'node:child_process';
 
 import { E2E_CLUSTER_SERVERS, E2E_DIST_DIR } from '../e2e/ports';
+import { writePolicy } from './contentSecurityPolicy';
 
-export function exportWeb(outputDir: string, clusterServers: string): void {
+export function exportWeb(outputDir: string, clusterServers: string, quiet = false): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      stdio: 'inherit',
+      stdio: quiet ? 'ignore' : 'inherit',
       env: {
         ...process.env,
         CI: '1',
@@ -19,6 +20,7 @@ export function exportWeb(outputDir: string, clusterServers: string): void {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
+  writePolicy(outputDir, clusterServers);
 }
 
 if (require.main === module) {

@@ -230,6 +230,16 @@ export function applyRoomAction(ctx: Ctx, roomId: number, action: RoomAction): v
   ctx.db.prepare(sql[action]).run({ me: ctx.user.id, now: ctx.now, id: roomId });
 }
 
+/**
+ * The room's own operator has it open: the client's messages count as read. Anyone else looking
+ * (a supervisor, a colleague, an unclaimed room) leaves the badge for the operator.
+ */
+export function markReadByOwnOperator(ctx: Ctx, row: RoomRow): RoomRow {
+  if (row.assigned_user_id !== ctx.user.id || row.unread_count === 0) return row;
+  ctx.db.prepare('UPDATE rooms SET unread_count = 0 WHERE id = ?').run(row.id);
+  return { ...row, unread_count: 0 };
+}
+
 export function addOperatorMessage(ctx: Ctx, roomId: number, text: string, note: boolean): number {
   return ctx.db.transaction(() => {
     const info = ctx.db

@@ -1,12 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db/connection';
+import type { Ctx } from '../http/context';
+import { ApiError } from '../http/errors';
 import { apiRoute } from '../http/route';
-import { kpis, projectEntries } from '../model/overview';
+import { kpis, projectEntries, rolesFor } from '../model/overview';
 import { DAY, formatTs } from '../time';
+
+/** The console's role presets that show each administration view. */
+const VIEW_PRESETS = {
+  team: ['all', 'admin', 'supervisor'],
+  projects: ['all', 'admin'],
+  billing: ['all', 'admin', 'analytics'],
+} as const;
+
+type AdminView = keyof typeof VIEW_PRESETS;
+
+/** Administration answers only users who may take a role that shows the view. */
+function requireView(ctx: Ctx, view: AdminView): void {
+  const allowed: readonly string[] = VIEW_PRESETS[view];
+  const mayTake = rolesFor(ctx.user.role).roles.some((role) => allowed.includes(role.id));
+  if (!mayTake) throw new ApiError(403, 'forbidden');
+}
 
 export function registerAdminRoutes(app: FastifyInstance, db: Db): void {
   apiRoute(app, db, 'GET', '/api/native/admin/operators', (ctx) => {
+    requireView(ctx, 'team');
     const p = { account: ctx.user.account_id, scope: ctx.scopeJson };
     // Staff who can work the projects in scope: unrestricted users, or those given one of them.
     const operators = (
@@ -45,11 +64,13 @@ export function registerAdminRoutes(app: FastifyInstance, db: Db): void {
     };
   });
 
-  apiRoute(app, db, 'GET', '/api/native/admin/projects', (ctx) => ({
-    projects: projectEntries(ctx, ctx.scope),
-  }));
+  apiRoute(app, db, 'GET', '/api/native/admin/projects', (ctx) => {
+    requireView(ctx, 'projects');
+    return { projects: projectEntries(ctx, ctx.scope) };
+  });
 
   apiRoute(app, db, 'GET', '/api/native/admin/billing', (ctx) => {
+    requireView(ctx, 'billing');
     const account = db.prepare('SELECT * FROM accounts WHERE id = ?').get(ctx.user.account_id) as {
       name: string;
       plan_name: string;

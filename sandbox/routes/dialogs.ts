@@ -10,6 +10,7 @@ import {
   DIALOG_TABS,
   findRoom,
   listRooms,
+  markReadByOwnOperator,
   roomMessages,
   roomRecord,
 } from '../model/rooms';
@@ -25,7 +26,10 @@ export function registerDialogRoutes(app: FastifyInstance, db: Db): void {
   });
 
   apiRoute(app, db, 'GET', '/api/native/dialogs/:roomId', (ctx, req) => {
-    const row = findRoom(ctx, parseId(pathParam(req, 'roomId'), 'room_id'));
+    const row = markReadByOwnOperator(
+      ctx,
+      findRoom(ctx, parseId(pathParam(req, 'roomId'), 'room_id')),
+    );
     const messages = roomMessages(ctx, row.id);
     const lastClient = [...messages].reverse().find((m) => m.sender_type === 'client');
     return {

@@ -6,6 +6,7 @@ import { apiRoute } from '../http/route';
 import { asBody, oneOf, optionalText, queryText, requiredText } from '../http/validate';
 import { isActionType, runAction } from '../quen/actions';
 import { answer, QUICK_PROMPTS } from '../quen/brain';
+import { markProposalsDone } from '../quen/history';
 import { langOf } from '../quen/suggest';
 import { formatTs } from '../time';
 
@@ -80,7 +81,11 @@ export function registerQuenRoutes(app: FastifyInstance, db: Db): void {
     const type = body.type;
     if (!isActionType(type)) throw badRequest('invalid_type');
     const lang = langOf(optionalText(body, 'locale', 20, 'ru'));
-    const resultMessage = db.transaction(() => runAction(ctx, type, body.params ?? {}, lang))();
+    const resultMessage = db.transaction(() => {
+      const text = runAction(ctx, type, body.params ?? {}, lang);
+      markProposalsDone(db, ctx.user.id, type, body.params ?? {}, text);
+      return text;
+    })();
     return { status: 'executed', type, result_message: resultMessage };
   });
 

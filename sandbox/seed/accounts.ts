@@ -9,6 +9,8 @@ export interface UserSeed {
   online: boolean;
   /** Indices into the account's projects; absent means every project. */
   projects?: number[];
+  /** Left out when chats and tickets are handed out, so adding the user changes no other data. */
+  unassigned?: boolean;
 }
 
 export interface AccountSeed {
@@ -90,6 +92,15 @@ export const FERNHILL: AccountSeed = {
     staff('sam@fernhill.shop', 'Sam Whitaker', 'support_l2', 2, true),
     staff('irina@fernhill.shop', 'Ирина Павлова', 'supervisor', 0, false),
     staff('mateo@fernhill.shop', 'Mateo Rossi', 'operator', 1, false, [1]),
+    {
+      email: DEMO.support.email,
+      name: DEMO.support.name,
+      role: 'support_l2',
+      password: DEMO.support.password,
+      department: 0,
+      online: false,
+      unassigned: true,
+    },
   ],
   focusUser: 0,
   roomsPerProject: 14,

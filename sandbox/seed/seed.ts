@@ -184,7 +184,8 @@ function insertAccount(db: Db, a: AccountSeed, now: number): Seeded {
        VALUES (?, ?, ?, ?, ?, ?)`,
     ).run(accountId, projectIds[k.project], k.doc, k.content, userIds[0], now - (30 - i) * DAY);
   });
-  return { accountId, projectIds, userIds };
+  // users added later stay out of the rotation, so the seeded chats and tickets stay as they were
+  return { accountId, projectIds, userIds: userIds.filter((_, i) => !a.users[i].unassigned) };
 }
 
 function insertClient(

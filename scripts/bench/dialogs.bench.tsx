@@ -31,10 +31,10 @@ jest.mock('../../src/console/workspaces/dialogs/DialogToolbar', () =>
     .requireActual('./dialogsRenderCounter')
     .counted(jest.requireActual(`${DIALOGS}DialogToolbar`)),
 );
-jest.mock('../../src/console/workspaces/dialogs/DialogTabChip', () =>
+jest.mock('../../src/console/ui/Chip', () =>
   jest
     .requireActual('./dialogsRenderCounter')
-    .counted(jest.requireActual(`${DIALOGS}DialogTabChip`)),
+    .counted(jest.requireActual('../../src/console/ui/Chip')),
 );
 jest.mock('../../src/console/workspaces/dialogs/RoomList', () =>
   jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}RoomList`)),

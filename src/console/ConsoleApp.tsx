@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleRuntimeContext, useConsole } from './context';
+import { installDocumentLanguage } from './i18n/documentLanguage';
 import { LanguagePicker } from './i18n/LanguagePicker';
+import { installBrowserBack } from './nav/browserBack';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
 import { Splash } from './theme/Splash';
@@ -28,8 +30,15 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
   const [runtime] = useState(() => given ?? createConsoleRuntime());
   useEffect(() => {
     const stopRefresh = runtime.startRefresh();
+    // in the browser: Back closes what the system back action closes; the page speaks our language
+    const stopBack = installBrowserBack(runtime.store);
+    const stopLanguage = installDocumentLanguage(runtime);
     void runtime.boot();
-    return stopRefresh;
+    return () => {
+      stopRefresh();
+      stopBack();
+      stopLanguage();
+    };
   }, [runtime]);
   return (
     <ConsoleRuntimeContext.Provider value={runtime}>

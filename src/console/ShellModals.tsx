@@ -1,5 +1,8 @@
+import { AssistantPanel } from './assistant/AssistantPanel';
 import { RolePicker } from './nav/RolePicker';
 import { ScopePicker } from './nav/ScopePicker';
+import { KbRuleSheet } from './workspaces/ai/KbRuleSheet';
+import { ClientDetailSheet } from './workspaces/clients/ClientDetailSheet';
 import { ClientCardSheet } from './workspaces/dialogs/ClientCardSheet';
 
 /** The sheets that lie over the signed-in shell; each shows itself while its flag is set. */
@@ -9,6 +12,9 @@ export function ShellModals() {
       <RolePicker />
       <ScopePicker />
       <ClientCardSheet />
+      <KbRuleSheet />
+      <AssistantPanel />
+      <ClientDetailSheet />
     </>
   );
 }

@@ -122,6 +122,10 @@ export interface ConsoleState {
   kbModalOpen: boolean;
   kbDocId: string;
   kbContent: string;
+  /** A rule's post is under way; further presses of save are ignored. */
+  kbSaving: boolean;
+  /** The last save was refused or failed; the sheet says the rule was not saved. */
+  kbRefused: boolean;
   // administration
   teamData: TeamData;
   projectsData: ProjectsData;
@@ -197,6 +201,8 @@ export function initialConsoleState(): ConsoleState {
     kbModalOpen: false,
     kbDocId: 'faq',
     kbContent: '',
+    kbSaving: false,
+    kbRefused: false,
     teamData: { operators: [], departments: [], quick_phrases: [], summary: {} },
     projectsData: { projects: [] },
     billingData: {},

@@ -209,15 +209,27 @@ export function createMutations({
     async handleCreateKbRule() {
       const state = get();
       const content = state.kbContent.trim();
-      if (!content) return;
-      const created = await post(ENDPOINTS.aiKb(), {
-        action: 'create',
-        button_id: defaultProjectId(state.projectScope, state.bootstrapData, 0),
-        doc_id: state.kbDocId.trim() || 'faq',
-        content,
-      });
-      if (!created) return;
-      set({ kbContent: '', kbModalOpen: false });
+      // a press while the rule is being saved would store it twice
+      if (!content || state.kbSaving) return;
+      set({ kbSaving: true, kbRefused: false });
+      let answer: unknown;
+      try {
+        answer = await apiRequest(ENDPOINTS.aiKb(), 'POST', {
+          action: 'create',
+          button_id: defaultProjectId(state.projectScope, state.bootstrapData, 0),
+          doc_id: state.kbDocId.trim() || 'faq',
+          content,
+        });
+      } catch {
+        set({ kbSaving: false, kbRefused: true });
+        return;
+      }
+      // a refused rule keeps the sheet and its texts, so the operator can mend and resend them
+      if (isRecord(answer) && answer.ok === false) {
+        set({ kbSaving: false, kbRefused: true });
+      } else {
+        set({ kbSaving: false, kbContent: '', kbModalOpen: false });
+      }
       void loaders.loadAiOverview();
     },
 

@@ -1,3 +1,4 @@
+import { appActivity, type AppActivity } from '../../platform/appActivity';
 import type { ConsoleState } from '../state';
 import type { ConsoleStore } from '../store';
 
@@ -34,22 +35,25 @@ const realTimers: Timers = {
 };
 
 /**
- * One repeating timer while a token is held. Returns the function that stops the cycle for good
- * (the console screen going away).
+ * One repeating timer while a token is held and the app is in front. Coming back to the front
+ * reloads at once and starts the period anew; in the background no timer runs and nothing is
+ * sent. Returns the function that stops the cycle for good (the console screen going away).
  */
 export function startRefreshCycle(
   store: ConsoleStore,
   refresh: () => void,
   timers: Timers = realTimers,
+  activity: AppActivity = appActivity,
 ): () => void {
   let handle: unknown = null;
+  let active = activity.isActive();
   const stop = () => {
     if (handle !== null) timers.clearInterval(handle);
     handle = null;
   };
   const restart = (state: ConsoleState) => {
     stop();
-    if (!state.apiToken) return;
+    if (!state.apiToken || !active) return;
     refresh();
     handle = timers.setInterval(refresh, REFRESH_PERIOD_MS);
   };
@@ -57,7 +61,14 @@ export function startRefreshCycle(
   const unsubscribe = store.subscribe((state, previous) => {
     if (inputsChanged(state, previous)) restart(state);
   });
+  const unwatch = activity.subscribe((nowActive) => {
+    // some platforms repeat a state; only a real change counts
+    if (nowActive === active) return;
+    active = nowActive;
+    restart(store.getState());
+  });
   return () => {
+    unwatch();
     unsubscribe();
     stop();
   };

@@ -1,7 +1,7 @@
 import type { Loaders } from '../api/loaders';
 import type { ApiRequest } from '../api/apiRequest';
 import { ENDPOINTS } from '../api/endpoints';
-import { isAccepted, isRecord, type JsonRecord } from '../api/records';
+import { isAccepted, isRecord, recordOf, type JsonRecord } from '../api/records';
 import type { ConsoleStore } from '../store';
 import {
   actionKey,
@@ -37,6 +37,12 @@ export function createAssistantRequests({
   const get = () => store.getState();
   const append = (message: ReturnType<typeof userMessage>) =>
     store.setState({ assistantMessages: [...get().assistantMessages, message] });
+  // an answer that says `ok: false` is a refusal, not a reply: nothing was done
+  const refused = (answer: unknown) => recordOf(answer).ok === false;
+  /** A refused message goes back into the composer it came from, unless something new is there. */
+  const keepTyping = (text: string, fromComposer: boolean) => {
+    if (fromComposer && get().assistantInput === '') store.setState({ assistantInput: text });
+  };
 
   return {
     async openAssistant() {
@@ -73,6 +79,11 @@ export function createAssistantRequests({
           room_id: state.openRoomId ?? 0,
           ticket_id: state.openTicketId ?? 0,
         });
+        if (refused(answer)) {
+          append(failureNote(now()));
+          keepTyping(text, given === undefined);
+          return;
+        }
         const reply = replyMessage(answer, now());
         append(reply);
         const actions = reply.actions;
@@ -81,6 +92,7 @@ export function createAssistantRequests({
         }
       } catch {
         append(failureNote(now()));
+        keepTyping(text, given === undefined);
       } finally {
         store.setState({ assistantBusy: false });
       }
@@ -99,13 +111,19 @@ export function createAssistantRequests({
           params,
         });
       } catch {
+        // the action stays runnable; the note says it was not carried out
+        append(failureNote(now()));
         return;
       } finally {
         if (get().quenBusyAction === key) store.setState({ quenBusyAction: null });
       }
-      store.setState({
-        assistantMessages: markActionExecuted(get().assistantMessages, messageId, action, result),
-      });
+      if (refused(result)) {
+        append(failureNote(now()));
+      } else {
+        store.setState({
+          assistantMessages: markActionExecuted(get().assistantMessages, messageId, action, result),
+        });
+      }
       void loaders.loadBootstrap();
       const view = get().currentView;
       if (view === 'dialogs') void loaders.loadDialogs();

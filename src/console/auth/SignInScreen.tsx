@@ -1,15 +1,5 @@
-import { useCallback, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
@@ -17,8 +7,13 @@ import { useSafeArea } from '../layout/safeArea';
 import type { LoginMode } from '../state';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { TarnwickLogo } from '../theme/TarnwickLogo';
+import { FONT, RADIUS } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
+import { TextField } from '../ui/TextField';
 import { handleLogin } from './handleLogin';
+import { selectLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from './signInActions';
 
 const BRAND = 'Tarnwick';
 const EMAIL_PLACEHOLDER = 'operator@company.com';
@@ -33,58 +28,45 @@ function ModeSwitch({ palette }: { palette: Palette }) {
     { id: 'token', label: t('login_by_token') },
   ];
   return (
-    <View style={[styles.switch, { backgroundColor: palette.bg2, borderColor: palette.line }]}>
-      {segments.map(({ id, label }) => {
-        const active = id === mode;
-        return (
-          <Pressable
-            key={id}
-            testID={`login-mode-${id}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={active}
-            onPress={() => store.setState({ loginMode: id })}
-            style={[styles.segment, active && { backgroundColor: palette.card }]}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.segmentText, { color: active ? palette.ink : palette.muted }]}
-            >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View
+      accessibilityRole="tablist"
+      style={[styles.switch, { backgroundColor: palette.bg2, borderColor: palette.line }]}
+    >
+      {segments.map(({ id, label }) => (
+        <Chip
+          key={id}
+          look="segment"
+          role="tab"
+          label={label}
+          selected={id === mode}
+          onPress={() => selectLoginMode(store, id)}
+          testID={`login-mode-${id}`}
+        />
+      ))}
     </View>
   );
 }
 
-function Field({
-  label,
-  palette,
-  ...input
-}: { label: string; palette: Palette } & ComponentProps<typeof TextInput>) {
-  return (
-    <View style={styles.field}>
-      <Text style={[styles.label, { color: palette.soft }]}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholderTextColor={palette.muted}
-        autoCorrect={false}
-        spellCheck={false}
-        autoCapitalize="none"
-        style={[
-          styles.input,
-          { color: palette.ink, backgroundColor: palette.cardAlt, borderColor: palette.line },
-        ]}
-        {...input}
-      />
-    </View>
-  );
+const FIELD_DEFAULTS = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+  inputStyle: { paddingHorizontal: 14, paddingVertical: 12, fontSize: FONT.lg },
+} as const;
+
+/** Signs in with what the form holds; a press while signing in is ignored by `handleLogin`. */
+function useSignIn(): () => void {
+  const runtime = useConsoleRuntime();
+  const { t } = useI18n();
+  return useCallback(() => {
+    const { store, secure, plain, loadBootstrap } = runtime;
+    void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
+  }, [runtime, t]);
 }
 
-function Credentials({ palette }: { palette: Palette }) {
+function Credentials() {
   const { store } = useConsoleRuntime();
+  const signIn = useSignIn();
   const { t } = useI18n();
   const mode = useConsole((state) => state.loginMode);
   const email = useConsole((state) => state.loginEmail);
@@ -92,71 +74,62 @@ function Credentials({ palette }: { palette: Palette }) {
   const token = useConsole((state) => state.loginTokenInput);
   if (mode === 'token') {
     return (
-      <Field
+      <TextField
+        {...FIELD_DEFAULTS}
         testID="login-token"
         label={t('api_token_label')}
-        palette={palette}
         value={token}
-        onChangeText={(text) => store.setState({ loginTokenInput: text })}
+        onChangeText={(text) => setLoginToken(store, text)}
         placeholder={t('api_token_ph')}
         autoComplete="off"
         importantForAutofill="no"
+        returnKeyType="go"
+        onSubmitEditing={signIn}
       />
     );
   }
   return (
     <>
-      <Field
+      <TextField
+        {...FIELD_DEFAULTS}
         testID="login-email"
         label={t('email_label')}
-        palette={palette}
         value={email}
-        onChangeText={(text) => store.setState({ loginEmail: text })}
+        onChangeText={(text) => setLoginEmail(store, text)}
         placeholder={EMAIL_PLACEHOLDER}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="username"
       />
-      <Field
+      <TextField
+        {...FIELD_DEFAULTS}
         testID="login-password"
         label={t('password')}
-        palette={palette}
         value={password}
-        onChangeText={(text) => store.setState({ loginPassword: text })}
+        onChangeText={(text) => setLoginPassword(store, text)}
         placeholder={PASSWORD_PLACEHOLDER}
         secureTextEntry
         autoComplete="current-password"
         textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={signIn}
       />
     </>
   );
 }
 
-function SignInButton({ palette }: { palette: Palette }) {
-  const runtime = useConsoleRuntime();
+function SignInButton() {
   const { t } = useI18n();
   const busy = useConsole((state) => state.loginBusy);
-  const press = useCallback(() => {
-    const { store, secure, plain, loadBootstrap } = runtime;
-    void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
-  }, [runtime, t]);
+  const press = useSignIn();
   return (
-    <Pressable
+    <Button
       testID="sign-in-button"
-      accessibilityRole="button"
-      accessibilityLabel={t('sign_in')}
-      aria-disabled={busy}
-      aria-busy={busy}
-      disabled={busy}
+      label={t('sign_in')}
+      busy={busy}
       onPress={press}
-      style={[styles.button, { backgroundColor: palette.red }]}
-    >
-      {busy ? (
-        <ActivityIndicator color={FIXED_COLORS.white} />
-      ) : (
-        <Text style={styles.buttonText}>{t('sign_in')}</Text>
-      )}
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
@@ -203,8 +176,10 @@ export function SignInScreen() {
                 <Text style={[styles.errorText, { color: palette.danger }]}>{error}</Text>
               </View>
             ) : null}
-            <Credentials palette={palette} />
-            <SignInButton palette={palette} />
+            <View style={styles.fields}>
+              <Credentials />
+            </View>
+            <SignInButton />
             <View style={styles.footer}>
               <View style={[styles.dot, { backgroundColor: FIXED_COLORS.connectionDot }]} />
               <Text style={[styles.footerText, { color: palette.muted }]}>
@@ -227,27 +202,10 @@ const styles = StyleSheet.create({
   brand: { fontSize: 22, fontWeight: '800', letterSpacing: -0.3 },
   sub: { fontSize: 12, marginTop: 2 },
   switch: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, padding: 3, marginBottom: 16 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 9 },
-  segmentText: { fontSize: 13, fontWeight: '700' },
   errorBox: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 14 },
   errorText: { fontSize: 13, fontWeight: '600' },
-  field: { marginBottom: 14 },
-  label: { fontSize: 12, fontWeight: '700', marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
-  },
-  button: {
-    marginTop: 6,
-    borderRadius: 14,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: FIXED_COLORS.white, fontSize: 15, fontWeight: '800' },
+  fields: { gap: 14, marginBottom: 14 },
+  button: { marginTop: 6, borderRadius: RADIUS.xl, minHeight: 48 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   dot: { width: 7, height: 7, borderRadius: 4, marginRight: 8 },
   footerText: { fontSize: 11 },

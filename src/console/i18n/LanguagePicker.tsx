@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
-import { STORE_KEYS } from '../persistedKeys';
 import { BrandLangIcon } from '../theme/BrandLangIcon';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
+import { ChoiceCard } from '../ui/ChoiceCard';
 import { Sheet } from '../ui/Sheet';
+import { TextField } from '../ui/TextField';
+import { closeLanguagePicker, pickLanguage, setLanguageSearch } from './languageActions';
 import { filterLanguages, languageFlag, type LanguageEntry } from './languages';
 import { useI18n } from './useI18n';
 
@@ -33,35 +35,27 @@ const LanguageRow = memo(function LanguageRow({
   const first = isAuto ? 'Автоматически (по клиенту)' : entry.native;
   const second = isAuto ? `Auto by device (${activeLanguage.toUpperCase()})` : entry.en;
   return (
-    <Pressable
+    <ChoiceCard
       testID={`language-row-${entry.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${first} · ${second}`}
-      aria-selected={selected}
+      label={first}
+      detail={second}
+      selected={selected}
+      chosenLook="tint"
       onPress={() => onPick(entry.id)}
-      style={[
-        styles.row,
-        selected
-          ? { backgroundColor: palette.redSoft, borderColor: palette.red }
-          : { backgroundColor: palette.cardAlt, borderColor: palette.line },
-      ]}
-    >
-      <Text style={styles.flag}>{languageFlag(entry.id)}</Text>
-      <View style={[styles.badge, { backgroundColor: selected ? palette.red : palette.card }]}>
-        <Text style={[styles.badgeText, { color: selected ? FIXED_COLORS.white : palette.soft }]}>
-          {isAuto ? 'AUTO' : entry.id.toUpperCase()}
-        </Text>
-      </View>
-      <View style={styles.names}>
-        <Text numberOfLines={1} style={[styles.first, { color: palette.ink }]}>
-          {first}
-        </Text>
-        <Text numberOfLines={1} style={[styles.second, { color: palette.muted }]}>
-          {second}
-        </Text>
-      </View>
-      {selected ? <Text style={[styles.check, { color: palette.red }]}>✓</Text> : null}
-    </Pressable>
+      leading={
+        <>
+          <Text style={styles.flag}>{languageFlag(entry.id)}</Text>
+          <View style={[styles.badge, { backgroundColor: selected ? palette.red : palette.card }]}>
+            <Text
+              style={[styles.badgeText, { color: selected ? FIXED_COLORS.white : palette.soft }]}
+            >
+              {isAuto ? 'AUTO' : entry.id.toUpperCase()}
+            </Text>
+          </View>
+        </>
+      }
+      trailing={selected ? <Text style={[styles.check, { color: palette.red }]}>✓</Text> : null}
+    />
   );
 });
 
@@ -72,13 +66,7 @@ function LanguageSheet({ close }: { close: () => void }) {
   const languagePref = useConsole((state) => state.languagePref);
   const search = useConsole((state) => state.languageSearch);
 
-  const pick = useCallback(
-    (id: string) => {
-      store.setState({ languagePref: id, languageModalOpen: false });
-      persist(STORE_KEYS.language, id);
-    },
-    [store, persist],
-  );
+  const pick = useCallback((id: string) => pickLanguage({ store, persist }, id), [store, persist]);
 
   return (
     <>
@@ -100,21 +88,20 @@ function LanguageSheet({ close }: { close: () => void }) {
           <Text style={[styles.closeText, { color: palette.soft }]}>{CLOSE}</Text>
         </Pressable>
       </View>
-      <TextInput
+      <TextField
         testID="language-search"
-        accessibilityLabel={SEARCH_PLACEHOLDER}
         value={search}
-        onChangeText={(text) => store.setState({ languageSearch: text })}
+        onChangeText={(text) => setLanguageSearch(store, text)}
         placeholder={SEARCH_PLACEHOLDER}
-        placeholderTextColor={palette.muted}
         autoCorrect={false}
         autoCapitalize="none"
-        style={[
-          styles.search,
-          { color: palette.ink, backgroundColor: palette.cardAlt, borderColor: palette.line },
-        ]}
       />
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        accessibilityRole="radiogroup"
+      >
         {filterLanguages(search).map((entry) => (
           <LanguageRow
             key={entry.id}
@@ -134,9 +121,15 @@ function LanguageSheet({ close }: { close: () => void }) {
 export function LanguagePicker() {
   const { store } = useConsoleRuntime();
   const open = useConsole((state) => state.languageModalOpen);
-  const close = useCallback(() => store.setState({ languageModalOpen: false }), [store]);
+  const close = useCallback(() => closeLanguagePicker(store), [store]);
   return (
-    <Sheet visible={open} onClose={close} maxHeightRatio={0.82} testID="language-picker">
+    <Sheet
+      visible={open}
+      onClose={close}
+      maxHeightRatio={0.82}
+      testID="language-picker"
+      accessibilityLabel={TITLE}
+    >
       {open ? <LanguageSheet close={close} /> : null}
     </Sheet>
   );
@@ -161,29 +154,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { fontSize: 14, fontWeight: '700' },
-  search: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    marginBottom: 10,
-  },
-  list: { maxHeight: 380 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 8,
-  },
-  flag: { fontSize: 20, marginRight: 10 },
-  badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginRight: 10 },
+  list: { maxHeight: 380, marginTop: 10 },
+  listContent: { gap: 8 },
+  flag: { fontSize: 20 },
+  badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
-  names: { flex: 1 },
-  first: { fontSize: 14, fontWeight: '600' },
-  second: { fontSize: 12, marginTop: 2 },
-  check: { fontSize: 16, fontWeight: '800', marginLeft: 8 },
+  check: { fontSize: 16, fontWeight: '800' },
 });

@@ -129,6 +129,8 @@ export const CATALOGUE_KEYS = [
   'no_clients_found',
   'lbl_dialogs_cnt',
   'lbl_visits_cnt',
+  // pulse, visitors and clients lists
+  'row_unreadable',
   // AI and knowledge base
   'ai_projects_title',
   'badge_active',
@@ -153,14 +155,15 @@ export const CATALOGUE_KEYS = [
   'bill_kpi_dialogs',
   'bill_kpi_tickets',
   'bill_kpi_clients',
+  // AI and knowledge base, administration: refusals
+  'kb_not_saved',
   // account screen
   'navigation',
   'refresh',
   'logout',
-  // request layer and local drawing failures
+  // request layer
   'err_connection',
   'room_not_available',
-  'draw_failed',
 ] as const;
 
 export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];

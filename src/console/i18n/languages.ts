@@ -1,3 +1,4 @@
+import { LANGUAGE_TABLE } from '../../localization/languageTable';
 import type { CatalogueLanguage } from './languageCodes';
 
 export interface LanguageEntry {
@@ -10,65 +11,17 @@ export interface LanguageEntry {
 /** The picker's rows: "auto" first, then the catalogue languages in catalogue order. */
 export const TARNWICK_LANGUAGES: readonly LanguageEntry[] = Object.freeze([
   { id: 'auto', native: 'Авто / Auto', en: 'Auto (System)' },
-  { id: 'ru', native: 'Русский', en: 'Russian' },
-  { id: 'en', native: 'English', en: 'English' },
-  { id: 'zh', native: '中文', en: 'Chinese' },
-  { id: 'es', native: 'Español', en: 'Spanish' },
-  { id: 'de', native: 'Deutsch', en: 'German' },
-  { id: 'fr', native: 'Français', en: 'French' },
-  { id: 'pt', native: 'Português', en: 'Portuguese' },
-  { id: 'it', native: 'Italiano', en: 'Italian' },
-  { id: 'pl', native: 'Polski', en: 'Polish' },
-  { id: 'tr', native: 'Türkçe', en: 'Turkish' },
-  { id: 'uk', native: 'Українська', en: 'Ukrainian' },
-  { id: 'kk', native: 'Қазақша', en: 'Kazakh' },
-  { id: 'uz', native: 'Oʻzbekcha', en: 'Uzbek' },
-  { id: 'ar', native: 'العربية', en: 'Arabic', dir: 'rtl' },
-  { id: 'he', native: 'עברית', en: 'Hebrew', dir: 'rtl' },
-  { id: 'hi', native: 'हिन्दी', en: 'Hindi' },
-  { id: 'id', native: 'Bahasa Indonesia', en: 'Indonesian' },
-  { id: 'vi', native: 'Tiếng Việt', en: 'Vietnamese' },
-  { id: 'el', native: 'Ελληνικά', en: 'Greek' },
-  { id: 'nl', native: 'Nederlands', en: 'Dutch' },
-  { id: 'cs', native: 'Čeština', en: 'Czech' },
-  { id: 'ro', native: 'Română', en: 'Romanian' },
-  { id: 'sv', native: 'Svenska', en: 'Swedish' },
-  { id: 'th', native: 'ไทย', en: 'Thai' },
-  { id: 'ja', native: '日本語', en: 'Japanese' },
-  { id: 'ko', native: '한국어', en: 'Korean' },
-  { id: 'fa', native: 'فارسی', en: 'Persian', dir: 'rtl' },
-] as const satisfies readonly LanguageEntry[]);
+  ...LANGUAGE_TABLE.map(({ code, native, en, ...rest }) => ({
+    id: code,
+    native,
+    en,
+    ...('dir' in rest ? { dir: rest.dir } : {}),
+  })),
+]);
 
-export const LANGUAGE_FLAGS: Readonly<Record<string, string>> = Object.freeze({
-  auto: '🌐',
-  ru: '🇷🇺',
-  en: '🇺🇸',
-  zh: '🇨🇳',
-  es: '🇪🇸',
-  de: '🇩🇪',
-  fr: '🇫🇷',
-  pt: '🇵🇹',
-  it: '🇮🇹',
-  pl: '🇵🇱',
-  tr: '🇹🇷',
-  uk: '🇺🇦',
-  kk: '🇰🇿',
-  uz: '🇺🇿',
-  ar: '🇸🇦',
-  he: '🇮🇱',
-  hi: '🇮🇳',
-  id: '🇮🇩',
-  vi: '🇻🇳',
-  el: '🇬🇷',
-  nl: '🇳🇱',
-  cs: '🇨🇿',
-  ro: '🇷🇴',
-  sv: '🇸🇪',
-  th: '🇹🇭',
-  ja: '🇯🇵',
-  ko: '🇰🇷',
-  fa: '🇮🇷',
-});
+export const LANGUAGE_FLAGS: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries([['auto', '🌐'], ...LANGUAGE_TABLE.map((row) => [row.code, row.flag])]),
+);
 
 export function languageFlag(id: string): string {
   return Object.prototype.hasOwnProperty.call(LANGUAGE_FLAGS, id) ? LANGUAGE_FLAGS[id] : '🌐';

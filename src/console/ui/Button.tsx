@@ -12,7 +12,7 @@ export interface ButtonProps {
   onPress: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
-  /** Drawn with a spinner and ignores presses, e.g. while its post runs. */
+  /** A spinner in place of the label; presses are ignored, e.g. while its post runs. */
   busy?: boolean;
   size?: 'sm' | 'md';
   testID?: string;
@@ -65,13 +65,16 @@ export const Button = memo(function Button({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.text} /> : null}
-      <Text
-        numberOfLines={1}
-        style={[styles.label, size === 'sm' && styles.smallLabel, { color: colors.text }]}
-      >
-        {label}
-      </Text>
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.text} />
+      ) : (
+        <Text
+          numberOfLines={1}
+          style={[styles.label, size === 'sm' && styles.smallLabel, { color: colors.text }]}
+        >
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { FONT, RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { pressedProps } from './chosenState';
 
 type FillToken = 'red' | 'warn' | 'ok' | 'danger' | 'inv';
 type RestToken = 'card' | 'cardAlt' | 'bg2';
@@ -23,11 +24,24 @@ export interface ChipProps {
   /** Fill of the unselected chip. */
   rest?: RestToken;
   size?: 'sm' | 'md';
+  /** "segment": one part of a switch, sharing its row equally; the active one lifts on `card`. */
+  look?: 'pill' | 'segment';
   testID?: string;
   accessibilityLabel?: string;
 }
 
-function chipColors(palette: Palette, selected: boolean, fill: FillToken, rest: RestToken) {
+function chipColors(
+  palette: Palette,
+  selected: boolean,
+  fill: FillToken,
+  rest: RestToken,
+  look: 'pill' | 'segment',
+) {
+  if (look === 'segment') {
+    return selected
+      ? { back: palette.card, border: palette.card, text: palette.ink }
+      : { back: 'transparent', border: 'transparent', text: palette.muted };
+  }
   return selected
     ? { back: palette[fill], border: palette[fill], text: FIXED_COLORS.white }
     : { back: palette[rest], border: palette.line, text: palette.soft };
@@ -45,11 +59,12 @@ export const Chip = memo(function Chip({
   fill = 'red',
   rest = 'card',
   size = 'md',
+  look = 'pill',
   testID,
   accessibilityLabel,
 }: ChipProps) {
   const { palette } = usePalette();
-  const colors = chipColors(palette, selected, fill, rest);
+  const colors = chipColors(palette, selected, fill, rest, look);
   const inert = disabled || busy;
   return (
     <Pressable
@@ -57,14 +72,13 @@ export const Chip = memo(function Chip({
       disabled={inert}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={role === 'tab' ? selected : undefined}
-      aria-pressed={role === 'button' ? selected : undefined}
+      {...(role === 'tab' ? { 'aria-selected': selected } : pressedProps(selected))}
       aria-disabled={disabled || undefined}
       aria-busy={busy || undefined}
       testID={testID}
       style={[
         styles.chip,
-        size === 'sm' ? styles.small : styles.medium,
+        look === 'segment' ? styles.segment : size === 'sm' ? styles.small : styles.medium,
         { backgroundColor: colors.back, borderColor: colors.border },
         disabled && styles.disabled,
       ]}
@@ -72,7 +86,12 @@ export const Chip = memo(function Chip({
       <View style={styles.row}>
         <Text
           numberOfLines={1}
-          style={[styles.label, size === 'sm' && styles.smallLabel, { color: colors.text }]}
+          style={[
+            styles.label,
+            size === 'sm' && styles.smallLabel,
+            look === 'segment' && styles.segmentLabel,
+            { color: colors.text },
+          ]}
         >
           {label}
         </Text>
@@ -91,6 +110,8 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: RADIUS.pill },
   medium: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm },
   small: { paddingHorizontal: SPACE.lg, paddingVertical: 5 },
+  segment: { flex: 1, borderRadius: 9, paddingVertical: 9, alignItems: 'center' },
+  segmentLabel: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   label: { fontSize: FONT.md, fontWeight: '600' },
   smallLabel: { fontSize: FONT.sm },

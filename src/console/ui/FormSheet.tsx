@@ -19,6 +19,8 @@ export interface FormSheetProps extends SheetFrameProps {
   notice?: string;
   /** Cancel's text; the catalogue's "cancel" otherwise. */
   cancelLabel?: string;
+  /** A sheet that only shows something closes with a full-width primary button. */
+  cancelVariant?: 'ghost' | 'primary';
   /** Height of the scrolling body at most. */
   bodyMaxHeight?: number;
   children: ReactNode;
@@ -31,6 +33,7 @@ export function FormSheet({
   actions,
   notice,
   cancelLabel,
+  cancelVariant = 'ghost',
   bodyMaxHeight = 420,
   testID,
   children,
@@ -62,10 +65,10 @@ export function FormSheet({
       {actions ? <View style={styles.actions}>{actions}</View> : null}
       <Button
         label={cancelLabel ?? t('btn_cancel')}
-        variant="ghost"
+        variant={cancelVariant}
         onPress={onCancel}
         testID={testID ? `${testID}-cancel` : undefined}
-        style={styles.cancel}
+        style={cancelVariant === 'ghost' ? styles.cancel : styles.closeButton}
       />
     </Sheet>
   );
@@ -77,4 +80,5 @@ const styles = StyleSheet.create({
   notice: { fontSize: FONT.md, marginTop: SPACE.md },
   actions: { marginTop: SPACE.lg, gap: SPACE.md },
   cancel: { alignSelf: 'center', marginTop: SPACE.md },
+  closeButton: { marginTop: SPACE.xl },
 });

@@ -42,7 +42,13 @@ export function Sheet({
   const { height } = useWindowDimensions();
   const windowHeight = height || 844;
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <View
         style={[
           styles.backdrop,
@@ -51,9 +57,6 @@ export function Sheet({
       >
         <View
           testID={testID}
-          role="dialog"
-          aria-modal
-          aria-label={accessibilityLabel}
           style={[
             styles.card,
             {

@@ -1,7 +1,7 @@
 import { DrawBoundary } from '../ui/DrawBoundary';
-import { DrawFailedLine } from '../ui/DrawFailedLine';
 import { useConsole } from '../context';
 import { WORKSPACES } from './registry';
+import { RowFallback } from './shared/RowFallback';
 
 /** The workspace of the current view; one that fails to draw leaves the shell working. */
 export function WorkspaceArea() {
@@ -9,7 +9,7 @@ export function WorkspaceArea() {
   const Workspace = WORKSPACES[view];
   if (!Workspace) return null;
   return (
-    <DrawBoundary resetKey={view} fallback={<DrawFailedLine testID="workspace-draw-failed" />}>
+    <DrawBoundary resetKey={view} fallback={<RowFallback />}>
       <Workspace />
     </DrawBoundary>
   );

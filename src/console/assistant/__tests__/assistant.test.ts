@@ -23,7 +23,6 @@ describe('assistant message rules', () => {
     ['reply text', { reply: 'Hi' }, 'Hi'],
     ['message content', { message: { content: 'From content' } }, 'From content'],
     ['empty reply falls to "Готово."', { reply: '', message: {} }, 'Готово.'],
-    ['ok false shows "Готово."', { ok: false }, 'Готово.'],
     ['not an object', 'text', 'Готово.'],
   ])('%s', (_name, answer, text) => {
     const message = replyMessage(answer, 5);
@@ -43,11 +42,21 @@ describe('assistant message rules', () => {
         { text: 'A' },
         { id: 9, role: 'user', content: 'B', actions: [{ type: 'x' }] },
         null,
+        { content: 'C', text: 'ignored', sections: [{ key: 'tickets' }], actions: 'junk' },
+        { id: '', content: { title: 'Card', url: 'https://x' } },
       ]),
     ).toEqual([
       { id: 'h-0', role: 'assistant', text: 'A', actions: [], sections: [] },
       { id: '9', role: 'user', text: 'B', actions: [{ type: 'x' }], sections: [] },
       { id: 'h-2', role: 'assistant', text: '', actions: [], sections: [] },
+      {
+        id: 'h-3',
+        role: 'assistant',
+        text: 'C',
+        actions: [],
+        sections: [{ key: 'tickets' }],
+      },
+      { id: 'h-4', role: 'assistant', text: 'Card · https://x', actions: [], sections: [] },
     ]);
   });
 
@@ -156,6 +165,32 @@ describe('assistant requests', () => {
     expect(state.assistantBusy).toBe(false);
   });
 
+  test.each<[string, unknown]>([
+    ['a 500 with a JSON body', json({ ok: false, error: 'internal_error' }, 500)],
+    ['an over-long message refused', json({ ok: false, error: 'message_too_long' }, 400)],
+  ])('a refused chat (%s) reads as a failure, not "Готово."', async (_name, answer) => {
+    platform.on('POST /api/native/quen/chat', answer);
+    const runtime = runtimeWith({ assistantMode: 'execute', assistantInput: 'Summary please' });
+    await runtime.sendAssistantMessage();
+    await settle();
+    const state = runtime.store.getState();
+    expect(state.assistantMessages.map((m) => [m.role, m.text])).toEqual([
+      ['user', 'Summary please'],
+      ['assistant', QUEN_FAILURE_TEXT],
+    ]);
+    expect(state.assistantMessages[1].id).toMatch(/^err-/);
+    // the text comes back to the composer for another try
+    expect(state.assistantInput).toBe('Summary please');
+    expect(state.assistantBusy).toBe(false);
+  });
+
+  test('a failed quick prompt leaves what the composer holds', async () => {
+    platform.on('POST /api/native/quen/chat', { fail: true });
+    const runtime = runtimeWith({ assistantInput: 'half a thought' });
+    await runtime.sendAssistantMessage('Summary');
+    expect(runtime.store.getState().assistantInput).toBe('half a thought');
+  });
+
   test.each<[string, Partial<ConsoleState>, string | undefined]>([
     ['blank input', { assistantInput: '   ' }, undefined],
     ['a prompt while busy', { assistantBusy: true }, 'Summary'],
@@ -165,14 +200,16 @@ describe('assistant requests', () => {
     expect(platform.sent).toEqual([]);
   });
 
-  test('running an action marks it and reloads the workspace', async () => {
+  test.each<[ConsoleState['currentView'], string[]]>([
+    ['tickets', ['GET /api/native/bootstrap', 'GET /api/native/tickets']],
+    ['dialogs', ['GET /api/native/bootstrap', 'GET /api/native/dialogs']],
+    ['account', ['GET /api/native/bootstrap']],
+  ])('running an action on %s marks it and reloads', async (currentView, reloads) => {
     const action = { id: 'x', type: 'claim_room', params: { room_id: 3 } };
-    platform
-      .on('POST /api/native/quen/action', json({ ok: true, result_message: 'Claimed' }))
-      .on('GET /api/native/bootstrap', json({ ok: true }))
-      .on('GET /api/native/tickets', json({ ok: true }));
+    platform.on('POST /api/native/quen/action', json({ ok: true, result_message: 'Claimed' }));
+    reloads.forEach((route) => platform.on(route, json({ ok: true })));
     const runtime = runtimeWith({
-      currentView: 'tickets',
+      currentView,
       assistantMessages: [{ id: 'a-1', actions: [action] }],
     });
     const running = runtime.runAssistantAction('a-1', action);
@@ -189,10 +226,29 @@ describe('assistant requests', () => {
     expect(state.assistantMessages[0].actions).toEqual([
       { ...action, executed: true, result: { ok: true, result_message: 'Claimed' } },
     ]);
-    expect(platform.routes().slice(1).sort()).toEqual([
-      'GET /api/native/bootstrap',
-      'GET /api/native/tickets',
-    ]);
+    expect(platform.routes().slice(1).sort()).toEqual(reloads);
+  });
+
+  test.each<[string, unknown, string[]]>([
+    [
+      'a 404 for a room that is gone',
+      json({ ok: false, error: 'not_found' }, 404),
+      ['GET /api/native/bootstrap', 'GET /api/native/dialogs'],
+    ],
+    ['a dropped connection', { fail: true }, []],
+  ])('a refused action (%s) stays runnable and says so', async (_name, answer, reloads) => {
+    const action = { id: 'claim_room:9', type: 'claim_room', params: { room_id: 9 } };
+    platform.on('POST /api/native/quen/action', answer);
+    platform.always('GET /api/native/bootstrap', json({ ok: true }));
+    platform.always('GET /api/native/dialogs', json({ ok: true }));
+    const runtime = runtimeWith({ assistantMessages: [{ id: 'a-1', actions: [action] }] });
+    await runtime.runAssistantAction('a-1', action);
+    await settle();
+    const state = runtime.store.getState();
+    expect(state.assistantMessages[0].actions).toEqual([action]);
+    expect(state.assistantMessages.map((m) => m.text)).toEqual([undefined, QUEN_FAILURE_TEXT]);
+    expect(state.quenBusyAction).toBeNull();
+    expect(platform.routes().slice(1).sort()).toEqual(reloads);
   });
 
   test('a second tap while the action runs sends nothing more', async () => {

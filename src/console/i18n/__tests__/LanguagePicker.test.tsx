@@ -41,7 +41,7 @@ const rowIds = () =>
 describe('LanguagePicker', () => {
   it('picks a language, stores it and keeps the search for the next opening', async () => {
     const { runtime, plain, state } = await renderPicker('ru');
-    expect(screen.getByTestId('language-row-ru')).toBeSelected();
+    expect(screen.getByTestId('language-row-ru')).toBeChecked();
     await fireEvent.changeText(screen.getByTestId('language-search'), 'deu');
     expect(rowIds()).toEqual(['de']);
     await fireEvent.press(screen.getByTestId('language-row-de'));
@@ -54,7 +54,7 @@ describe('LanguagePicker', () => {
     await act(() => runtime.store.setState({ languageModalOpen: true }));
     expect(await screen.findByTestId('language-search')).toHaveProp('value', 'deu');
     expect(rowIds()).toEqual(['de']);
-    expect(screen.getByTestId('language-row-de')).toBeSelected();
+    expect(screen.getByTestId('language-row-de')).toBeChecked();
   });
 
   it('shows the automatic row with the device language and marks nothing for an unknown pick', async () => {

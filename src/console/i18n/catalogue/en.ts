@@ -124,6 +124,8 @@ export const EN: FullTable = {
   no_clients_found: 'No clients found',
   lbl_dialogs_cnt: 'Dialogs',
   lbl_visits_cnt: 'Visits',
+  // pulse, visitors and clients lists
+  row_unreadable: 'This entry cannot be shown',
   ai_projects_title: 'AI by Project',
   badge_active: 'ACTIVE',
   badge_disabled: 'DISABLED',
@@ -146,11 +148,12 @@ export const EN: FullTable = {
   bill_kpi_dialogs: 'Dialogs this period',
   bill_kpi_tickets: 'Tickets this period',
   bill_kpi_clients: 'Clients in base',
+  // AI and knowledge base, administration: refusals
+  kb_not_saved: 'Rule not saved',
   navigation: 'Workspace Sections',
   refresh: '↻ Refresh',
   logout: 'Sign Out',
-  // request layer and local drawing failures
+  // request layer
   err_connection: 'No connection to the server. Please try again.',
   room_not_available: 'This dialog is not available',
-  draw_failed: 'This item could not be shown',
 };

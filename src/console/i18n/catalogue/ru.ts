@@ -124,6 +124,8 @@ export const RU: FullTable = {
   no_clients_found: 'Клиенты не найдены',
   lbl_dialogs_cnt: 'Диалоги',
   lbl_visits_cnt: 'Визиты',
+  // pulse, visitors and clients lists
+  row_unreadable: 'Эту запись не удаётся показать',
   ai_projects_title: 'ИИ по проектам',
   badge_active: 'АКТИВЕН',
   badge_disabled: 'ОТКЛЮЧЁН',
@@ -146,11 +148,12 @@ export const RU: FullTable = {
   bill_kpi_dialogs: 'Диалогов за период',
   bill_kpi_tickets: 'Тикетов за период',
   bill_kpi_clients: 'Клиентов в базе',
+  // AI and knowledge base, administration: refusals
+  kb_not_saved: 'Правило не сохранено',
   navigation: 'Разделы рабочей области',
   refresh: '↻ Обновить',
   logout: 'Выйти',
-  // request layer and local drawing failures
+  // request layer
   err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
   room_not_available: 'Диалог недоступен',
-  draw_failed: 'Не удалось показать этот элемент',
 };

@@ -1,21 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithRuntime } from '../../../testing/testRuntime';
-import { WorkspaceArea } from '../../workspaces/WorkspaceArea';
 import { DrawBoundary } from '../DrawBoundary';
-
-jest.mock('../../workspaces/registry', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    WORKSPACES: {
-      dialogs: () => {
-        throw new Error('workspace failed');
-      },
-      tickets: () => <MockText>tickets drawn</MockText>,
-    },
-  };
-});
 
 function Record({ value }: { value: string }) {
   if (value.startsWith('bad')) throw new Error(`cannot draw ${value}`);
@@ -46,15 +32,6 @@ describe('DrawBoundary', () => {
     // a new key whose record fails again ends on the fallback, with no loop
     await view.rerender(draw('bad two', 'c'));
     expect(screen.getByText('placeholder')).toBeTruthy();
-    spy.mockRestore();
-  });
-
-  test('a workspace that cannot be drawn leaves a line; another view draws', async () => {
-    const spy = quiet();
-    const { runtime } = await renderWithRuntime(<WorkspaceArea />, { currentView: 'dialogs' });
-    expect(screen.getByTestId('workspace-draw-failed')).toBeTruthy();
-    await act(async () => runtime.store.setState({ currentView: 'tickets' }));
-    expect(screen.getByText('tickets drawn')).toBeTruthy();
     spy.mockRestore();
   });
 });

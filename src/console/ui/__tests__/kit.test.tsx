@@ -36,9 +36,9 @@ describe('Chip', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  test('a selected plain choice reads as pressed', async () => {
+  test('a selected plain choice reads as selected on the device', async () => {
     await draw(<Chip label="Owner" selected onPress={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Owner' }).props['aria-pressed']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Owner' })).toBeSelected();
   });
 });
 
@@ -85,7 +85,8 @@ describe('FormSheet', () => {
       </FormSheet>,
     );
     expect(screen.getByRole('header', { name: 'New rule' })).toBeVisible();
-    expect(screen.getByTestId('form').props['aria-label']).toBe('New rule');
+    const [modal] = screen.container.queryAll((node) => node.props.visible === true);
+    expect(modal?.props['aria-label']).toBe('New rule');
     expect(screen.getByText('Not saved')).toBeVisible();
     fireEvent.press(screen.getByTestId('form-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);

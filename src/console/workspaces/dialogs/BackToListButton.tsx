@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { usePalette } from '../../theme/usePalette';
+import { closeDialogPane } from './dialogActions';
 
 /** On a phone: hides the pane; the room stays open and keeps reloading. */
 export function BackToListButton() {
@@ -12,7 +13,7 @@ export function BackToListButton() {
   const label = `← ${t('back_to_list')}`;
   return (
     <Pressable
-      onPress={() => store.setState({ dialogPaneOpen: false })}
+      onPress={() => closeDialogPane(store)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="dialog-back"

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { setDialogDraft } from './dialogActions';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
@@ -23,7 +24,7 @@ export function DialogDetailPane() {
   const openRoomId = useConsole((state) => state.openRoomId);
   const suggestions = useConsole((state) => state.dialogSuggestions);
   const refused = useConsole((state) => state.roomDetailRefused);
-  const fillDraft = useCallback((text: string) => store.setState({ dialogDraft: text }), [store]);
+  const fillDraft = useCallback((text: string) => setDialogDraft(store, text), [store]);
   const status = paneStatus(detail, openRoomId, refused);
   if (status.kind === 'empty') return <DialogsEmptyState testID="dialog-pane-empty" />;
   if (status.kind === 'refused') {

@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { usePalette } from '../../theme/usePalette';
-import { DialogTabChip } from './DialogTabChip';
+import { Chip } from '../../ui/Chip';
+import { TextField } from '../../ui/TextField';
+import { selectDialogTab, setDialogSearch } from './dialogActions';
 import { DIALOG_TABS, tabChipLabel } from './dialogTables';
 
 /** Search and tab chips; a change of either reloads the list through the refresh cycle. */
@@ -15,31 +16,26 @@ export function DialogToolbar() {
   const search = useConsole((state) => state.dialogSearch);
   const tab = useConsole((state) => state.dialogTab);
   const counts = useConsole((state) => state.dialogCounts);
-  const selectTab = useCallback((tabId: string) => store.setState({ dialogTab: tabId }), [store]);
   const placeholder = t('dialog_search_ph');
   return (
     <View style={[styles.root, { borderBottomColor: palette.line }]}>
-      <TextInput
+      <TextField
         value={search}
-        onChangeText={(text) => store.setState({ dialogSearch: text })}
+        onChangeText={(text) => setDialogSearch(store, text)}
         placeholder={placeholder}
-        placeholderTextColor={palette.muted}
-        accessibilityLabel={placeholder}
         autoCorrect={false}
         testID="dialog-search"
-        style={[
-          styles.search,
-          { backgroundColor: palette.cardAlt, borderColor: palette.line, color: palette.ink },
-        ]}
+        inputStyle={styles.search}
       />
       <View style={styles.chips} accessibilityRole="tablist">
         {DIALOG_TABS.map((entry) => (
-          <DialogTabChip
+          <Chip
             key={entry.id}
-            tabId={entry.id}
+            role="tab"
             label={tabChipLabel(t(entry.labelKey), counts, entry.id)}
             selected={entry.id === tab}
-            onSelect={selectTab}
+            onPress={() => selectDialogTab(store, entry.id)}
+            testID={`dialog-tab-${entry.id}`}
           />
         ))}
       </View>
@@ -49,6 +45,6 @@ export function DialogToolbar() {
 
 const styles = StyleSheet.create({
   root: { padding: 12, gap: 10, borderBottomWidth: 1 },
-  search: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 9 },
+  search: { paddingVertical: 9 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

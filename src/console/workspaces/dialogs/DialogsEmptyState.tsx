@@ -20,7 +20,7 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({
   const { t } = useI18n();
   return (
     <View style={styles.root} testID={testID}>
-      <NavIcon name="dialogs" size={36} color={palette.muted} />
+      <NavIcon name="dialogs" size={32} color={palette.muted} />
       <Text
         style={[styles.text, { color: palette.muted }]}
         testID={note ? 'dialog-pane-note' : undefined}

@@ -6,6 +6,7 @@ import { useConsoleRuntime } from '../../context';
 import { useIsWide } from '../../layout/safeArea';
 import { usePalette } from '../../theme/usePalette';
 import { BackToListButton } from './BackToListButton';
+import { openClientCard } from './dialogActions';
 import { RoomActions } from './RoomActions';
 import { roomHeaderView } from './roomView';
 
@@ -33,7 +34,7 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
           </Text>
         </View>
         <Pressable
-          onPress={() => store.setState({ clientCardOpen: true })}
+          onPress={() => openClientCard(store)}
           accessibilityRole="button"
           accessibilityLabel={CRM_LABEL}
           testID="room-crm"

@@ -5,8 +5,7 @@ import { safeStr } from '../../../common/safeStr';
 import type { ItemId, RoomSummary } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { DrawBoundary } from '../../ui/DrawBoundary';
-import { DrawFailedLine } from '../../ui/DrawFailedLine';
+import { BoundedRow } from '../shared/BoundedRow';
 import { DialogsEmptyState } from './DialogsEmptyState';
 import { RoomListItem } from './RoomListItem';
 
@@ -30,9 +29,9 @@ export function RoomList() {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<RoomSummary>) => (
       // a room that cannot be drawn shows one line; the list and the console go on
-      <DrawBoundary resetKey={keyOf(item)} fallback={<DrawFailedLine />}>
+      <BoundedRow rowKey={keyOf(item)}>
         <RoomListItem room={item} noMessages={noMessages} openKey={openKey} onOpen={openRoom} />
-      </DrawBoundary>
+      </BoundedRow>
     ),
     [noMessages, openKey, openRoom],
   );

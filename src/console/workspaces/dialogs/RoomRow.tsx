@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { currentItemProps } from '../../ui/chosenState';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
@@ -33,11 +34,11 @@ export const RoomRow = memo(function RoomRow({
       onPress={() => onOpen(roomId)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-selected={selected}
+      {...currentItemProps(selected)}
       testID={`room-row-${rowKey}`}
       style={[
         styles.row,
-        { backgroundColor: palette.card, borderColor: selected ? palette.red : palette.line },
+        { backgroundColor: palette.cardAlt, borderColor: selected ? palette.red : palette.line },
       ]}
     >
       <View style={[styles.avatar, { backgroundColor: palette.redSoft }]}>

@@ -1,10 +1,20 @@
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'mailto',
+  'tel',
+  // messengers clients reach the shop through
+  'sms',
+  'tg',
+  'whatsapp',
+  'viber',
+]);
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /**
- * Message buttons come from clients and the outside world: only web, mail and phone links go to
- * the system. Anything else (javascript:, intent:, file:, data:, a bare path) gives null.
+ * Message buttons come from clients and the outside world: only web, mail, phone and messenger
+ * links go to the system. Anything else (javascript:, intent:, file:, data:, a bare path) gives null.
  */
 export function openableUrl(url: string): string | null {
   const trimmed = url.trim();

@@ -1,7 +1,7 @@
 import { parseClientMessagePayload } from '../../../common/clientMessagePayload';
 import { isSet, safeStr } from '../../../common/safeStr';
 import { isRecord, listOf, type JsonRecord } from '../../api/records';
-import { clockOf } from './roomRowView';
+import { clockOf } from '../shared/roomText';
 
 export type BubbleSide = 'operator' | 'client';
 /** Fill scheme of a bubble: a note looks the same on either side. */

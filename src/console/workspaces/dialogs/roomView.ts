@@ -6,7 +6,8 @@ import {
   type JsonRecord,
   type RoomDetail,
 } from '../../api/records';
-import { roomDisplayName, sourceLabel } from './roomRowView';
+import { roomDisplayName } from '../shared/roomText';
+import { sourceLabel } from './roomRowView';
 
 export interface RoomHeaderView {
   title: string;

@@ -54,7 +54,7 @@ export const CopilotBar = memo(function CopilotBar({ suggestions, onFill, kind }
   const busy = useConsole((state) => state.suggestBusy);
   const cards = useMemo(() => suggestionCards(suggestions), [suggestions]);
   return (
-    <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
+    <View style={[styles.root, { backgroundColor: palette.bg2, borderTopColor: palette.line }]}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: palette.red }]}>{STRIP_TITLE}</Text>
         <Pressable

@@ -7,6 +7,10 @@ describe('message button links', () => {
     ['HTTPS://SHOP.TEST', 'HTTPS://SHOP.TEST'],
     ['mailto:help@shop.test', 'mailto:help@shop.test'],
     ['tel:+4930123', 'tel:+4930123'],
+    ['sms:+4930123', 'sms:+4930123'],
+    ['tg://resolve?domain=fernhill', 'tg://resolve?domain=fernhill'],
+    ['WhatsApp://send?phone=4930123', 'WhatsApp://send?phone=4930123'],
+    ['viber://chat?number=4930123', 'viber://chat?number=4930123'],
   ])('%p is opened', (url, opened) => {
     expect(openableUrl(url)).toBe(opened);
   });
@@ -20,7 +24,8 @@ describe('message button links', () => {
     'intent://scan#Intent;scheme=zxing;end',
     'file:///etc/passwd',
     'data:text/html,<script>alert(1)</script>',
-    'sms:+4930123',
+    'skype:shop?call',
+    'market://details?id=x',
     '//evil.test/x',
     '/relative/path',
     'www.shop.test',

@@ -61,6 +61,6 @@ describe('a room row that cannot be drawn', () => {
     expect(screen.getByTestId('room-row-1')).toBeTruthy();
     expect(screen.getByTestId('room-row-3')).toBeTruthy();
     expect(screen.queryByTestId('room-row-2')).toBeNull();
-    expect(screen.getAllByText(t('draw_failed'))).toHaveLength(1);
+    expect(screen.getAllByText(t('row_unreadable'))).toHaveLength(1);
   });
 });

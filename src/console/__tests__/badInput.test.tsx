@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { deferred, FakePlatform, MemoryStore, raw, settle } from '../../../testing/fakePlatform';
-import { ConsoleRuntimeContext } from '../../context';
-import { makeI18n } from '../../i18n/useI18n';
-import { createConsoleRuntime, type ConsoleRuntime } from '../../runtime';
-import { Shell } from '../../Shell';
-import type { ConsoleState, ViewId } from '../../state';
-import { WORKSPACES } from '../../workspaces/registry';
-import { setTransport } from '../transport';
+import { deferred, FakePlatform, MemoryStore, raw, settle } from '../../testing/fakePlatform';
+import { ConsoleRuntimeContext } from '../context';
+import { makeI18n } from '../i18n/useI18n';
+import { createConsoleRuntime, type ConsoleRuntime } from '../runtime';
+import { Shell } from '../Shell';
+import type { ConsoleState, ViewId } from '../state';
+import { WORKSPACES } from '../workspaces/registry';
+import { setTransport } from '../api/transport';
 
 type Load = (runtime: ConsoleRuntime) => Promise<void>;
 
@@ -198,7 +198,7 @@ describe('the console draws whatever the loaders accepted', () => {
             );
             expect(screen.getByTestId('shell')).toBeTruthy();
             // a boundary catching a failure would hide it: none may have been needed
-            expect(screen.queryAllByText(t('draw_failed'))).toEqual([]);
+            expect(screen.queryAllByText(t('row_unreadable'))).toEqual([]);
             expect(errors).not.toHaveBeenCalled();
             await drawn.unmount();
           },

@@ -1,0 +1,44 @@
+// The web page's Content-Security-Policy, written into index.html when the console is built.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { resolveClusterServers } from '../src/console/api/servers';
+
+/**
+ * Scripts only from the page's own origin and requests only to the cluster's servers, the same
+ * list the build inlines. Styles may be inline: react-native-web writes its style sheet at run
+ * time. Images may come from any https host, as messages can carry them.
+ */
+export function contentSecurityPolicy(clusterServers: string | undefined): string {
+  const servers = resolveClusterServers(clusterServers).join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src ${servers}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: https: ${servers}`,
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const MARK = 'http-equiv="Content-Security-Policy"';
+
+/** The page with the policy early in its head, after the charset (a second run replaces it). */
+export function withPolicy(html: string, policy: string): string {
+  const tag = `<meta ${MARK} content="${policy.replace(/"/g, '&quot;')}" />`;
+  const without = html.replace(new RegExp(`\\s*<meta ${MARK}[^>]*>`), '');
+  const anchor = /<meta charset[^>]*>/i.test(without) ? /<meta charset[^>]*>/i : /<head[^>]*>/i;
+  if (!anchor.test(without)) throw new Error('index.html has no <head>');
+  return without.replace(anchor, (found) => `${found}\n    ${tag}`);
+}
+
+export function writePolicy(outputDir: string, clusterServers: string | undefined): void {
+  const page = join(outputDir, 'index.html');
+  writeFileSync(
+    page,
+    withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(clusterServers)),
+  );
+}

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useConsole, useConsoleRuntime } from '../context';
+import { FONT, SPACE } from '../theme/tokens';
+import { usePalette } from '../theme/usePalette';
+import { Chip } from '../ui/Chip';
+import { setAssistantMode } from './assistantActions';
+import { ASSISTANT_MODES } from './assistantView';
+
+/** Whether Quen only proposes actions or carries them out at once. */
+export const AssistantModeRow = memo(function AssistantModeRow() {
+  const runtime = useConsoleRuntime();
+  const { palette } = usePalette();
+  const mode = useConsole((state) => state.assistantMode);
+  return (
+    <View style={styles.root}>
+      <Text style={[styles.label, { color: palette.soft }]}>Режим действий:</Text>
+      <View style={styles.chips} accessibilityRole="tablist">
+        {ASSISTANT_MODES.map((entry) => (
+          <Chip
+            key={entry.mode}
+            label={entry.label}
+            role="tab"
+            size="sm"
+            rest="cardAlt"
+            selected={entry.mode === mode}
+            onPress={() => setAssistantMode(runtime, entry.mode)}
+            testID={`assistant-mode-${entry.mode}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    marginTop: SPACE.md,
+  },
+  label: { fontSize: FONT.sm, fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+});

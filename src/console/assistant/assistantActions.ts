@@ -1,0 +1,25 @@
+import { selectView } from '../nav/shellActions';
+import { activePreset } from '../roles/derived';
+import type { ConsoleRuntime } from '../runtime';
+import type { AssistantMode, ViewId } from '../state';
+
+type StoreDeps = Pick<ConsoleRuntime, 'store'>;
+
+export function closeAssistant({ store }: StoreDeps): void {
+  store.setState({ assistantOpen: false });
+}
+
+export function setAssistantMode({ store }: StoreDeps, mode: AssistantMode): void {
+  store.setState({ assistantMode: mode });
+}
+
+export function setAssistantInput({ store }: StoreDeps, text: string): void {
+  store.setState({ assistantInput: text });
+}
+
+/** A section link: switch to its view and close the panel, but only to a view of the role. */
+export function followSection(deps: StoreDeps, view: ViewId | null): void {
+  if (!view || !activePreset(deps.store.getState()).views.includes(view)) return;
+  selectView(deps, view);
+  closeAssistant(deps);
+}

@@ -1,0 +1,88 @@
+import { Dimensions } from 'react-native';
+
+import { isWideWidth } from '../layout/safeArea';
+import type { ConsoleStore } from '../store';
+import { paneBackStep } from './paneBack';
+
+/** The browser pieces the Back button bridge uses; a test hands in its own. */
+export interface BrowserWindow {
+  history: Pick<History, 'pushState' | 'back'>;
+  document: Pick<Document, 'querySelector' | 'dispatchEvent' | 'body'>;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+  setTimeout(handler: () => void, ms: number): unknown;
+}
+
+/** An open modal sheet (react-native-web marks it so until it has faded out). */
+const OPEN_SHEET = '[aria-modal="true"]';
+
+/**
+ * While something is open that the back action closes (a sheet, or a pane over its list on a
+ * phone), one extra history entry stands in the browser; Back takes it and closes the top one
+ * instead of leaving the console. The entry is taken back once nothing is left to close.
+ */
+export function bridgeBrowserBack(
+  store: ConsoleStore,
+  win: BrowserWindow,
+  isWide: () => boolean,
+): () => void {
+  const sheetOpen = () => win.document.querySelector(OPEN_SHEET) !== null;
+  const paneStep = () => paneBackStep(store.getState(), isWide());
+  const hasLayer = () => sheetOpen() || paneStep() !== null;
+  let guarded = false;
+  let ownBacks = 0;
+  let scheduled = false;
+
+  const sync = () => {
+    scheduled = false;
+    const needed = hasLayer();
+    if (needed && !guarded) {
+      win.history.pushState({ tarnwickBack: true }, '');
+      guarded = true;
+    } else if (!needed && guarded) {
+      // closed from the console itself: take the extra entry back quietly
+      guarded = false;
+      ownBacks += 1;
+      win.history.back();
+    }
+  };
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    win.setTimeout(sync, 0);
+  };
+
+  const onPopState = () => {
+    if (ownBacks > 0) {
+      ownBacks -= 1;
+      return;
+    }
+    if (!guarded) return;
+    guarded = false;
+    if (sheetOpen()) {
+      // what the system back action does to a sheet: its own cancel, top sheet first
+      win.document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    } else {
+      const step = paneStep();
+      if (step) store.setState(step);
+    }
+    schedule();
+  };
+
+  win.addEventListener('popstate', onPopState);
+  const unsubscribe = store.subscribe(schedule);
+  // sheets appear and fade out in the page without a store change of their own
+  const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(schedule);
+  observer?.observe(win.document.body, { childList: true, subtree: true });
+  schedule();
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    unsubscribe();
+    observer?.disconnect();
+  };
+}
+
+export function installBrowserBack(store: ConsoleStore): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  return bridgeBrowserBack(store, window, () => isWideWidth(Dimensions.get('window').width));
+}

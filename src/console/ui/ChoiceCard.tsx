@@ -1,0 +1,93 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FIXED_COLORS, type Palette } from '../theme/palettes';
+import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { usePalette } from '../theme/usePalette';
+
+export interface ChoiceCardProps {
+  label: string;
+  /** A second, smaller line. */
+  detail?: string;
+  selected: boolean;
+  onPress: () => void;
+  /** "fill": the chosen card turns red with white text; "tint": a red border on the soft tint. */
+  chosenLook?: 'fill' | 'tint';
+  /** Drawn before the texts, e.g. a flag. */
+  leading?: ReactNode;
+  /** Drawn after the texts, e.g. a check mark. */
+  trailing?: ReactNode;
+  /** Lines the label may take. */
+  labelLines?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function cardColors(palette: Palette, selected: boolean, look: 'fill' | 'tint') {
+  if (!selected) {
+    return { back: palette.cardAlt, border: palette.line, ink: palette.ink, detail: palette.muted };
+  }
+  return look === 'fill'
+    ? {
+        back: palette.red,
+        border: palette.red,
+        ink: FIXED_COLORS.white,
+        detail: FIXED_COLORS.selectedSecondLine,
+      }
+    : { back: palette.redSoft, border: palette.red, ink: palette.ink, detail: palette.muted };
+}
+
+/** One option of a picker list: a full-width card that reads as chosen or not. */
+export const ChoiceCard = memo(function ChoiceCard({
+  label,
+  detail,
+  selected,
+  onPress,
+  chosenLook = 'fill',
+  leading,
+  trailing,
+  labelLines = 1,
+  testID,
+  accessibilityLabel,
+}: ChoiceCardProps) {
+  const { palette } = usePalette();
+  const colors = cardColors(palette, selected, chosenLook);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel ?? (detail ? `${label} · ${detail}` : label)}
+      aria-checked={selected}
+      testID={testID}
+      style={[styles.card, { backgroundColor: colors.back, borderColor: colors.border }]}
+    >
+      {leading}
+      <View style={styles.texts}>
+        <Text numberOfLines={labelLines} style={[styles.label, { color: colors.ink }]}>
+          {label}
+        </Text>
+        {detail ? (
+          <Text numberOfLines={2} style={[styles.detail, { color: colors.detail }]}>
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+      {trailing}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: RADIUS.xl,
+    paddingHorizontal: 14,
+    paddingVertical: SPACE.lg,
+    gap: SPACE.md,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: FONT.body, fontWeight: '600' },
+  detail: { fontSize: FONT.sm, marginTop: 3 },
+});

@@ -1,0 +1,68 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useConsole, useConsoleRuntime } from '../../context';
+import { useI18n } from '../../i18n/useI18n';
+import { selectView } from '../../nav/shellActions';
+import { activePreset } from '../../roles/derived';
+import type { ViewId } from '../../state';
+import { NavIcon } from '../../theme/NavIcon';
+import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { AccountCard } from './AccountCard';
+
+/** Every workspace of the role, two to a row, also those the tab bar leaves out. */
+export const WorkspaceGrid = memo(function WorkspaceGrid() {
+  const runtime = useConsoleRuntime();
+  const { t } = useI18n();
+  const views = useConsole((state) => activePreset(state).views);
+  const open = useCallback((view: ViewId) => selectView(runtime, view), [runtime]);
+  return (
+    <AccountCard label={t('navigation')}>
+      <View style={styles.grid} testID="account-grid">
+        {views.map((view) => (
+          <GridCard key={view} view={view} onOpen={open} />
+        ))}
+      </View>
+    </AccountCard>
+  );
+});
+
+const GridCard = memo(function GridCard({
+  view,
+  onOpen,
+}: {
+  view: ViewId;
+  onOpen: (view: ViewId) => void;
+}) {
+  const { t, navLabel } = useI18n();
+  const { palette } = usePalette();
+  // "account" is never in a preset; it would show its short label
+  const label = view === 'account' ? navLabel(view) : t(`nav_${view}`);
+  return (
+    <Pressable
+      onPress={() => onOpen(view)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`account-view-${view}`}
+      style={[styles.card, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}
+    >
+      <NavIcon name={view} color={palette.red} size={20} />
+      <Text style={[styles.label, { color: palette.ink }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  card: {
+    width: '48.5%',
+    borderWidth: 1,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.lg,
+    gap: SPACE.sm,
+  },
+  label: { fontSize: FONT.md, fontWeight: '600' },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakePlatform, json, settle } from '../../../../testing/fakePlatform';
+import { renderWithRuntime } from '../../../../testing/testRuntime';
+import { FIRST_PRESET } from '../../../roles/rolePresets';
+import type { ConsoleState } from '../../../state';
+import { AccountWorkspace } from '../AccountWorkspace';
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = new FakePlatform();
+});
+afterEach(() => expect(platform.unexpected).toEqual([]));
+
+const BOOT = {
+  ok: true as const,
+  roles: [{ id: 'all' }, { id: 'operator' }],
+  user: { name: 'vera Lindqvist', email: 'owner@fernhill.shop' },
+  buttons: [{ id: 1, name: 'Fernhill', online_visitors: 4 }],
+  kpis: { online_visitors: 9 },
+};
+
+const draw = (initial: Partial<ConsoleState> = {}) =>
+  renderWithRuntime(
+    <AccountWorkspace />,
+    { currentView: 'account', bootstrapData: BOOT, ...initial },
+    platform,
+  );
+
+const gridIds = () =>
+  screen.getAllByTestId(/^account-view-/).map((node) => String(node.props.testID).slice(13));
+
+describe('account screen', () => {
+  test('profile, role and scope from the bootstrap', async () => {
+    await draw({ activeRole: 'all', projectScope: '1' });
+    expect(screen.getByTestId('account-profile')).toHaveTextContent(
+      'VEvera LindqvistOWNERowner@fernhill.shop',
+    );
+    expect(screen.getByTestId('account-role')).toHaveTextContent(
+      'Full Access (All sections)Изменить ▾',
+    );
+    expect(screen.getByTestId('account-scope')).toHaveTextContent('Fernhill · 🟢 4Выбрать ▾');
+  });
+
+  test('before the first bootstrap: OP, Operator, the server and a zero count', async () => {
+    await draw({ bootstrapData: null, serverBase: 'https://eu2.tarnwick.com' });
+    expect(screen.getByTestId('account-profile')).toHaveTextContent(
+      'OPOperatorL1https://eu2.tarnwick.com',
+    );
+    expect(screen.getByTestId('account-scope')).toHaveTextContent(
+      'All Projects (0) · 🟢 0Выбрать ▾',
+    );
+    expect(gridIds()).toEqual(['dialogs', 'tickets', 'visitors', 'clients']);
+  });
+
+  test.each<[string, readonly string[], number]>([
+    ['operator', ['dialogs', 'tickets', 'visitors', 'clients'], 4],
+    // all nine, in the preset's order, also those the tab bar leaves out
+    ['all', FIRST_PRESET.views, 9],
+  ])('the grid under "%s" holds every view of the preset', async (role, views, count) => {
+    await draw({ activeRole: role });
+    expect(gridIds()).toEqual(views);
+    expect(gridIds()).toHaveLength(count);
+  });
+
+  test('a grid card sets the view and leaves an open pane behind', async () => {
+    const { runtime } = await draw({ activeRole: 'all', ticketPaneOpen: true });
+    await fireEvent.press(screen.getByTestId('account-view-admin_billing'));
+    expect(runtime.store.getState()).toMatchObject({
+      currentView: 'admin_billing',
+      ticketPaneOpen: false,
+    });
+  });
+
+  test.each<[string, keyof ConsoleState]>([
+    ['account-role', 'rolePickerOpen'],
+    ['account-scope', 'scopePickerOpen'],
+    ['account-language', 'languageModalOpen'],
+  ])('%s opens its picker', async (testID, flag) => {
+    const { runtime } = await draw();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(runtime.store.getState()[flag]).toBe(true);
+  });
+
+  test('the assistant card opens Quen', async () => {
+    platform.on('GET /api/native/quen/state', json({ ok: true, quick_prompts: ['Summary'] }));
+    const { runtime } = await draw();
+    await fireEvent.press(screen.getByTestId('account-assistant'));
+    await act(settle);
+    expect(runtime.store.getState()).toMatchObject({
+      assistantOpen: true,
+      quickPrompts: ['Summary'],
+    });
+  });
+
+  test('the language row shows "AUTO" with the device language', async () => {
+    await draw({ languagePref: 'auto' });
+    expect(screen.getByTestId('account-language-code')).toHaveTextContent('AUTO · EN');
+    expect(screen.getByTestId('account-language')).toHaveTextContent(
+      '🌐Язык · LanguageAUTO · ENАвтоматически ▾',
+    );
+  });
+
+  test.each<['auto' | 'light' | 'dark', 'auto' | 'light' | 'dark']>([
+    ['auto', 'dark'],
+    ['dark', 'light'],
+    ['light', 'auto'],
+  ])('theme %s → %s: marked at once and written to "tarnwick_theme"', async (from, to) => {
+    const { runtime, plain } = await draw({ themeMode: from });
+    expect(screen.getByTestId(`account-theme-${from}`)).toBeSelected();
+    await fireEvent.press(screen.getByTestId(`account-theme-${to}`));
+    await act(settle);
+    expect(runtime.store.getState().themeMode).toBe(to);
+    expect(screen.getByTestId(`account-theme-${to}`)).toBeSelected();
+    expect(plain.writes).toEqual([['tarnwick_theme', to]]);
+  });
+
+  test('a failed theme write still changes the theme', async () => {
+    const { runtime, plain } = await draw();
+    plain.failWrites = true;
+    await fireEvent.press(screen.getByTestId('account-theme-light'));
+    await act(settle);
+    expect(runtime.store.getState().themeMode).toBe('light');
+  });
+
+  test('refresh sends one bootstrap request and nothing else', async () => {
+    platform.on('GET /api/native/bootstrap', json(BOOT));
+    await draw();
+    await fireEvent.press(screen.getByTestId('account-refresh'));
+    await act(settle);
+    expect(platform.routes()).toEqual(['GET /api/native/bootstrap']);
+  });
+
+  test('sign-out forgets the token at once, with no request', async () => {
+    const { runtime, secure } = await draw();
+    await secure.setItem('tarnwick_api_token', 'tok');
+    await fireEvent.press(screen.getByTestId('account-logout'));
+    await act(settle);
+    expect(runtime.store.getState()).toMatchObject({ apiToken: '', bootstrapData: null });
+    expect(secure.values.has('tarnwick_api_token')).toBe(false);
+    expect(platform.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT, SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { Card } from '../../ui/Card';
+import { Pill } from '../../ui/Pill';
+
+export interface AiProjectRowProps {
+  rowKey: string;
+  title: string;
+  active: boolean;
+  badge: string;
+  /** "Mode: copilot · SLA: 24h". */
+  details: string;
+}
+
+/** One project's AI status; plain props, so an unchanged refresh redraws nothing. */
+export const AiProjectRow = memo(function AiProjectRow({
+  rowKey,
+  title,
+  active,
+  badge,
+  details,
+}: AiProjectRowProps) {
+  const { palette } = usePalette();
+  return (
+    <Card gap="xs" testID={`ai-project-${rowKey}`}>
+      <View style={styles.firstLine}>
+        <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
+          {title}
+        </Text>
+        <Pill
+          text={badge}
+          back={active ? palette.okSoft : palette.bg2}
+          color={active ? palette.ok : palette.muted}
+          testID={`ai-project-${rowKey}-badge`}
+        />
+      </View>
+      <Text style={[styles.details, { color: palette.muted }]}>{details}</Text>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  title: { flex: 1, fontSize: FONT.lg, fontWeight: '700' },
+  details: { fontSize: FONT.md },
+});

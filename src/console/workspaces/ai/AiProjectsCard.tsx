@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useConsole } from '../../context';
+import { useI18n } from '../../i18n/useI18n';
+import { FONT, SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { BoundedRows } from '../admin/BoundedRows';
+import { AiProjectRow } from './AiProjectRow';
+import { aiProjectView } from './aiView';
+
+/** Each project's AI switch, mode and ticket SLA; the title alone when there are none. */
+export function AiProjectsCard() {
+  const { palette } = usePalette();
+  const { t } = useI18n();
+  const projects = useConsole((state) => state.aiData.projects);
+  return (
+    <View style={styles.section} testID="ai-projects">
+      <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
+        {t('ai_projects_title')}
+      </Text>
+      <BoundedRows
+        list={projects}
+        renderRow={(key, record) => {
+          const view = aiProjectView(record);
+          return (
+            <AiProjectRow
+              rowKey={key}
+              title={view.title}
+              active={view.active}
+              badge={view.active ? t('badge_active') : t('badge_disabled')}
+              details={`${t('th_ai_mode')}: ${view.mode} · ${t('th_sla_tickets')}: ${view.sla}`}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: SPACE.md },
+  title: { fontSize: FONT.title, fontWeight: '700' },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useConsole, useConsoleRuntime } from '../../context';
+import { useI18n } from '../../i18n/useI18n';
+import { SPACE } from '../../theme/tokens';
+import { Button } from '../../ui/Button';
+import { FormSheet } from '../../ui/FormSheet';
+import { TextField } from '../../ui/TextField';
+import { closeKbSheet, setKbContent, setKbDocId } from './aiActions';
+
+/** The form for a new knowledge-base rule; cancel keeps both texts for the next opening. */
+export function KbRuleSheet() {
+  const runtime = useConsoleRuntime();
+  const { t } = useI18n();
+  const { open, docId, content, saving, refused } = useConsole(
+    useShallow((state) => ({
+      open: state.kbModalOpen,
+      docId: state.kbDocId,
+      content: state.kbContent,
+      saving: state.kbSaving,
+      refused: state.kbRefused,
+    })),
+  );
+  return (
+    <FormSheet
+      visible={open}
+      animation="slide"
+      title={t('modal_kb_title')}
+      onCancel={() => closeKbSheet(runtime)}
+      notice={refused ? t('kb_not_saved') : undefined}
+      testID="kb-sheet"
+      actions={
+        <View style={styles.actions}>
+          <Button
+            label={t('btn_save_kb')}
+            busy={saving}
+            onPress={() => void runtime.handleCreateKbRule()}
+            testID="kb-save"
+            style={styles.save}
+          />
+        </View>
+      }
+    >
+      <TextField
+        label={t('lbl_kb_doc')}
+        value={docId}
+        onChangeText={(text) => setKbDocId(runtime, text)}
+        editable={!saving}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="kb-doc"
+      />
+      <TextField
+        label={t('lbl_kb_content')}
+        value={content}
+        onChangeText={(text) => setKbContent(runtime, text)}
+        placeholder={t('kb_content_ph')}
+        multiline
+        minHeight={84}
+        maxHeight={220}
+        editable={!saving}
+        testID="kb-content"
+      />
+    </FormSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: SPACE.md },
+  save: { flex: 1 },
+});

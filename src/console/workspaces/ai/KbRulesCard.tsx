@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useConsole, useConsoleRuntime } from '../../context';
+import { useI18n } from '../../i18n/useI18n';
+import { FONT, SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { Button } from '../../ui/Button';
+import { BoundedRows } from '../admin/BoundedRows';
+import { openKbSheet } from './aiActions';
+import { kbRuleView } from './aiView';
+import { KbRuleRow } from './KbRuleRow';
+
+/** The knowledge-base rules, newest as the server orders them, and the button for a new one. */
+export function KbRulesCard() {
+  const runtime = useConsoleRuntime();
+  const { palette } = usePalette();
+  const { t } = useI18n();
+  const rules = useConsole((state) => state.aiData.kb_rules);
+  return (
+    <View style={styles.section} testID="kb-rules">
+      <View style={styles.head}>
+        <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
+          {t('ai_kb_title')}
+        </Text>
+        <Button
+          label={t('btn_add_kb')}
+          size="sm"
+          onPress={() => openKbSheet(runtime)}
+          testID="kb-add"
+        />
+      </View>
+      {rules.length === 0 ? (
+        <Text style={[styles.empty, { color: palette.muted }]}>{t('no_kb_rules')}</Text>
+      ) : (
+        <BoundedRows
+          list={rules}
+          singleColumn
+          renderRow={(key, record) => {
+            const view = kbRuleView(record);
+            return <KbRuleRow rowKey={key} head={view.head} content={view.content} />;
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: SPACE.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  title: { flex: 1, fontSize: FONT.title, fontWeight: '700' },
+  empty: { fontSize: FONT.body },
+});

@@ -1,0 +1,39 @@
+import { useCallback, useMemo } from 'react';
+
+import { useConsole, useConsoleRuntime } from '../../context';
+import { useI18n } from '../../i18n/useI18n';
+import { RowList } from '../shared/RowList';
+import { openClientDetail } from './clientActions';
+import { ClientRow } from './ClientRow';
+import { clientRows, type ClientRowView } from './clientView';
+
+/** The clients the server matched, in its order. */
+export function ClientList() {
+  const runtime = useConsoleRuntime();
+  const { t } = useI18n();
+  const clients = useConsole((state) => state.clientsData.clients);
+  const rows = useMemo(() => clientRows(clients, t), [clients, t]);
+  const open = useCallback((rowKey: string) => openClientDetail(runtime, rowKey), [runtime]);
+  const renderClient = useCallback(
+    (row: ClientRowView) => (
+      <ClientRow
+        rowKey={row.key}
+        name={row.name}
+        project={row.project}
+        contacts={row.contacts}
+        counts={row.counts}
+        onOpen={open}
+      />
+    ),
+    [open],
+  );
+  return (
+    <RowList
+      rows={rows}
+      renderRow={renderClient}
+      view="clients"
+      emptyText={t('no_clients_found')}
+      testID="clients"
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { ListCard } from '../shared/ListCard';
+import type { ClientRowView } from './clientView';
+
+type Props = Omit<ClientRowView, 'key'> & { rowKey: string; onOpen: (rowKey: string) => void };
+
+/** A client's name and project, contacts, and dialog and visit counts; a tap opens the detail. */
+export const ClientRow = memo(function ClientRow({
+  rowKey,
+  name,
+  project,
+  contacts,
+  counts,
+  onOpen,
+}: Props) {
+  const { palette } = usePalette();
+  return (
+    <ListCard
+      title={name}
+      aside={
+        // the pill shows even when the client has no project
+        <View style={[styles.pill, { backgroundColor: palette.bg2 }]}>
+          <Text numberOfLines={1} style={[styles.pillText, { color: palette.soft }]}>
+            {project}
+          </Text>
+        </View>
+      }
+      second={contacts}
+      secondColor="soft"
+      third={counts}
+      testID={`client-row-${rowKey}`}
+      onPress={() => onOpen(rowKey)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  pill: {
+    flexShrink: 1,
+    minWidth: SPACE.xxl,
+    minHeight: 18,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xxs,
+  },
+  pillText: { fontSize: FONT.xs, fontWeight: '600' },
+});

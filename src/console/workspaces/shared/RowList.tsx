@@ -1,0 +1,54 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import type { ViewId } from '../../state';
+import { SPACE } from '../../theme/tokens';
+import { BoundedRow } from './BoundedRow';
+import { ListEmptyState } from './ListEmptyState';
+
+interface Props<Row extends { key: string }> {
+  rows: Row[];
+  /** Draws one row; each draws inside its own boundary, so one bad record stays one line. */
+  renderRow: (row: Row) => ReactElement;
+  /** The view whose icon the empty block shows. */
+  view: ViewId;
+  emptyText: string;
+  testID: string;
+}
+
+const keyOf = (row: { key: string }) => row.key;
+
+/** A virtualised list of keyed rows in the server's order, or the empty block. */
+export function RowList<Row extends { key: string }>({
+  rows,
+  renderRow,
+  view,
+  emptyText,
+  testID,
+}: Props<Row>) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => (
+      <BoundedRow rowKey={item.key}>{renderRow(item)}</BoundedRow>
+    ),
+    [renderRow],
+  );
+  if (rows.length === 0) {
+    return <ListEmptyState view={view} text={emptyText} testID={`${testID}-empty`} />;
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      contentContainerStyle={styles.content}
+      testID={`${testID}-list`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: SPACE.lg },
+});

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useConsole } from '../../context';
+import { useI18n } from '../../i18n/useI18n';
+import { RowList } from '../shared/RowList';
+import { VisitorRow } from './VisitorRow';
+import { visitorRows, type VisitorRowView } from './visitorView';
+
+function renderVisitor(row: VisitorRowView) {
+  return (
+    <VisitorRow
+      rowKey={row.key}
+      name={row.name}
+      place={row.place}
+      page={row.page}
+      device={row.device}
+    />
+  );
+}
+
+/** The loaded visitors narrowed by the local filter, in the server's order. */
+export function VisitorList() {
+  const { t } = useI18n();
+  const { visitors, search } = useConsole(
+    useShallow((state) => ({ visitors: state.visitorsData.visitors, search: state.visitorSearch })),
+  );
+  const rows = useMemo(() => visitorRows(visitors, search, t), [visitors, search, t]);
+  return (
+    <RowList
+      rows={rows}
+      renderRow={renderVisitor}
+      view="visitors"
+      emptyText={t('no_visitors_found')}
+      testID="visitors"
+    />
+  );
+}
