@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { translateKey } from '../src/console/i18n/lookup';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import { openConsole, PRIMARY_URL, type SandboxE2E, setFault, startSandboxE2E } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const SIGNED_IN = {
@@ -13,15 +13,6 @@ const SIGNED_IN = {
   sessionStorage: { tarnwick_api_token: DEMO.apiToken },
 };
 const SHOTS = process.env.E2E_SHOTS;
-
-async function setFault(rule: Record<string, unknown> | null): Promise<void> {
-  const response = await fetch(`${PRIMARY_URL}/__sandbox/faults`, {
-    method: rule ? 'POST' : 'DELETE',
-    headers: rule ? { 'Content-Type': 'application/json' } : {},
-    body: rule ? JSON.stringify(rule) : undefined,
-  });
-  assert.equal(response.status, 200);
-}
 
 const rows = (page: Page) => page.locator('[data-testid^="room-row-"]');
 const draft = (page: Page) => page.getByTestId('dialog-draft');
@@ -40,7 +31,7 @@ describe('the console on a slow or refusing platform', () => {
   after(async () => {
     await env?.close();
   });
-  afterEach(() => setFault(null));
+  afterEach(() => setFault(PRIMARY_URL, null));
 
   async function signedIn(viewport?: { width: number; height: number }, dark = true) {
     const opened = await openConsole(env.browser, {
@@ -55,17 +46,19 @@ describe('the console on a slow or refusing platform', () => {
   test('a slow send does not pull the operator back, nor post their new text', async () => {
     const { context, page } = await signedIn();
     const [first, second] = [await roomIdAt(page, 0), await roomIdAt(page, 1)];
-    await setFault({ path: `^/api/native/dialogs/${first}/message$`, kind: 'slow', delayMs: 2500 });
+    await setFault(PRIMARY_URL, {
+      path: `/api/native/dialogs/${first}/message`,
+      kind: 'slow',
+      delayMs: 2500,
+    });
     await page.getByTestId(`room-row-${first}`).click();
     await draft(page).fill(`For the first room #${Date.now()}`);
     await page.getByRole('button', { name: t('send_btn'), exact: true }).click();
     await page.getByTestId(`room-row-${second}`).click();
     await draft(page).fill('Typed for the second room');
     await page.waitForTimeout(3500);
-    assert.equal(
-      await page.getByTestId(`room-row-${second}`).getAttribute('aria-selected'),
-      'true',
-    );
+    const secondName = await page.getByTestId(`room-row-${second}`).getAttribute('aria-label');
+    assert.equal(await page.getByTestId('room-title').innerText(), secondName);
     assert.equal(await draft(page).inputValue(), 'Typed for the second room');
     await context.close();
   });
@@ -77,12 +70,16 @@ describe('the console on a slow or refusing platform', () => {
     test(`${name}: a refused room says it is not available, then shows once answered`, async () => {
       const { context, page } = await signedIn(viewport, dark);
       const roomId = await roomIdAt(page, 0);
-      await setFault({ path: `^/api/native/dialogs/${roomId}$`, kind: 'error500', method: 'GET' });
+      await setFault(PRIMARY_URL, {
+        path: `/api/native/dialogs/${roomId}`,
+        kind: 'error500',
+        method: 'GET',
+      });
       await page.getByTestId(`room-row-${roomId}`).click();
       await page.getByText(t('room_not_available')).waitFor();
       assert.equal(await draft(page).count(), 0);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/refused-${viewport.width}.png` });
-      await setFault(null);
+      await setFault(PRIMARY_URL, null);
       // the next refresh brings the room
       await page.getByTestId('room-title').waitFor({ timeout: 20000 });
       assert.equal(await draft(page).count(), 1);
