@@ -147,7 +147,7 @@ describe('dialogs workspace against the sandbox', () => {
     await page.getByRole('button', { name: `← ${t('back_to_list')}` }).click();
     await page.getByTestId('dialogs-inbox').waitFor();
     assert.equal(await page.getByTestId('dialog-pane').count(), 0);
-    assert.equal(await row.getAttribute('aria-selected'), 'true');
+    assert.equal(await row.getAttribute('aria-current'), 'true');
     await context.close();
   });
 });

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { runSandboxBench } from './benchSandbox';
+import { runAndroidBundleSizeBench } from './bench/androidBundleSize';
 import { runBundleSizeBench } from './bench/bundleSize';
 import { runFirstLoadBench } from './bench/firstLoad';
 
@@ -34,6 +35,7 @@ function renderBenches(): string[] {
 
 async function main() {
   await guarded('Web bundle size', runBundleSizeBench);
+  await guarded('Android bundle size', runAndroidBundleSizeBench);
   await guarded('First load over the wire', runFirstLoadBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);

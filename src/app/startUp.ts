@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import {
   hasConfiguredFirebaseApp,
   installBackgroundMessageHandler,
-} from '../notifications/firebaseApp';
+} from '../notifications/pushNotifications';
 import { App } from './App';
 import { mountRoot } from './mountRoot';
 
@@ -17,7 +17,13 @@ export function startUp(): void {
   } catch {
     configured = false;
   }
-  if (configured) installBackgroundMessageHandler();
+  if (configured) {
+    try {
+      installBackgroundMessageHandler();
+    } catch {
+      // the app starts without one
+    }
+  }
   AppRegistry.registerComponent(APP_IDENTITY.name, () => App);
   mountRoot(APP_IDENTITY.name);
 }

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { followNotificationOpens } from '../notifications/notificationOpens';
 import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleRuntimeContext, useConsole } from './context';
 import { installDocumentLanguage } from './i18n/documentLanguage';
 import { LanguagePicker } from './i18n/LanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
+import { selectView } from './nav/shellActions';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
 import { Splash } from './theme/Splash';
@@ -33,11 +35,17 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     // in the browser: Back closes what the system back action closes; the page speaks our language
     const stopBack = installBrowserBack(runtime.store);
     const stopLanguage = installDocumentLanguage(runtime);
+    // a tapped push notification opens its chat once someone is signed in
+    const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
+      selectView(runtime, 'dialogs');
+      void runtime.openDialog(roomId);
+    });
     void runtime.boot();
     return () => {
       stopRefresh();
       stopBack();
       stopLanguage();
+      stopOpens();
     };
   }, [runtime]);
   return (

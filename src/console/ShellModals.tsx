@@ -4,6 +4,7 @@ import { ScopePicker } from './nav/ScopePicker';
 import { KbRuleSheet } from './workspaces/ai/KbRuleSheet';
 import { ClientDetailSheet } from './workspaces/clients/ClientDetailSheet';
 import { ClientCardSheet } from './workspaces/dialogs/ClientCardSheet';
+import { NewTicketSheet } from './workspaces/tickets/NewTicketSheet';
 
 /** The sheets that lie over the signed-in shell; each shows itself while its flag is set. */
 export function ShellModals() {
@@ -15,6 +16,7 @@ export function ShellModals() {
       <KbRuleSheet />
       <AssistantPanel />
       <ClientDetailSheet />
+      <NewTicketSheet />
     </>
   );
 }

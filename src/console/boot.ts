@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
-import type { VaultSession } from './auth/sessionVault';
-import { PRIMARY_SERVER } from './api/servers';
+import type { VaultSession } from '../platform/sessionRecord';
+import { CLUSTER_SERVERS, normaliseServerBase, PRIMARY_SERVER } from './api/servers';
 import { ROLE_PRESET_BY_ID } from './roles/rolePresets';
 import { STORE_KEYS } from './persistedKeys';
 import type { ConsoleStore } from './store';
@@ -9,6 +9,9 @@ export interface BootDeps {
   plain: KeyValueStore;
   secure: KeyValueStore;
   loadVaultSession: () => Promise<VaultSession | null>;
+  /** Told of the token when the session came from the vault. */
+  onVaultSession?: (token: string) => void;
+  servers?: readonly string[];
 }
 
 const THEMES = ['auto', 'light', 'dark'];
@@ -23,8 +26,18 @@ async function moveToProtectedStore(token: string, plain: KeyValueStore, secure:
   }
 }
 
+/** The stored server when it is one of the cluster's, else the primary; the store keeps its value. */
+export function clusterServerOr(
+  stored: string | null,
+  servers: readonly string[] = CLUSTER_SERVERS,
+): string {
+  const base = stored ? normaliseServerBase(stored) : null;
+  return base && servers.includes(base) ? base : (servers[0] ?? PRIMARY_SERVER);
+}
+
 /** Restore preferences and the session, one store read after another; the splash ends last. */
-export async function runBoot(store: ConsoleStore, { plain, secure, loadVaultSession }: BootDeps) {
+export async function runBoot(store: ConsoleStore, deps: BootDeps) {
+  const { plain, secure, loadVaultSession, onVaultSession } = deps;
   try {
     const theme = await plain.getItem(STORE_KEYS.theme);
     if (theme && THEMES.includes(theme)) {
@@ -39,12 +52,16 @@ export async function runBoot(store: ConsoleStore, { plain, secure, loadVaultSes
     const token = protectedToken || (await plain.getItem(STORE_KEYS.token));
     const server = await plain.getItem(STORE_KEYS.server);
     if (token && !protectedToken) await moveToProtectedStore(token, plain, secure);
+    const serverBase = clusterServerOr(server, deps.servers);
     if (token) {
-      store.setState({ apiToken: token, serverBase: server || PRIMARY_SERVER });
+      store.setState({ apiToken: token, serverBase });
     } else {
+      // an account of the secondary node signed in there, so its vault token belongs there too
       const session = await loadVaultSession().catch(() => null);
-      if (session?.apiToken)
-        store.setState({ apiToken: session.apiToken, serverBase: PRIMARY_SERVER });
+      if (session?.apiToken) {
+        onVaultSession?.(session.apiToken);
+        store.setState({ apiToken: session.apiToken, serverBase });
+      }
     }
   } catch {
     // start with what was read so far

@@ -7,11 +7,12 @@ import { createMutations, type Mutations } from './api/mutations';
 import { startRefreshCycle, type Timers } from './api/refreshCycle';
 import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
-import { loadSession, type VaultSession } from './auth/sessionVault';
+import type { VaultSession } from '../platform/sessionRecord';
+import { clearSession, loadSession } from '../platform/sessionVault';
 import { runBoot } from './boot';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
-import { createSignOut } from './session';
+import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
 import type { ConsoleState } from './state';
 import { createConsoleStore, type ConsoleStore } from './store';
 
@@ -19,6 +20,7 @@ export interface RuntimeDeps {
   plain?: KeyValueStore;
   secure?: KeyValueStore;
   loadVaultSession?: () => Promise<VaultSession | null>;
+  clearVaultSession?: () => Promise<unknown>;
   timers?: Timers;
   initial?: Partial<ConsoleState>;
 }
@@ -30,6 +32,8 @@ export interface ConsoleRuntime extends Loaders, Mutations, AssistantRequests {
   plain: KeyValueStore;
   secure: KeyValueStore;
   signOut(): Promise<void>;
+  /** Note that the vault now holds this session's token (a refusal then clears it). */
+  markVaultToken(token: string): void;
   refreshCurrentView(): void;
   /** `activeLanguage` of a language preference. */
   languageFor(languagePref: string): CatalogueLanguage;
@@ -48,7 +52,14 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     plain.setItem(key, value).catch(() => undefined);
   };
   const signOut = createSignOut(store, plain, secure);
-  const apiRequest = createApiRequest(store, signOut);
+  const vaultToken = createVaultTokenMark();
+  const sessionRefused = createSessionRefused({
+    store,
+    signOut,
+    vaultToken,
+    clearVault: deps.clearVaultSession ?? clearSession,
+  });
+  const apiRequest = createApiRequest(store, sessionRefused);
   const languageFor = createActiveLanguageMemo();
   const activeLanguage = () => languageFor(store.getState().languagePref);
   const loaders = createLoaders({ store, apiRequest, freshness: createFreshness(), persist });
@@ -59,6 +70,7 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     plain,
     secure,
     signOut,
+    markVaultToken: vaultToken.mark,
     persist,
     languageFor,
     refreshCurrentView,
@@ -66,7 +78,12 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     ...createMutations({ store, apiRequest, loaders, activeLanguage }),
     ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
     boot: () =>
-      runBoot(store, { plain, secure, loadVaultSession: deps.loadVaultSession ?? loadSession }),
+      runBoot(store, {
+        plain,
+        secure,
+        loadVaultSession: deps.loadVaultSession ?? (() => loadSession()),
+        onVaultSession: vaultToken.mark,
+      }),
     startRefresh: () => startRefreshCycle(store, refreshCurrentView, deps.timers),
   };
 }

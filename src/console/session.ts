@@ -1,6 +1,26 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { STORE_KEYS } from './persistedKeys';
+import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
+
+/**
+ * What the next person at the device must not find: the previous operator's assistant
+ * conversation (the server keeps it), the client they looked at, and any sheet left open.
+ * The sheets' texts stay, like drafts.
+ */
+const LEFT_BEHIND: Partial<ConsoleState> = {
+  assistantOpen: false,
+  assistantMessages: [],
+  quickPrompts: [],
+  quenBusyAction: null,
+  selectedClient: null,
+  clientCardOpen: false,
+  kbModalOpen: false,
+  newTicketOpen: false,
+  rolePickerOpen: false,
+  scopePickerOpen: false,
+  languageModalOpen: false,
+};
 
 /** End the session: forget the token everywhere; lists, drafts, scope and role stay. */
 export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure: KeyValueStore) {
@@ -10,11 +30,47 @@ export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure:
       plain.removeItem(STORE_KEYS.token).catch(() => undefined),
     ]);
     store.setState({
+      ...LEFT_BEHIND,
       apiToken: '',
       bootstrapData: null,
       dialogPaneOpen: false,
       ticketPaneOpen: false,
       autoTabChosen: false,
     });
+  };
+}
+
+/** Which token the session vault holds, as far as this console knows. */
+export function createVaultTokenMark() {
+  let token = '';
+  return {
+    mark(value: string) {
+      token = value;
+    },
+    holds(value: string) {
+      return token !== '' && token === value;
+    },
+  };
+}
+
+export type VaultTokenMark = ReturnType<typeof createVaultTokenMark>;
+
+interface RefusalDeps {
+  store: ConsoleStore;
+  signOut: () => Promise<void>;
+  vaultToken: VaultTokenMark;
+  clearVault: () => Promise<unknown>;
+}
+
+/**
+ * The server refused the session. A vault token it refused is dropped from the vault as well,
+ * so the next start goes to sign-in instead of a fingerprint prompt that can only fail.
+ */
+export function createSessionRefused({ store, signOut, vaultToken, clearVault }: RefusalDeps) {
+  return async function sessionRefused(): Promise<void> {
+    const refused = store.getState().apiToken;
+    if (!vaultToken.holds(refused)) return signOut();
+    vaultToken.mark('');
+    await Promise.all([clearVault().catch(() => undefined), signOut()]);
   };
 }

@@ -99,6 +99,10 @@ export interface ConsoleState {
   newTicketBody: string;
   newTicketPriority: string;
   newTicketQueue: string;
+  /** The create post is under way; further presses are ignored. */
+  newTicketBusy: boolean;
+  /** The last create post failed or was refused; the form says the ticket was not created. */
+  newTicketRefused: boolean;
   // AI reply suggestions, one flag for both panes
   suggestBusy: boolean;
   // assistant
@@ -183,6 +187,8 @@ export function initialConsoleState(): ConsoleState {
     newTicketBody: '',
     newTicketPriority: 'normal',
     newTicketQueue: 'support',
+    newTicketBusy: false,
+    newTicketRefused: false,
     suggestBusy: false,
     assistantOpen: false,
     assistantMode: 'suggest',

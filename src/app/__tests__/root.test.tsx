@@ -1,3 +1,5 @@
+import * as firebaseApp from '@react-native-firebase/app';
+import * as firebaseMessaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppRegistry, Pressable, Text } from 'react-native';
@@ -5,6 +7,11 @@ import { AppRegistry, Pressable, Text } from 'react-native';
 import { AppErrorBoundary, errorTextOf } from '../AppErrorBoundary';
 import { APP_IDENTITY, startUp } from '../startUp';
 import { fallbackMetrics } from '../windowMetrics';
+import type * as AppMock from '../../../__mocks__/@react-native-firebase/app';
+import type * as MessagingMock from '../../../__mocks__/@react-native-firebase/messaging';
+
+const pushApp = firebaseApp as unknown as typeof AppMock;
+const messaging = firebaseMessaging as unknown as typeof MessagingMock;
 
 describe('error text', () => {
   test.each<[string, unknown, string]>([
@@ -68,10 +75,21 @@ describe('start-up', () => {
     });
   });
 
-  test('registers the root under the app name without a push app', () => {
+  test.each([
+    ['without a push app', () => pushApp.configureFirebaseApp(false), 0],
+    ['when asking for one fails', () => (pushApp.firebaseAppState.fails = true), 0],
+    [
+      'with a push app, and a do-nothing background handler',
+      () => pushApp.configureFirebaseApp(),
+      1,
+    ],
+  ])('registers the root under the app name %s', (_name, arrange, handlers) => {
+    messaging.resetMessaging();
+    arrange();
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
     startUp();
     expect(register).toHaveBeenCalledWith('tarnwickAp', expect.any(Function));
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(handlers);
     expect(APP_IDENTITY).toEqual({ name: 'tarnwickAp', displayName: 'Tarnwick' });
   });
 });

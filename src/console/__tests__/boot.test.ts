@@ -1,9 +1,10 @@
 import { MemoryStore, settle } from '../../testing/fakePlatform';
-import type { VaultSession } from '../auth/sessionVault';
-import { PRIMARY_SERVER } from '../api/servers';
+import type { VaultSession } from '../../platform/sessionRecord';
+import { CLUSTER_SERVERS, PRIMARY_SERVER } from '../api/servers';
 import { createConsoleRuntime } from '../runtime';
 import type { ConsoleState } from '../state';
 
+const SECONDARY = CLUSTER_SERVERS[1];
 const VAULT: VaultSession = { apiToken: 'vault-tok', buttonId: 3, email: 'a@b.c', wsUrl: null };
 
 function bootWith(
@@ -54,9 +55,15 @@ describe('boot restores preferences and the session', () => {
     ],
     [
       'the protected token with its server',
+      { tarnwick_server: SECONDARY },
+      { tarnwick_api_token: 'sec' },
+      { apiToken: 'sec', serverBase: SECONDARY },
+    ],
+    [
+      'a stored server outside the cluster gives the primary',
       { tarnwick_server: 'https://b.example' },
       { tarnwick_api_token: 'sec' },
-      { apiToken: 'sec', serverBase: 'https://b.example' },
+      { apiToken: 'sec', serverBase: PRIMARY_SERVER },
     ],
     [
       'a token left in the plain store still works',
@@ -98,19 +105,24 @@ describe('boot restores preferences and the session', () => {
     expect(runtime.store.getState().serverBase).toBe(PRIMARY_SERVER);
   });
 
-  test('without a stored token the vault supplies one, and nothing is written', async () => {
-    const { runtime, plain, secure } = bootWith(
-      { tarnwick_server: 'https://b.example' },
-      {},
-      VAULT,
-    );
-    await runtime.boot();
-    expect(runtime.store.getState()).toMatchObject({
-      apiToken: 'vault-tok',
-      serverBase: PRIMARY_SERVER,
-    });
-    expect([...plain.writes, ...secure.writes]).toEqual([]);
-  });
+  test.each([
+    ['no stored server', undefined, PRIMARY_SERVER],
+    ['the secondary node', SECONDARY, SECONDARY],
+    ['a server outside the cluster', 'https://b.example', PRIMARY_SERVER],
+  ])(
+    'without a stored token the vault supplies one (%s), and nothing is written',
+    async (_name, server, expected) => {
+      const stored: Record<string, string> = server ? { tarnwick_server: server } : {};
+      const { runtime, plain, secure } = bootWith(stored, {}, VAULT);
+      await runtime.boot();
+      expect(runtime.store.getState()).toMatchObject({
+        apiToken: 'vault-tok',
+        serverBase: expected,
+      });
+      expect([...plain.writes, ...secure.writes]).toEqual([]);
+      expect(plain.values.get('tarnwick_server')).toBe(server);
+    },
+  );
 
   test('the vault is not asked when a token is stored', async () => {
     const { runtime, loadVaultSession } = bootWith({}, { tarnwick_api_token: 'sec' }, VAULT);
@@ -185,6 +197,42 @@ describe('signOut', () => {
     expect(plain.values.has('tarnwick_api_token')).toBe(false);
     expect(secure.values.has('tarnwick_api_token')).toBe(false);
     expect(plain.values.get('tarnwick_server')).toBe('https://b.example');
+  });
+
+  test("leaves nothing of the previous operator's work on screen; typed texts stay", async () => {
+    const open = {
+      assistantOpen: true,
+      clientCardOpen: true,
+      kbModalOpen: true,
+      newTicketOpen: true,
+      rolePickerOpen: true,
+      scopePickerOpen: true,
+      languageModalOpen: true,
+    };
+    const typed = { newTicketSubject: 'Refund', kbContent: 'rule', assistantInput: 'how many' };
+    const runtime = createConsoleRuntime({
+      plain: new MemoryStore(),
+      secure: new MemoryStore(),
+      initial: {
+        ...open,
+        ...typed,
+        apiToken: 'a',
+        assistantMessages: [{ id: '1', role: 'user', text: 'owner question' }],
+        quickPrompts: ['Сводка дня'],
+        quenBusyAction: 'claim',
+        selectedClient: { id: 9, name: 'Previous client' },
+      },
+    });
+    await runtime.signOut();
+    const state = runtime.store.getState();
+    expect(state).toMatchObject({
+      ...typed,
+      assistantMessages: [],
+      quickPrompts: [],
+      quenBusyAction: null,
+      selectedClient: null,
+    });
+    expect(Object.keys(open).filter((sheet) => state[sheet as keyof typeof open])).toEqual([]);
   });
 
   test('never fails when the stores do', async () => {

@@ -188,16 +188,29 @@ export function createMutations({
     async handleCreateTicket() {
       const state = get();
       const title = state.newTicketSubject.trim();
-      if (!title) return;
-      const created = await post(ENDPOINTS.ticketCreate(), {
-        button_id: defaultProjectId(state.projectScope, state.bootstrapData, 1),
-        title,
-        body: state.newTicketBody.trim(),
-        priority: state.newTicketPriority,
-        queue: state.newTicketQueue,
-      });
-      if (!created) return;
+      // a second press while the post runs would file the same ticket twice
+      if (!title || state.newTicketBusy) return;
+      set({ newTicketBusy: true, newTicketRefused: false });
+      let created = false;
+      try {
+        const answer = await apiRequest(ENDPOINTS.ticketCreate(), 'POST', {
+          button_id: defaultProjectId(state.projectScope, state.bootstrapData, 1),
+          title,
+          body: state.newTicketBody.trim(),
+          priority: state.newTicketPriority,
+          queue: state.newTicketQueue,
+        });
+        created = !isRecord(answer) || answer.ok !== false;
+      } catch {
+        created = false;
+      }
+      if (!created) {
+        // the form keeps what was typed and says the ticket was not created
+        set({ newTicketBusy: false, newTicketRefused: true });
+        return;
+      }
       set({
+        newTicketBusy: false,
         newTicketSubject: '',
         newTicketBody: '',
         newTicketOpen: false,

@@ -23,6 +23,7 @@ export const AssistantModeRow = memo(function AssistantModeRow() {
             label={entry.label}
             role="tab"
             size="sm"
+            look="tint"
             rest="cardAlt"
             selected={entry.mode === mode}
             onPress={() => setAssistantMode(runtime, entry.mode)}

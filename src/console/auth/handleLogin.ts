@@ -155,7 +155,7 @@ export async function handleLogin(deps: LoginDeps): Promise<void> {
       await secure.removeItem(STORE_KEYS.token).catch(() => undefined);
       throw error;
     }
-    store.setState({ serverBase: server, apiToken: token, projectScope: 'all' });
+    store.setState({ serverBase: server, apiToken: token, projectScope: 'all', loginPassword: '' });
     await deps.loadBootstrap(token, server);
   } catch (error) {
     store.setState({ loginError: messageOf(error, token) });

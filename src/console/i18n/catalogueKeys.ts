@@ -116,6 +116,10 @@ export const CATALOGUE_KEYS = [
   'lbl_ticket_body',
   'ticket_body_ph',
   'btn_create_ticket',
+  // tickets workspace: a refused detail, a refused new ticket, a row that cannot be drawn
+  'ticket_unavailable',
+  'ticket_not_created',
+  'ticket_row_unreadable',
   // visitors
   'vis_kpi_online',
   'vis_kpi_24h',

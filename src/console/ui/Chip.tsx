@@ -8,6 +8,15 @@ import { pressedProps } from './chosenState';
 
 type FillToken = 'red' | 'warn' | 'ok' | 'danger' | 'inv';
 type RestToken = 'card' | 'cardAlt' | 'bg2';
+type ChipLook = 'pill' | 'tint' | 'segment';
+
+const TINT_OF = {
+  red: 'redSoft',
+  warn: 'warnSoft',
+  ok: 'okSoft',
+  danger: 'dangerSoft',
+  inv: 'inv',
+} as const satisfies Record<FillToken, keyof Palette>;
 
 export interface ChipProps {
   label: string;
@@ -24,8 +33,12 @@ export interface ChipProps {
   /** Fill of the unselected chip. */
   rest?: RestToken;
   size?: 'sm' | 'md';
-  /** "segment": one part of a switch, sharing its row equally; the active one lifts on `card`. */
-  look?: 'pill' | 'segment';
+  /**
+   * "pill": the chosen chip is filled with white text; "tint": it takes the soft tint of its fill
+   * with a border and text in the fill; "segment": one part of a switch, sharing its row equally,
+   * the active one lifting on `card`.
+   */
+  look?: ChipLook;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -35,12 +48,15 @@ function chipColors(
   selected: boolean,
   fill: FillToken,
   rest: RestToken,
-  look: 'pill' | 'segment',
+  look: ChipLook,
 ) {
   if (look === 'segment') {
     return selected
       ? { back: palette.card, border: palette.card, text: palette.ink }
       : { back: 'transparent', border: 'transparent', text: palette.muted };
+  }
+  if (look === 'tint' && selected) {
+    return { back: palette[TINT_OF[fill]], border: palette[fill], text: palette[fill] };
   }
   return selected
     ? { back: palette[fill], border: palette[fill], text: FIXED_COLORS.white }

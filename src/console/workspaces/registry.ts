@@ -10,6 +10,7 @@ import { ClientsWorkspace } from './clients/ClientsWorkspace';
 import { DashboardWorkspace } from './dashboard/DashboardWorkspace';
 import { DialogsWorkspace } from './dialogs/DialogsWorkspace';
 import { VisitorsWorkspace } from './visitors/VisitorsWorkspace';
+import { TicketsWorkspace } from './tickets/TicketsWorkspace';
 
 /** The workspace drawn for each view; a view without one leaves the content area empty. */
 export const WORKSPACES: Partial<Record<ViewId, ComponentType>> = {
@@ -22,4 +23,5 @@ export const WORKSPACES: Partial<Record<ViewId, ComponentType>> = {
   account: AccountWorkspace,
   visitors: VisitorsWorkspace,
   clients: ClientsWorkspace,
+  tickets: TicketsWorkspace,
 };

@@ -132,9 +132,9 @@ describe('password sign-in', () => {
       projectScope: 'all',
       loginError: '',
       loginBusy: false,
-      // the form keeps what was typed
+      // the e-mail stays for the next sign-in; the password does not wait for the next person
       loginEmail: form.loginEmail,
-      loginPassword: form.loginPassword,
+      loginPassword: '',
     });
     expect(secure.data).toEqual(new Map([['tarnwick_api_token', 'tok-2']]));
     expect(plain.data).toEqual(new Map([['tarnwick_server', server]]));
@@ -178,7 +178,12 @@ describe('password sign-in', () => {
     expected = calls;
     const { store, secure, plain, loadBootstrap, run } = setup(form);
     await run();
-    expect(store.getState()).toMatchObject({ apiToken: '', loginError: error, loginBusy: false });
+    expect(store.getState()).toMatchObject({
+      apiToken: '',
+      loginError: error,
+      loginBusy: false,
+      loginPassword: form.loginPassword,
+    });
     expect(store.getState().projectScope).toBe('42');
     expect(secure.data.size + plain.data.size).toBe(0);
     expect(loadBootstrap).not.toHaveBeenCalled();

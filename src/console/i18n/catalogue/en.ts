@@ -113,6 +113,10 @@ export const EN: FullTable = {
   lbl_ticket_body: 'Description',
   ticket_body_ph: 'Detailed description...',
   btn_create_ticket: 'Create Ticket',
+  // tickets workspace
+  ticket_unavailable: 'This ticket is not available',
+  ticket_not_created: 'The ticket was not created',
+  ticket_row_unreadable: 'This ticket cannot be shown',
   vis_kpi_online: 'Online Now',
   vis_kpi_24h: 'Last 24 Hours',
   vis_kpi_total: 'Total in DB',

@@ -113,6 +113,10 @@ export const RU: FullTable = {
   lbl_ticket_body: 'Описание',
   ticket_body_ph: 'Подробное описание...',
   btn_create_ticket: 'Создать тикет',
+  // tickets workspace
+  ticket_unavailable: 'Тикет недоступен',
+  ticket_not_created: 'Тикет не создан',
+  ticket_row_unreadable: 'Этот тикет не удаётся показать',
   vis_kpi_online: 'Сейчас онлайн',
   vis_kpi_24h: 'За 24 часа',
   vis_kpi_total: 'Всего в базе',

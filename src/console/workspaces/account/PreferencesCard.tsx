@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BiometricSwitch } from '../../auth/BiometricSwitch';
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
@@ -9,7 +10,7 @@ import { AccountCard } from './AccountCard';
 import { LanguageRow } from './LanguageRow';
 import { ThemeSegment } from './ThemeSegment';
 
-/** Language, theme, a manual refresh and sign-out. */
+/** Language, theme, the fingerprint sign-in (where the device has one), refresh and sign-out. */
 export const PreferencesCard = memo(function PreferencesCard() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
@@ -21,7 +22,7 @@ export const PreferencesCard = memo(function PreferencesCard() {
     <AccountCard>
       <LanguageRow />
       <ThemeSegment />
-      {/* the biometric sign-in switch takes its place here, between the theme and the buttons */}
+      <BiometricSwitch />
       <View style={styles.buttons}>
         <Button
           label={t('refresh')}

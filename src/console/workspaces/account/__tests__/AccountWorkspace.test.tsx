@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as keychainModule from 'react-native-keychain';
+
+import type * as KeychainMock from '../../../../../__mocks__/react-native-keychain';
 
 import { FakePlatform, json, settle } from '../../../../testing/fakePlatform';
 import { renderWithRuntime } from '../../../../testing/testRuntime';
@@ -26,6 +29,8 @@ const draw = (initial: Partial<ConsoleState> = {}) =>
     { currentView: 'account', bootstrapData: BOOT, ...initial },
     platform,
   );
+
+const keychain = keychainModule as unknown as typeof KeychainMock;
 
 const gridIds = () =>
   screen.getAllByTestId(/^account-view-/).map((node) => String(node.props.testID).slice(13));
@@ -139,5 +144,16 @@ describe('account screen', () => {
     expect(runtime.store.getState()).toMatchObject({ apiToken: '', bootstrapData: null });
     expect(secure.values.has('tarnwick_api_token')).toBe(false);
     expect(platform.sent).toEqual([]);
+  });
+
+  test.each([
+    ['has a fingerprint', 'Fingerprint', 1],
+    ['has no biometrics', null, 0],
+  ])('the fingerprint sign-in switch shows when the device %s', async (_, biometry, shown) => {
+    keychain.resetKeychain();
+    keychain.keychainState.biometry = biometry;
+    await draw();
+    await act(settle);
+    expect(screen.queryAllByRole('switch')).toHaveLength(shown);
   });
 });

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO } from '../sandbox';
+import { apiGet, openConsole, PRIMARY_URL, sandboxSuite, setFault } from './harness';
+
+/**
+ * The console under a failing network: while the primary node fails a steady share of requests
+ * (500s, HTML bodies, dropped connections, slow answers), an operator works every view. Nothing
+ * may crash, no typed text may be lost, and once the faults stop every view fills again.
+ */
+
+const FAULT_RATE = 0.08;
+const FAULTS = [
+  { kind: 'error500' },
+  { kind: 'html' },
+  { kind: 'drop' },
+  { kind: 'slow', delayMs: 1500 },
+].map((fault) => ({ path: '/api/native', rate: FAULT_RATE, ...fault }));
+
+const SIGNED_IN = {
+  localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL, tarnwick_role: 'all' },
+  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
+};
+
+/** What shows that a view holds data from the server. */
+const VIEW_DATA: Record<string, string> = {
+  dashboard: '[data-testid^="recent-room-"]',
+  dialogs: '[data-testid^="room-row-"]',
+  visitors: '[data-testid^="visitor-row-"]',
+  clients: '[data-testid^="client-row-"]',
+  ai: '[data-testid^="kb-rule-"]',
+  admin_operators: '[data-testid^="operator-"]',
+  admin_projects: '[data-testid^="project-"]',
+  admin_billing: '[data-testid="billing-plan"]',
+};
+
+const ERROR_SCREEN = 'Перезапустить · Reload';
+
+interface Typed {
+  where: string;
+  text: string;
+  /** Whether the text still stands somewhere the operator can find it. */
+  kept(page: Page): Promise<boolean>;
+}
+
+async function showView(page: Page, view: string): Promise<void> {
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId(`account-view-${view}`).click();
+}
+
+const pause = (page: Page, ms = 600) => page.waitForTimeout(ms);
+
+async function fieldHolds(page: Page, testId: string, text: string): Promise<boolean> {
+  const field = page.getByTestId(testId);
+  return (await field.count()) > 0 && (await field.inputValue()).includes(text);
+}
+
+describe('the console under a failing network', () => {
+  const env = sandboxSuite();
+
+  test('no crash, no lost text, every view fills again once the faults stop', async () => {
+    const { context, page } = await openConsole(env().browser, SIGNED_IN);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (failure) => pageErrors.push(String(failure)));
+    let errorScreens = 0;
+    const watchForErrorScreen = async () => {
+      if ((await page.getByText(ERROR_SCREEN).count()) > 0) {
+        errorScreens += 1;
+        await page.getByText(ERROR_SCREEN).click();
+      }
+    };
+    const typed: Typed[] = [];
+    const stamp = Date.now();
+    try {
+      await page.getByTestId('header').waitFor();
+      for (const fault of FAULTS) await setFault(PRIMARY_URL, fault);
+
+      for (const view of Object.keys(VIEW_DATA)) {
+        await showView(page, view);
+        await pause(page);
+        await watchForErrorScreen();
+      }
+
+      // a reply in the first room
+      await showView(page, 'dialogs');
+      const row = page.locator('[data-testid^="room-row-"]').first();
+      await row.waitFor({ timeout: 15_000 });
+      const roomId = ((await row.getAttribute('data-testid')) ?? '').replace('room-row-', '');
+      await row.click();
+      await page.getByTestId('dialog-draft').waitFor({ timeout: 15_000 });
+      const reply = `chaos reply ${stamp}`;
+      await page.getByTestId('dialog-draft').fill(reply);
+      await page.getByTestId('dialog-send').click();
+      typed.push({
+        where: 'dialog composer',
+        text: reply,
+        kept: async () => {
+          const detail = await apiGet<{ messages?: { body?: string }[] }>(
+            PRIMARY_URL,
+            `/api/native/dialogs/${roomId}`,
+            DEMO.apiToken,
+          );
+          const sent = (detail.messages ?? []).some((message) => message.body === reply);
+          return sent || (await fieldHolds(page, 'dialog-draft', reply));
+        },
+      });
+      await pause(page, 1500);
+      await watchForErrorScreen();
+
+      // a knowledge-base rule
+      await showView(page, 'ai');
+      await page.getByTestId('kb-add').click();
+      const rule = `chaos rule ${stamp}`;
+      await page.getByTestId('kb-content').fill(rule);
+      await page.getByTestId('kb-save').click();
+      await pause(page, 1500);
+      typed.push({
+        where: 'knowledge-base form',
+        text: rule,
+        kept: async () => {
+          const overview = await apiGet<{ kb_rules?: { content?: string }[] }>(
+            PRIMARY_URL,
+            '/api/native/ai',
+            DEMO.apiToken,
+          );
+          const saved = (overview.kb_rules ?? []).some((entry) => entry.content === rule);
+          return saved || (await fieldHolds(page, 'kb-content', rule));
+        },
+      });
+      if ((await page.getByTestId('kb-sheet').count()) > 0) {
+        await page.getByTestId('kb-sheet-cancel').click();
+      }
+      await watchForErrorScreen();
+
+      // a question to Quen
+      await page.getByTestId('header-ask-quen').click();
+      const question = `chaos question ${stamp}`;
+      await page.getByTestId('assistant-input').fill(question);
+      await page.getByTestId('assistant-send').click();
+      await pause(page, 2500);
+      typed.push({
+        where: 'assistant composer',
+        text: question,
+        kept: async () =>
+          (await page.getByTestId('assistant-messages').getByText(question).count()) > 0 ||
+          (await fieldHolds(page, 'assistant-input', question)),
+      });
+      const keptQuestion = await typed[typed.length - 1].kept(page);
+      await page.getByTestId('assistant-close').click();
+      await watchForErrorScreen();
+
+      // role and scope
+      await page.getByTestId('header-role').click();
+      await page.getByTestId('role-option-admin').click();
+      await pause(page);
+      await page.getByTestId('header-scope').click();
+      await page.locator('[data-testid^="scope-option-"]').nth(1).click();
+      await pause(page);
+      await page.getByTestId('header-scope').click();
+      await page.getByTestId('scope-option-all').click();
+      await page.getByTestId('header-role').click();
+      await page.getByTestId('role-option-all').click();
+      await watchForErrorScreen();
+
+      // the faults stop: every view fills again by itself
+      await setFault(PRIMARY_URL, null);
+      const empty: string[] = [];
+      for (const [view, selector] of Object.entries(VIEW_DATA)) {
+        await showView(page, view);
+        try {
+          await page.locator(selector).first().waitFor({ timeout: 20_000 });
+        } catch {
+          empty.push(view);
+        }
+      }
+      await watchForErrorScreen();
+
+      const lost: string[] = [];
+      for (const entry of typed) {
+        const kept = entry.where === 'assistant composer' ? keptQuestion : await entry.kept(page);
+        if (!kept) lost.push(entry.where);
+      }
+      process.stdout.write(
+        `# chaos: error screens ${errorScreens}, page errors ${pageErrors.length}, ` +
+          `typed texts lost ${lost.length} [${lost.join(', ')}], views left without data ${empty.length}\n`,
+      );
+      assert.equal(errorScreens, 0);
+      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(lost, []);
+      assert.deepEqual(empty, []);
+    } finally {
+      await setFault(PRIMARY_URL, null);
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,50 @@
+import type { SessionInput } from '../../platform/sessionRecord';
+import { clearSession, saveSession } from '../../platform/sessionVault';
+import { listOf, recordOf } from '../api/records';
+import type { ConsoleRuntime } from '../runtime';
+import type { ConsoleState } from '../state';
+
+type SessionState = Pick<
+  ConsoleState,
+  'apiToken' | 'projectScope' | 'bootstrapData' | 'loginEmail'
+>;
+
+/** The session to keep behind the fingerprint: token, the project in scope or the first one, e-mail. */
+export function vaultSessionOf(state: SessionState): SessionInput {
+  const bootstrap = recordOf(state.bootstrapData);
+  const firstId = recordOf(listOf(bootstrap.buttons)[0]).id;
+  const email = recordOf(bootstrap.user).email;
+  return {
+    apiToken: state.apiToken,
+    buttonId: state.projectScope !== 'all' ? state.projectScope : firstId,
+    email: typeof email === 'string' && email ? email : state.loginEmail.trim(),
+    wsUrl: null,
+  };
+}
+
+/** Keep the current session for a fingerprint sign-in; false when the device refused. */
+export async function enableBiometricSignIn(
+  runtime: Pick<ConsoleRuntime, 'store' | 'markVaultToken'>,
+): Promise<boolean> {
+  const session = vaultSessionOf(runtime.store.getState());
+  try {
+    await saveSession(session);
+    runtime.markVaultToken(runtime.store.getState().apiToken);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Forget the kept session; false when the store failed. */
+export async function disableBiometricSignIn(
+  runtime: Pick<ConsoleRuntime, 'markVaultToken'>,
+): Promise<boolean> {
+  try {
+    await clearSession();
+    runtime.markVaultToken('');
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ItemId } from '../../api/records';
+import { useConsoleRuntime, useConsole } from '../../context';
+import { useI18n } from '../../i18n/useI18n';
+import { SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { Button } from '../../ui/Button';
+import { Chip } from '../../ui/Chip';
+import { TextField } from '../../ui/TextField';
+import { chooseReplyKind, editTicketDraft, sendTicketReply } from './ticketActions';
+import { REPLY_KINDS } from './ticketTables';
+
+/** Public reply or private note, the draft and send; it alone redraws while typing. */
+export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
+  const runtime = useConsoleRuntime();
+  const { palette } = usePalette();
+  const { t } = useI18n();
+  const draft = useConsole((state) => state.ticketDraft);
+  const replyPrivate = useConsole((state) => state.replyPrivate);
+  const placeholder = t('ticket_reply_ph');
+  return (
+    <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
+      <View style={styles.kinds} accessibilityRole="tablist">
+        {REPLY_KINDS.map((kind) => (
+          <Chip
+            key={String(kind.private)}
+            role="tab"
+            size="sm"
+            rest="cardAlt"
+            fill={kind.fill}
+            label={t(kind.labelKey)}
+            selected={kind.private === replyPrivate}
+            onPress={() => chooseReplyKind(runtime, kind.private)}
+            testID={`ticket-reply-${kind.private ? 'private' : 'public'}`}
+          />
+        ))}
+      </View>
+      <View style={styles.inputRow}>
+        <View style={styles.field}>
+          <TextField
+            multiline
+            value={draft}
+            onChangeText={(text) => editTicketDraft(runtime, text)}
+            placeholder={placeholder}
+            testID="ticket-draft"
+          />
+        </View>
+        <Button
+          label={t('send_btn')}
+          onPress={() => {
+            void sendTicketReply(runtime, ticketId);
+          }}
+          testID="ticket-send"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 10, gap: SPACE.md, borderTopWidth: 1 },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.md },
+  field: { flex: 1 },
+});

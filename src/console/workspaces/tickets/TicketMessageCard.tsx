@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+
+interface TicketMessageCardProps {
+  entryKey: string;
+  isPrivate: boolean;
+  label: string;
+  text: string;
+}
+
+/** One full-width thread entry; a private note in the note colours. */
+export const TicketMessageCard = memo(function TicketMessageCard({
+  entryKey,
+  isPrivate,
+  label,
+  text,
+}: TicketMessageCardProps) {
+  const { palette } = usePalette();
+  const colors = isPrivate
+    ? { fill: palette.warnSoft, border: palette.warn, label: palette.warn }
+    : { fill: palette.card, border: palette.line, label: palette.muted };
+  return (
+    <View
+      testID={`ticket-message-${entryKey}`}
+      style={[styles.card, { backgroundColor: colors.fill, borderColor: colors.border }]}
+    >
+      <Text style={[styles.label, { color: colors.label }]}>{label}</Text>
+      <Text style={[styles.text, { color: palette.ink }]}>{text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: 10, gap: SPACE.xs },
+  label: { fontSize: FONT.xs, fontWeight: '600' },
+  text: { fontSize: FONT.body, lineHeight: 19 },
+});

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ItemId } from '../../api/records';
+import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { currentItemProps } from '../../ui/chosenState';
+import { usePalette } from '../../theme/usePalette';
+import { PriorityPill } from '../shared/PriorityPill';
+import type { TicketRowView } from './ticketRowView';
+
+export interface TicketRowProps extends Omit<TicketRowView, 'key'> {
+  ticketId: ItemId | null;
+  rowKey: string;
+  /** The raw priority: only the exact value "high" is urgent. */
+  priority: unknown;
+  selected: boolean;
+  onOpen: (ticketId: ItemId) => void;
+}
+
+/** Plain props only, so a refresh that brings the same tickets as new objects redraws nothing. */
+export const TicketRow = memo(function TicketRow({
+  ticketId,
+  rowKey,
+  heading,
+  people,
+  project,
+  queue,
+  status,
+  priority,
+  selected,
+  onOpen,
+}: TicketRowProps) {
+  const { palette } = usePalette();
+  return (
+    <Pressable
+      onPress={ticketId === null ? undefined : () => onOpen(ticketId)}
+      disabled={ticketId === null}
+      accessibilityRole="button"
+      accessibilityLabel={heading}
+      {...currentItemProps(selected)}
+      testID={`ticket-row-${rowKey}`}
+      style={[
+        styles.row,
+        { backgroundColor: palette.card, borderColor: selected ? palette.red : palette.line },
+      ]}
+    >
+      <View style={styles.firstLine}>
+        <Text numberOfLines={1} style={[styles.heading, { color: palette.ink }]}>
+          {heading}
+        </Text>
+        <PriorityPill priority={priority} />
+      </View>
+      <Text numberOfLines={1} style={[styles.people, { color: palette.soft }]}>
+        {people}
+      </Text>
+      <View style={styles.pills}>
+        <Text style={[styles.pill, { backgroundColor: palette.bg2, color: palette.soft }]}>
+          {project}
+        </Text>
+        <Text style={[styles.pill, { backgroundColor: palette.redSoft, color: palette.red }]}>
+          {queue}
+        </Text>
+        <Text style={[styles.pill, { backgroundColor: palette.okSoft, color: palette.ok }]}>
+          {status}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: 10,
+    marginTop: SPACE.md,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: RADIUS.xl,
+    gap: SPACE.xs,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  heading: { flex: 1, fontSize: FONT.lg, fontWeight: '600' },
+  people: { fontSize: FONT.md },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: SPACE.xxs },
+  pill: {
+    fontSize: FONT.xs,
+    fontWeight: '600',
+    paddingHorizontal: 7,
+    paddingVertical: SPACE.xxs,
+    borderRadius: RADIUS.pill,
+    overflow: 'hidden',
+  },
+});

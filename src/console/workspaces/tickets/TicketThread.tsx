@@ -1,0 +1,55 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { JsonRecord } from '../../api/records';
+import { useI18n } from '../../i18n/useI18n';
+import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { TicketMessageCard } from './TicketMessageCard';
+import { descriptionOf, threadViews } from './ticketView';
+
+interface TicketThreadProps {
+  ticket: JsonRecord;
+  messages: unknown;
+}
+
+/** The description card, then replies and private notes in server order; no empty-thread text. */
+export const TicketThread = memo(function TicketThread({ ticket, messages }: TicketThreadProps) {
+  const { palette } = usePalette();
+  const { t } = useI18n();
+  const description = descriptionOf(ticket);
+  const views = useMemo(() => threadViews(messages), [messages]);
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.bg }}
+      contentContainerStyle={styles.content}
+      testID="ticket-thread"
+    >
+      {description ? (
+        <View
+          style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}
+          testID="ticket-description"
+        >
+          <Text style={[styles.label, { color: palette.muted }]}>{t('lbl_ticket_desc')}</Text>
+          <Text style={[styles.text, { color: palette.ink }]}>{description}</Text>
+        </View>
+      ) : null}
+      {views.map((view) => (
+        <TicketMessageCard
+          key={view.key}
+          entryKey={view.key}
+          isPrivate={view.isPrivate}
+          label={view.label}
+          text={view.text}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: SPACE.lg, gap: SPACE.md },
+  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: 10, gap: SPACE.xs },
+  label: { fontSize: FONT.xs, fontWeight: '600' },
+  text: { fontSize: FONT.body, lineHeight: 19 },
+});

@@ -1,0 +1,77 @@
+import { safeStr } from '../../../common/safeStr';
+import type { ItemId, JsonRecord } from '../../api/records';
+import type { ConsoleRuntime } from '../../runtime';
+import type { StatusControlId } from './ticketTables';
+import { statusRequest } from './ticketView';
+
+type StoreDeps = Pick<ConsoleRuntime, 'store'>;
+
+export function selectTicketTab({ store }: StoreDeps, tabId: string): void {
+  store.setState({ ticketTab: tabId });
+}
+
+export function selectTicketQueue({ store }: StoreDeps, queueId: string): void {
+  store.setState({ ticketQueue: queueId });
+}
+
+/** On a phone: hides the pane; the ticket stays open, selected and reloading. */
+export function closeTicketPane({ store }: StoreDeps): void {
+  store.setState({ ticketPaneOpen: false });
+}
+
+export function chooseReplyKind({ store }: StoreDeps, replyPrivate: boolean): void {
+  store.setState({ replyPrivate });
+}
+
+export function editTicketDraft({ store }: StoreDeps, text: string): void {
+  store.setState({ ticketDraft: text });
+}
+
+/** The pane acts only on the ticket it shows, and only while that one is still the open one. */
+function stillOpen({ store }: StoreDeps, ticketId: ItemId): boolean {
+  const open = store.getState().openTicketId;
+  return open !== null && safeStr(open) === safeStr(ticketId);
+}
+
+type ActionDeps = Pick<ConsoleRuntime, 'store' | 'handleTicketStatus'>;
+
+export async function changeTicketStatus(
+  runtime: ActionDeps,
+  ticketId: ItemId,
+  ticket: JsonRecord,
+  control: StatusControlId,
+): Promise<void> {
+  if (!stillOpen(runtime, ticketId)) return;
+  const { status, claim } = statusRequest(control, ticket);
+  // a ticket without a status is taken with `claim` alone: JSON leaves the absent field out
+  await runtime.handleTicketStatus(status as string, claim ? { claim: true } : undefined);
+}
+
+export async function sendTicketReply(
+  runtime: Pick<ConsoleRuntime, 'store' | 'handleSendTicketReply'>,
+  ticketId: ItemId,
+): Promise<void> {
+  if (!stillOpen(runtime, ticketId)) return;
+  await runtime.handleSendTicketReply();
+}
+
+/** Leave the ticket open behind and show its chat in the dialogs view, pane open. */
+export function openTicketChat(
+  runtime: Pick<ConsoleRuntime, 'store' | 'openDialog'>,
+  roomId: ItemId,
+): void {
+  runtime.store.setState({ ticketPaneOpen: false, currentView: 'dialogs' });
+  void runtime.openDialog(roomId, true);
+}
+
+export function editNewTicket(
+  { store }: StoreDeps,
+  patch: { newTicketSubject: string } | { newTicketBody: string },
+): void {
+  store.setState(patch);
+}
+
+/** Cancel and the system back action: the texts stay for the next opening. */
+export function closeNewTicketForm({ store }: StoreDeps): void {
+  store.setState({ newTicketOpen: false, newTicketRefused: false });
+}

@@ -1,0 +1,203 @@
+import * as keychainModule from 'react-native-keychain';
+
+import type * as KeychainMock from '../../../__mocks__/react-native-keychain';
+import {
+  getSessionAuthenticationPrompt,
+  parseStoredSession,
+  SESSION_AUTHENTICATION_PROMPT,
+  SESSION_KEYCHAIN_SERVICE,
+} from '../sessionRecord';
+import * as vault from '../sessionVault.native';
+// the browser twin, by its file name: Jest itself resolves the device one
+const browserVault = jest.requireActual<typeof import('../sessionVault')>('../sessionVault.ts');
+
+// the manual mock stands in for the library; its switches come with it
+const keychain = keychainModule as unknown as typeof KeychainMock;
+const { keychainState } = keychain;
+
+const COMPLETE = { apiToken: 'tw_1', buttonId: 7, email: 'op@shop.test', wsUrl: 'wss://x/ws' };
+
+beforeEach(() => keychain.resetKeychain());
+
+describe('the stored session record', () => {
+  test.each<[string, unknown, ReturnType<typeof parseStoredSession>]>([
+    ['empty text', '', null],
+    ['not text', 42, null],
+    ['not JSON', '{apiToken', null],
+    ['JSON that is no record', '["tw_1", 7]', null],
+    ['no buttonId', '{"apiToken":"tw_1"}', null],
+    ['an empty token', '{"apiToken":"","buttonId":7}', null],
+    ['a token that is not text', '{"apiToken":12,"buttonId":7}', null],
+    [
+      'token and project only',
+      '{"apiToken":"tw_1","buttonId":"7"}',
+      { apiToken: 'tw_1', buttonId: '7', email: '', wsUrl: null },
+    ],
+    [
+      'extra fields dropped',
+      '{"wsUrl":"wss://x","extra":1,"email":"a@b","buttonId":3,"apiToken":"t"}',
+      { apiToken: 't', buttonId: 3, email: 'a@b', wsUrl: 'wss://x' },
+    ],
+  ])('%s', (_name, secret, expected) => {
+    expect(parseStoredSession(secret)).toEqual(expected);
+  });
+
+  test.each([
+    ['ru', undefined, 'Вход в Tarnwick', 'Использовать пароль'],
+    ['en', 'en', 'Sign in to Tarnwick', 'Use password'],
+    ['an unknown language reads as Russian', 'xx', 'Вход в Tarnwick', 'Использовать пароль'],
+  ])('prompt in %s', (_name, language, title, cancel) => {
+    expect(getSessionAuthenticationPrompt(language)).toEqual({ title, cancel });
+  });
+
+  test('the default prompt cannot be changed', () => {
+    expect(Object.isFrozen(SESSION_AUTHENTICATION_PROMPT)).toBe(true);
+    expect(SESSION_KEYCHAIN_SERVICE.endsWith('.mobile.session')).toBe(true);
+  });
+});
+
+describe('saving', () => {
+  test('writes the four fields in order under the service, bound to the enrolled biometrics', async () => {
+    await vault.saveSession({ ...COMPLETE, role: 'owner' } as typeof COMPLETE);
+    expect(keychain.setGenericPassword).toHaveBeenCalledWith(
+      'op@shop.test',
+      '{"apiToken":"tw_1","buttonId":7,"email":"op@shop.test","wsUrl":"wss://x/ws"}',
+      {
+        service: SESSION_KEYCHAIN_SERVICE,
+        accessControl: 'BiometryCurrentSet',
+        accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
+        cloudSync: false,
+        authenticationPrompt: { title: 'Вход в Tarnwick', cancel: 'Использовать пароль' },
+      },
+    );
+  });
+
+  test('a session without an e-mail goes under the fallback account name', async () => {
+    await vault.saveSession({ apiToken: 'tw_1', buttonId: 7 });
+    const [account, secret] = keychain.setGenericPassword.mock.calls[0];
+    expect(account).toBe('tarnwick-operator');
+    expect(JSON.parse(secret)).toEqual({ apiToken: 'tw_1', buttonId: 7, email: '', wsUrl: null });
+  });
+
+  test.each([
+    ['no session', null],
+    ['no buttonId', { apiToken: 'tw_1' }],
+    ['an empty token', { apiToken: '', buttonId: 7 }],
+  ])('%s is refused before biometrics are asked', async (_name, session) => {
+    await expect(vault.saveSession(session)).rejects.toThrow(
+      'A complete authenticated session is required',
+    );
+    expect(keychain.getSupportedBiometryType).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no biometrics', () => (keychainState.biometry = null)],
+    ['the biometric query fails', () => (keychainState.biometryQueryFails = true)],
+  ])('%s: refused with the code and nothing written', async (_name, arrange) => {
+    arrange();
+    await expect(vault.saveSession(COMPLETE)).rejects.toMatchObject({
+      message: 'Biometric authentication is unavailable',
+      code: 'BIOMETRY_UNAVAILABLE',
+    });
+    expect(keychain.setGenericPassword).not.toHaveBeenCalled();
+  });
+
+  test('a store failure reaches the caller', async () => {
+    keychainState.storeFails = true;
+    await expect(vault.saveSession(COMPLETE)).rejects.toThrow('Keystore unavailable');
+  });
+});
+
+describe('reading', () => {
+  test('gives the stored session, prompting with the default texts or the ones given', async () => {
+    await vault.saveSession(COMPLETE);
+    await expect(vault.loadSession()).resolves.toEqual(COMPLETE);
+    const prompt = getSessionAuthenticationPrompt('en');
+    await vault.loadSession({ authenticationPrompt: prompt });
+    expect(keychain.getGenericPassword.mock.calls).toEqual([
+      [{ service: SESSION_KEYCHAIN_SERVICE, authenticationPrompt: SESSION_AUTHENTICATION_PROMPT }],
+      [{ service: SESSION_KEYCHAIN_SERVICE, authenticationPrompt: prompt }],
+    ]);
+  });
+
+  test.each<[string, () => void]>([
+    ['an empty vault', () => keychainState.entries.clear()],
+    ['a cancelled prompt', () => (keychainState.readFailure = 'cancel')],
+    ['too many attempts', () => (keychainState.readFailure = 'lockout')],
+    ['a changed enrolment', () => (keychainState.readFailure = 'invalidated')],
+    ['a store failure', () => (keychainState.storeFails = true)],
+    [
+      'a damaged entry',
+      () =>
+        keychainState.entries.set(SESSION_KEYCHAIN_SERVICE, {
+          username: 'x',
+          password: '{"buttonId":7}',
+          options: {},
+        }),
+    ],
+  ])('%s gives no session', async (_name, arrange) => {
+    await vault.saveSession(COMPLETE);
+    arrange();
+    await expect(vault.loadSession()).resolves.toBeNull();
+  });
+
+  test.each<[string, string | null, boolean, object]>([
+    ['fingerprint', 'Fingerprint', false, { available: true, biometryType: 'Fingerprint' }],
+    ['nothing enrolled', null, false, { available: false, biometryType: null }],
+    ['a failing query', 'Face', true, { available: false, biometryType: null }],
+  ])('availability with %s', async (_name, biometry, fails, expected) => {
+    keychainState.biometry = biometry;
+    keychainState.biometryQueryFails = fails;
+    await expect(vault.getBiometricAvailability()).resolves.toEqual(expected);
+  });
+
+  test('whether an entry exists; a failure reads as none', async () => {
+    await expect(vault.hasStoredSession()).resolves.toBe(false);
+    await vault.saveSession(COMPLETE);
+    await expect(vault.hasStoredSession()).resolves.toBe(true);
+    keychainState.storeFails = true;
+    await expect(vault.hasStoredSession()).resolves.toBe(false);
+  });
+});
+
+describe('clearing', () => {
+  test('clearSession deletes the service entry only and passes failures on', async () => {
+    await vault.saveSession(COMPLETE);
+    keychainState.entries.set('', { username: 'other', password: 'p', options: {} });
+    await vault.clearSession();
+    expect([...keychainState.entries.keys()]).toEqual(['']);
+    keychainState.storeFails = true;
+    await expect(vault.clearSession()).rejects.toThrow('Keystore unavailable');
+  });
+
+  test('clearAllSessions deletes both entries and never fails', async () => {
+    await vault.saveSession(COMPLETE);
+    keychainState.entries.set('', { username: 'other', password: 'p', options: {} });
+    const done = await vault.clearAllSessions();
+    expect(done.map((outcome) => outcome.status)).toEqual(['fulfilled', 'fulfilled']);
+    expect(keychainState.entries.size).toBe(0);
+    keychainState.storeFails = true;
+    const failed = await vault.clearAllSessions();
+    expect(failed.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+  });
+});
+
+describe('the browser has no vault', () => {
+  test('nothing supported, nothing stored, nothing read', async () => {
+    await expect(browserVault.getBiometricAvailability()).resolves.toEqual({
+      available: false,
+      biometryType: null,
+    });
+    await expect(browserVault.hasStoredSession()).resolves.toBe(false);
+    await expect(browserVault.loadSession()).resolves.toBeNull();
+  });
+
+  test('saving checks the argument first, then refuses for want of biometrics', async () => {
+    await expect(browserVault.saveSession({ apiToken: 'tw_1' })).rejects.toThrow(
+      'A complete authenticated session is required',
+    );
+    await expect(browserVault.saveSession(COMPLETE)).rejects.toMatchObject({
+      code: 'BIOMETRY_UNAVAILABLE',
+    });
+  });
+});

@@ -1,0 +1,134 @@
+import { translate } from '../localization';
+
+/** The one entry of the session vault lives under this service. */
+export const SESSION_KEYCHAIN_SERVICE = 'com.tarnwick.console.mobile.session';
+
+export const BIOMETRY_UNAVAILABLE_ERROR_CODE = 'BIOMETRY_UNAVAILABLE';
+
+/** Account name of an entry whose session has no e-mail. */
+export const FALLBACK_ACCOUNT_NAME = 'tarnwick-operator';
+
+export interface AuthenticationPrompt {
+  readonly title: string;
+  readonly cancel: string;
+}
+
+/** Title and cancel button of the system's biometric prompt. */
+export const SESSION_AUTHENTICATION_PROMPT: AuthenticationPrompt = Object.freeze({
+  title: 'Вход в Tarnwick',
+  cancel: 'Использовать пароль',
+});
+
+export function getSessionAuthenticationPrompt(language: string = 'ru'): AuthenticationPrompt {
+  return {
+    title: translate(SESSION_AUTHENTICATION_PROMPT.title, language),
+    cancel: translate(SESSION_AUTHENTICATION_PROMPT.cancel, language),
+  };
+}
+
+/** A session kept behind biometrics. */
+export interface VaultSession {
+  apiToken: string;
+  buttonId: string | number;
+  email: string;
+  wsUrl: string | null;
+}
+
+/** What a caller hands to `saveSession`; only the four fields are kept. */
+export interface SessionInput {
+  apiToken?: unknown;
+  buttonId?: unknown;
+  email?: unknown;
+  wsUrl?: unknown;
+}
+
+export type BiometryType = string;
+
+export interface BiometricAvailability {
+  available: boolean;
+  biometryType: BiometryType | null;
+}
+
+export interface LoadSessionOptions {
+  authenticationPrompt?: AuthenticationPrompt;
+}
+
+export type Outcome = PromiseSettledResult<unknown>;
+
+/** The vault's interface; the device and the browser each provide it. */
+export interface SessionVault {
+  getSupportedBiometryType(): Promise<BiometryType | null>;
+  getBiometricAvailability(): Promise<BiometricAvailability>;
+  hasStoredSession(): Promise<boolean>;
+  saveSession(session: SessionInput | null | undefined): Promise<unknown>;
+  loadSession(options?: LoadSessionOptions): Promise<VaultSession | null>;
+  clearSession(): Promise<unknown>;
+  clearAllSessions(): Promise<[Outcome, Outcome]>;
+}
+
+function isProjectId(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || Number.isFinite(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored record, in its field order, or null when token or project is missing. */
+export function sessionRecordOf(value: unknown): VaultSession | null {
+  if (!isRecord(value)) return null;
+  const { apiToken, buttonId, email, wsUrl } = value;
+  if (typeof apiToken !== 'string' || apiToken === '' || !isProjectId(buttonId)) return null;
+  return {
+    apiToken,
+    buttonId,
+    email: typeof email === 'string' ? email : '',
+    wsUrl: typeof wsUrl === 'string' ? wsUrl : null,
+  };
+}
+
+export function parseStoredSession(secret: unknown): VaultSession | null {
+  if (typeof secret !== 'string' || secret === '') return null;
+  try {
+    return sessionRecordOf(JSON.parse(secret));
+  } catch {
+    return null;
+  }
+}
+
+export function accountNameOf(session: VaultSession): string {
+  return session.email || FALLBACK_ACCOUNT_NAME;
+}
+
+export class VaultError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'VaultError';
+  }
+}
+
+/** The complete session to store; fails before anything else is asked. */
+export function requireCompleteSession(session: SessionInput | null | undefined): VaultSession {
+  const record = sessionRecordOf(session);
+  if (!record) {
+    throw new VaultError('A complete authenticated session is required', 'INVALID_ARGUMENT');
+  }
+  return record;
+}
+
+export function biometryUnavailable(): VaultError {
+  return new VaultError('Biometric authentication is unavailable', BIOMETRY_UNAVAILABLE_ERROR_CODE);
+}
+
+/** Both deletions' outcomes, whatever either does. */
+export async function settleBoth(
+  first: () => Promise<unknown>,
+  second: () => Promise<unknown>,
+): Promise<[Outcome, Outcome]> {
+  const run = (step: () => Promise<unknown>) => Promise.resolve().then(step);
+  const [a, b] = await Promise.allSettled([run(first), run(second)]);
+  return [a, b];
+}

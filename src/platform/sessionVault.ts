@@ -1,0 +1,39 @@
+import {
+  biometryUnavailable,
+  requireCompleteSession,
+  settleBoth,
+  type BiometricAvailability,
+  type SessionInput,
+  type VaultSession,
+} from './sessionRecord';
+
+// The browser has no biometric store: nothing is supported, kept or saved.
+
+export async function getSupportedBiometryType(): Promise<string | null> {
+  return null;
+}
+
+export async function getBiometricAvailability(): Promise<BiometricAvailability> {
+  return { available: false, biometryType: null };
+}
+
+export async function hasStoredSession(): Promise<boolean> {
+  return false;
+}
+
+export async function saveSession(session: SessionInput | null | undefined): Promise<never> {
+  requireCompleteSession(session);
+  throw biometryUnavailable();
+}
+
+export async function loadSession(): Promise<VaultSession | null> {
+  return null;
+}
+
+export async function clearSession(): Promise<boolean> {
+  return false;
+}
+
+export function clearAllSessions() {
+  return settleBoth(clearSession, clearSession);
+}
