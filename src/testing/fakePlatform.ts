@@ -96,12 +96,22 @@ export class FakePlatform {
       this.unexpected.push(route);
       throw new Error(`unexpected request ${route}`);
     }
-    const reply = await queued;
+    const reply = await untilAborted(queued, init.signal);
     if (isDrop(reply)) throw new Error('connection dropped');
     const answer = isRaw(reply) ? reply : json(reply);
     // only what the console reads of an answer, so it settles in microtasks under fake timers
     return { status: answer.status, text: async () => answer.text } as unknown as Response;
   };
+}
+
+/** A held-back answer gives way when the request is aborted, as a real fetch does. */
+function untilAborted(reply: Reply, signal: AbortSignal | null | undefined): Promise<Reply> {
+  if (!signal) return Promise.resolve(reply);
+  if (signal.aborted) return Promise.reject(new Error('aborted'));
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true });
+    Promise.resolve(reply).then(resolve, reject);
+  });
 }
 
 /** A promise the test settles by hand, to hold an answer back. */

@@ -1,5 +1,5 @@
 import { parseClientMessagePayload } from '../clientMessagePayload';
-import { isSet, safeStr } from '../safeStr';
+import { clipText, isSet, MAX_TEXT_DEPTH, MAX_TEXT_LENGTH, safeStr } from '../safeStr';
 
 describe('safeStr', () => {
   const cyclic: Record<string, unknown> = { id: 1 };
@@ -92,5 +92,64 @@ describe('parseClientMessagePayload', () => {
     ['a number body', 42, undefined, { text: '42', buttons: [] }],
   ])('%s', (_name, raw, buttons, expected) => {
     expect(parseClientMessagePayload(raw, buttons)).toEqual(expected);
+  });
+});
+
+describe('display text of hostile values stays small', () => {
+  const nestedText = (levels: number) => {
+    let value: unknown = 'core';
+    for (let i = 0; i < levels; i += 1) value = { text: value };
+    return value;
+  };
+  const nestedList = (levels: number) => {
+    let value: unknown = [1];
+    for (let i = 0; i < levels; i += 1) value = [value];
+    return value;
+  };
+
+  test.each<[string, unknown, (text: string) => void]>([
+    ['32 label levels still read through', nestedText(31), (t) => expect(t).toBe('core')],
+    ['10 000 label levels stop with an ellipsis', nestedText(10000), (t) => expect(t).toBe('…')],
+    [
+      '10 000 nested lists are cut at the depth limit',
+      nestedList(10000),
+      (t) => expect(t).toBe(`${'['.repeat(MAX_TEXT_DEPTH)}…${']'.repeat(MAX_TEXT_DEPTH)}`),
+    ],
+    [
+      'a huge text is cut',
+      'x'.repeat(MAX_TEXT_LENGTH * 3),
+      (t) => expect(t).toBe(`${'x'.repeat(MAX_TEXT_LENGTH)}…`),
+    ],
+    [
+      'a huge list is not walked to its end',
+      Array.from({ length: 200000 }, (_, i) => i),
+      (t) => {
+        expect(t.length).toBe(MAX_TEXT_LENGTH + 1);
+        expect(t.endsWith('…')).toBe(true);
+      },
+    ],
+    [
+      'a record with a long text field inside JSON is cut',
+      { id: 'y'.repeat(MAX_TEXT_LENGTH * 2) },
+      (t) => expect(t.length).toBe(MAX_TEXT_LENGTH + 1),
+    ],
+  ])('%s', (_name, value, check) => {
+    check(safeStr(value));
+  });
+
+  test('a cut never splits a character outside the basic plane', () => {
+    expect(clipText('ab😀cd', 3)).toBe('ab…');
+    expect(clipText('ab😀cd', 4)).toBe('ab😀…');
+    expect(clipText('short', 10)).toBe('short');
+  });
+
+  test('JSON as JSON.stringify writes it for ordinary values', () => {
+    const value = { a: [1, 'two', null, undefined, () => 0], b: undefined, c: { d: NaN }, e: true };
+    expect(safeStr(value)).toBe(JSON.stringify(value));
+  });
+
+  test('a message body of 10 000 nested levels reads as text', () => {
+    const body = `${'{"text":'.repeat(10000)}"deep"${'}'.repeat(10000)}`;
+    expect(parseClientMessagePayload(body).text).toBe('…');
   });
 });

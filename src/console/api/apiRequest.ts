@@ -1,5 +1,6 @@
 import type { ConsoleStore } from '../store';
 import { PRIMARY_SERVER } from './servers';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 import { transport } from './transport';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -37,6 +38,13 @@ export function withToken(body: RequestBody, token: string): RequestBody {
   return { ...Object.fromEntries(fields), api_token: token };
 }
 
+const postsSent = new WeakMap<ConsoleStore, number>();
+
+/** How many posts this console has sent; a read begun before a post may show data from before it. */
+export function writesSent(store: ConsoleStore): number {
+  return postsSent.get(store) ?? 0;
+}
+
 /** Every signed-in call goes through here; a 401 with a JSON body ends the session. */
 export function createApiRequest(store: ConsoleStore, signOut: () => Promise<void>): ApiRequest {
   return async (path, method = 'GET', body = null, tokenOverride = null, baseOverride = null) => {
@@ -44,16 +52,17 @@ export function createApiRequest(store: ConsoleStore, signOut: () => Promise<voi
     const token = tokenOverride ?? state.apiToken;
     const base = stripTrailingSlashes(baseOverride || state.serverBase || PRIMARY_SERVER);
     if (!token) throw new Error('Unauthorized');
-    const init: RequestInit = { method, headers: JSON_HEADERS };
-    if (body && method !== 'GET') {
-      init.body = JSON.stringify(withToken(body, token));
-    }
-    const response = await transport()(
-      base + buildRequestPath(path, token, state.projectScope),
-      init,
-    );
-    const parsed: unknown = JSON.parse(await response.text());
-    if (response.status !== 401) return parsed;
+    if (method !== 'GET') postsSent.set(store, writesSent(store) + 1);
+    const url = base + buildRequestPath(path, token, state.projectScope);
+    const payload = body && method !== 'GET' ? JSON.stringify(withToken(body, token)) : null;
+    // a path that never answers must not hold a connection for good
+    const { status, parsed } = await withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
+      const init: RequestInit = { method, headers: JSON_HEADERS, signal };
+      if (payload !== null) init.body = payload;
+      const response = await transport()(url, init);
+      return { status: response.status, parsed: JSON.parse(await response.text()) as unknown };
+    });
+    if (status !== 401) return parsed;
     // a late refusal of a session that has already ended must not end the one after it
     if (token === store.getState().apiToken) void signOut();
     throw new Error('401');

@@ -2,8 +2,31 @@ import type { ItemId } from './records';
 
 const enc = encodeURIComponent;
 
+/**
+ * An id as one path segment, or null when it cannot be one: empty, "." or ".." (which would
+ * name another path however encoded) or a text that cannot be percent-encoded.
+ */
+export function pathSegment(value: ItemId): string | null {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') return null;
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** An id a request may carry; anything else is treated as no id at all. */
+export function isUsableId(value: ItemId | null): value is ItemId {
+  return value !== null && pathSegment(value) !== null;
+}
+
 /** Ids come from the server: encoded, a text id can never reach another path. */
-const id = (value: ItemId) => encodeURIComponent(String(value));
+function id(value: ItemId): string {
+  const segment = pathSegment(value);
+  if (segment === null) throw new Error('unusable id');
+  return segment;
+}
 
 /** Every path of the platform API the console calls, with its query built in. */
 export const ENDPOINTS = {

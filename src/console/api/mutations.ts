@@ -1,10 +1,10 @@
 import type { ConsoleState } from '../state';
 import type { ConsoleStore } from '../store';
 import type { ApiRequest, RequestBody } from './apiRequest';
-import { ENDPOINTS } from './endpoints';
+import { ENDPOINTS, isUsableId } from './endpoints';
 import type { Loaders } from './loaders';
 import { safeStr } from '../../common/safeStr';
-import { isAccepted, isRecord, listOf, recordOf } from './records';
+import { isAccepted, isRecord, listOf, recordOf, type ItemId } from './records';
 import { defaultProjectId } from './scopeProject';
 
 export interface MutationDeps {
@@ -28,6 +28,24 @@ export interface Mutations {
 }
 
 type DraftField = 'dialogDraft' | 'ticketDraft';
+type OpenField = 'openRoomId' | 'openTicketId';
+
+/** The composer a text was written in: its draft and the item it belongs to. */
+interface Composer {
+  draft: DraftField;
+  open: OpenField;
+}
+
+const ROOM_COMPOSER: Composer = { draft: 'dialogDraft', open: 'openRoomId' };
+const TICKET_COMPOSER: Composer = { draft: 'ticketDraft', open: 'openTicketId' };
+
+const sameItem = (a: ItemId | null, b: ItemId | null) =>
+  a !== null && b !== null && String(a) === String(b);
+
+/** Only a failed request or an answer saying `ok: false` is a refusal; any other answer is done. */
+function isRefusal(answer: unknown): boolean {
+  return isRecord(answer) && answer.ok === false;
+}
 
 /** What a suggestion request reads and fills for a room and for a ticket. */
 const SUGGESTION_KINDS = {
@@ -54,30 +72,63 @@ export function createMutations({
   const get = () => store.getState();
   const set = (patch: Partial<ConsoleState>) => store.setState(patch);
 
+  /** Texts of failed sends kept for the item they were written for, until it is open again. */
+  const keptTexts = new Map<string, string>();
+  const keptKey = (composer: Composer, itemId: ItemId) => `${composer.open}:${String(itemId)}`;
+
+  /** Back in an item whose send failed, with nothing typed: its text returns to the composer. */
+  function restoreKeptText(state: ConsoleState, composer: Composer): void {
+    const itemId = state[composer.open];
+    if (itemId === null || state[composer.draft] !== '') return;
+    const key = keptKey(composer, itemId);
+    const text = keptTexts.get(key);
+    if (text === undefined) return;
+    keptTexts.delete(key);
+    set({ [composer.draft]: text });
+  }
+
+  store.subscribe((state, previous) => {
+    // texts of an ended session stay with it
+    if (state.apiToken !== previous.apiToken) keptTexts.clear();
+    if (state.openRoomId !== previous.openRoomId) restoreKeptText(state, ROOM_COMPOSER);
+    if (state.openTicketId !== previous.openTicketId) restoreKeptText(state, TICKET_COMPOSER);
+  });
+
   /**
-   * The draft is cleared before the post so a second press cannot send it twice; when the post
-   * fails or is refused, the text comes back unless the operator has typed something new.
+   * The draft is cleared before the post so a second press cannot send it twice. When the post
+   * is refused, the text goes back only into the composer of the item it was written for: at
+   * once if that item is still open with an empty draft, otherwise when the operator returns to
+   * it. Another item's composer never receives it.
    */
   async function sendDraft(
-    field: DraftField,
+    composer: Composer,
+    itemId: ItemId,
     path: string,
     body: (text: string) => RequestBody,
   ): Promise<boolean> {
-    const typed = get()[field];
+    const typed = get()[composer.draft];
     const text = typed.trim();
-    set({ [field]: '' });
+    set({ [composer.draft]: '' });
     const restore = () => {
-      if (get()[field] === '') set({ [field]: typed });
+      const state = get();
+      if (!sameItem(state[composer.open], itemId)) {
+        keptTexts.set(keptKey(composer, itemId), typed);
+      } else if (state[composer.draft] === '') {
+        set({ [composer.draft]: typed });
+      }
     };
     try {
       const answer = await apiRequest(path, 'POST', body(text));
-      if (!isAccepted(answer)) restore();
+      if (isRefusal(answer)) restore();
       return true;
     } catch {
       restore();
       return false;
     }
   }
+
+  /** Still looking at the item a post was about: only then is its detail reloaded and shown. */
+  const stillOpen = (open: OpenField, itemId: ItemId) => sameItem(get()[open], itemId);
 
   /** POST and report whether an answer arrived; a failed post ends the reload chain. */
   async function post(path: string, body: RequestBody): Promise<boolean> {
@@ -92,42 +143,44 @@ export function createMutations({
   return {
     async handleSendDialogMessage() {
       const { openRoomId, dialogDraft, composeMode } = get();
-      if (openRoomId === null || !dialogDraft.trim()) return;
-      const sent = await sendDraft('dialogDraft', ENDPOINTS.dialogMessage(openRoomId), (text) => ({
+      if (!isUsableId(openRoomId) || !dialogDraft.trim()) return;
+      const path = ENDPOINTS.dialogMessage(openRoomId);
+      const sent = await sendDraft(ROOM_COMPOSER, openRoomId, path, (text) => ({
         message: text,
         mode: composeMode,
       }));
       if (!sent) return;
-      await loaders.openDialog(openRoomId, true);
+      if (stillOpen('openRoomId', openRoomId)) await loaders.openDialog(openRoomId, true);
       await loaders.loadDialogs();
     },
 
     async handleRoomAction(action) {
       const { openRoomId } = get();
-      if (openRoomId === null) return;
+      if (!isUsableId(openRoomId)) return;
       if (!(await post(ENDPOINTS.dialogAction(openRoomId), { action }))) return;
-      await loaders.openDialog(openRoomId, true);
+      if (stillOpen('openRoomId', openRoomId)) await loaders.openDialog(openRoomId, true);
       await loaders.loadDialogs();
       await loaders.loadBootstrap();
     },
 
     async handleSendTicketReply() {
       const { openTicketId, ticketDraft, replyPrivate } = get();
-      if (openTicketId === null || !ticketDraft.trim()) return;
-      const sent = await sendDraft('ticketDraft', ENDPOINTS.ticketReply(openTicketId), (text) => ({
+      if (!isUsableId(openTicketId) || !ticketDraft.trim()) return;
+      const path = ENDPOINTS.ticketReply(openTicketId);
+      const sent = await sendDraft(TICKET_COMPOSER, openTicketId, path, (text) => ({
         body: text,
         is_private: replyPrivate ? 1 : 0,
       }));
       if (!sent) return;
-      await loaders.openTicket(openTicketId, true);
+      if (stillOpen('openTicketId', openTicketId)) await loaders.openTicket(openTicketId, true);
       await loaders.loadTickets();
     },
 
     async handleTicketStatus(status, extra = {}) {
       const { openTicketId } = get();
-      if (openTicketId === null) return;
+      if (!isUsableId(openTicketId)) return;
       if (!(await post(ENDPOINTS.ticketStatus(openTicketId), { status, ...extra }))) return;
-      await loaders.openTicket(openTicketId, true);
+      if (stillOpen('openTicketId', openTicketId)) await loaders.openTicket(openTicketId, true);
       await loaders.loadTickets();
       await loaders.loadBootstrap();
     },

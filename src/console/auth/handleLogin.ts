@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import { JSON_HEADERS, stripTrailingSlashes } from '../api/apiRequest';
 import { SIGN_IN_PATHS } from '../api/endpoints';
 import { CLUSTER_SERVERS } from '../api/servers';
+import { SIGN_IN_TIME_LIMIT_MS, TimeLimitError, withTimeLimit } from '../api/timeLimit';
 import { transport } from '../api/transport';
 import type { LookupKey } from '../i18n/catalogueKeys';
 import { STORE_KEYS } from '../persistedKeys';
@@ -21,21 +22,44 @@ type Answer = Readonly<Record<string, unknown>>;
 
 class SignInError extends Error {}
 
-/** One server's parsed answer, or null when it cannot be reached or does not answer JSON. */
-async function ask(base: string, path: string, body: Answer): Promise<Answer | null> {
+/** No server answered in time and none answered otherwise: the connection is at fault. */
+interface Attempts {
+  timedOut: boolean;
+  answered: boolean;
+}
+
+/**
+ * One server's parsed answer, or null when it cannot be reached, does not answer JSON or does
+ * not answer in time (then the next server is tried).
+ */
+async function ask(
+  base: string,
+  path: string,
+  body: Answer,
+  attempts: Attempts,
+): Promise<Answer | null> {
   try {
-    const response = await transport()(stripTrailingSlashes(base) + path, {
-      method: 'POST',
-      headers: JSON_HEADERS,
-      body: JSON.stringify(body),
+    const parsed = await withTimeLimit(SIGN_IN_TIME_LIMIT_MS, async (signal) => {
+      const response = await transport()(stripTrailingSlashes(base) + path, {
+        method: 'POST',
+        headers: JSON_HEADERS,
+        body: JSON.stringify(body),
+        signal,
+      });
+      return JSON.parse(await response.text()) as unknown;
     });
-    const parsed: unknown = JSON.parse(await response.text());
+    attempts.answered = true;
     return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
       ? (parsed as Answer)
       : {};
-  } catch {
+  } catch (error) {
+    if (error instanceof TimeLimitError) attempts.timedOut = true;
     return null;
   }
+}
+
+function connectionFailed(attempts: Attempts): boolean {
+  return attempts.timedOut && !attempts.answered;
 }
 
 /** A token field as text; anything that is not a string or number counts as absent. */
@@ -67,26 +91,35 @@ async function byPassword(deps: LoginDeps, servers: readonly string[]): Promise<
   const login = loginEmail.trim();
   if (!login || !loginPassword) throw new SignInError(deps.translate('err_enter_email_pass'));
   let serverError = '';
+  const attempts: Attempts = { timedOut: false, answered: false };
   for (const server of servers) {
-    const answer = await ask(server, SIGN_IN_PATHS.password, { login, pass: loginPassword });
+    const answer = await ask(
+      server,
+      SIGN_IN_PATHS.password,
+      { login, pass: loginPassword },
+      attempts,
+    );
     if (!answer) continue;
     const token = tokenOf(answer.api_token);
     if (token && answer.islogin !== false) return { token, server };
     const text = errorText(answer.errorstext);
     if (text) serverError = text;
   }
+  if (connectionFailed(attempts)) throw new SignInError(deps.translate('err_connection'));
   throw new SignInError(serverError || deps.translate('err_invalid_creds'));
 }
 
 async function byToken(deps: LoginDeps, servers: readonly string[]): Promise<Accepted> {
   const entered = deps.store.getState().loginTokenInput.trim();
   if (!entered) throw new SignInError(deps.translate('err_enter_token'));
+  const attempts: Attempts = { timedOut: false, answered: false };
   for (const server of servers) {
-    const answer = await ask(server, SIGN_IN_PATHS.token, { api_token: entered });
+    const answer = await ask(server, SIGN_IN_PATHS.token, { api_token: entered }, attempts);
     if (answer && tokenAccepted(answer.istoken)) {
       return { token: tokenOf(answer.api_token) || entered, server };
     }
   }
+  if (connectionFailed(attempts)) throw new SignInError(deps.translate('err_connection'));
   throw new SignInError(deps.translate('err_invalid_token'));
 }
 

@@ -167,6 +167,9 @@ export const CATALOGUE_KEYS = [
   // shell: a workspace or sheet while its code arrives
   'part_loading',
   'part_not_loaded',
+  // request layer
+  'err_connection',
+  'room_not_available',
 ] as const;
 
 export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];

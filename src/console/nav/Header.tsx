@@ -7,7 +7,7 @@ import { useI18n } from '../i18n/useI18n';
 import { useSafeArea } from '../layout/safeArea';
 import { FIXED_COLORS } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
-import { activePreset, onlineCount, scopeLabel } from '../roles/derived';
+import { onlineCountOf, presetOf, scopeLabelOf } from './navMemo';
 
 /** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
 export function Header() {
@@ -17,9 +17,12 @@ export function Header() {
   const { safeTop } = useSafeArea();
   const allProjects = t('all_projects');
   const view = useConsole((state) => state.currentView);
-  const badge = useConsole((state) => activePreset(state).badge);
-  const scope = useConsole((state) => scopeLabel(state, allProjects));
-  const online = useConsole((state) => onlineCount(state));
+  // read back per bootstrap: a keystroke elsewhere never walks the project list
+  const badge = useConsole((state) => presetOf(state.bootstrapData, state.activeRole).badge);
+  const scope = useConsole((state) =>
+    scopeLabelOf(state.bootstrapData, state.projectScope, allProjects),
+  );
+  const online = useConsole((state) => onlineCountOf(state.bootstrapData, state.projectScope));
 
   const title = view === 'account' ? navLabel('account') : t(`nav_${view}`);
   const openRoles = useCallback(() => openRolePicker(runtime), [runtime]);

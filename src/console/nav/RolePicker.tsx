@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
@@ -7,7 +8,8 @@ import { FIXED_COLORS } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
 import { Sheet } from '../ui/Sheet';
 import { chooseRole, closeRolePicker } from './shellActions';
-import { availableRoles, pickerPreset } from '../roles/derived';
+import { pickerPreset } from '../roles/derived';
+import { roleIdsOf } from './navMemo';
 
 /** The sheet that changes the role preset. */
 export function RolePicker() {
@@ -15,14 +17,11 @@ export function RolePicker() {
   const { t } = useI18n();
   const { palette } = usePalette();
   const open = useConsole((state) => state.rolePickerOpen);
-  // joined to text: the list redraws only when the offered ids change
-  const idsKey = useConsole((state) =>
-    JSON.stringify(availableRoles(state.bootstrapData).map((role) => role.id)),
-  );
+  // the same list while the bootstrap is the same; compared by item when a new one arrives
+  const ids = useConsole(useShallow((state) => roleIdsOf(state.bootstrapData)));
   const close = useCallback(() => closeRolePicker(runtime), [runtime]);
   const choose = useCallback((id: string) => chooseRole(runtime, id), [runtime]);
   if (!open) return null;
-  const ids = JSON.parse(idsKey) as string[];
   return (
     <Sheet visible onClose={close} animation="fade" testID="role-picker">
       <Text style={[styles.title, { color: palette.ink }]} accessibilityRole="header">

@@ -7,12 +7,9 @@ import { FIXED_COLORS } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
 import { Sheet } from '../ui/Sheet';
 import { chooseScope, closeScopePicker } from './shellActions';
-import { allProjectsRowText, projectIdText, projectRowText, projectsOf } from '../roles/derived';
+import { scopeRowsOf, type ScopeRow } from './navMemo';
 
-interface ScopeRow {
-  scope: string;
-  text: string;
-}
+const NO_ROWS: readonly ScopeRow[] = [];
 
 /** The sheet that limits the console to one project or to all of them. */
 export function ScopePicker() {
@@ -21,21 +18,13 @@ export function ScopePicker() {
   const { palette } = usePalette();
   const allProjects = t('all_projects');
   const open = useConsole((state) => state.scopePickerOpen);
-  // the rows as text, so a bootstrap with the same figures does not redraw them
-  const rowsKey = useConsole((state) => {
-    const rows: ScopeRow[] = [
-      { scope: 'all', text: allProjectsRowText(state.bootstrapData, allProjects) },
-      ...projectsOf(state.bootstrapData).map((project) => ({
-        scope: projectIdText(project),
-        text: projectRowText(project),
-      })),
-    ];
-    return JSON.stringify(rows);
-  });
+  // worked out once per bootstrap, and only while the sheet is open; rows are memoised by value
+  const rows = useConsole((state) =>
+    state.scopePickerOpen ? scopeRowsOf(state.bootstrapData, allProjects) : NO_ROWS,
+  );
   const close = useCallback(() => closeScopePicker(runtime), [runtime]);
   const choose = useCallback((scope: string) => chooseScope(runtime, scope), [runtime]);
   if (!open) return null;
-  const rows = JSON.parse(rowsKey) as ScopeRow[];
   return (
     <Sheet visible onClose={close} animation="fade" maxHeightRatio={0.8} testID="scope-picker">
       <Text style={[styles.title, { color: palette.ink }]} accessibilityRole="header">

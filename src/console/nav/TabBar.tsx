@@ -9,18 +9,22 @@ import type { ViewId } from '../state';
 import { FIXED_COLORS } from '../theme/palettes';
 import { NavIcon } from '../theme/NavIcon';
 import { usePalette } from '../theme/usePalette';
-import { activePreset, isTabActive, tabBadgeCount, tabViews } from '../roles/derived';
+import { useShallow } from 'zustand/react/shallow';
+
+import { isTabActive, tabViews } from '../roles/derived';
+import { presetOf, tabBadgeOf } from './navMemo';
 
 /** Along the bottom of the shell: one item per tab of the role in force. */
 export function TabBar() {
   const { palette } = usePalette();
   const { safeBottom } = useSafeArea();
   const isWide = useIsWide();
-  // joined to text so the bar redraws only when the list itself changes
-  const tabsKey = useConsole((state) =>
-    tabViews(activePreset(state), state.currentView, isWide).join(','),
+  // compared item by item: the bar redraws only when the list itself changes
+  const tabs = useConsole(
+    useShallow((state) =>
+      tabViews(presetOf(state.bootstrapData, state.activeRole), state.currentView, isWide),
+    ),
   );
-  const tabs = tabsKey.split(',') as ViewId[];
   return (
     <View
       accessibilityRole="tablist"
@@ -31,7 +35,7 @@ export function TabBar() {
       ]}
     >
       {tabs.map((item) => (
-        <TabItem key={item} item={item} tabs={tabsKey} />
+        <TabItem key={item} item={item} tabs={tabs} />
       ))}
     </View>
   );
@@ -39,18 +43,16 @@ export function TabBar() {
 
 interface TabItemProps {
   item: ViewId;
-  /** The bar's views joined by commas; a primitive keeps the memo effective. */
-  tabs: string;
+  /** The bar's views; the same list object while its items stay the same. */
+  tabs: readonly ViewId[];
 }
 
 const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
   const runtime = useConsoleRuntime();
   const { navLabel } = useI18n();
   const { palette } = usePalette();
-  const active = useConsole((state) =>
-    isTabActive(item, state.currentView, tabs.split(',') as ViewId[]),
-  );
-  const badge = useConsole((state) => tabBadgeCount(item, state));
+  const active = useConsole((state) => isTabActive(item, state.currentView, tabs));
+  const badge = useConsole((state) => tabBadgeOf(item, state.bootstrapData, state.projectScope));
   const select = useCallback(() => selectView(runtime, item), [runtime, item]);
   const label = navLabel(item);
   const color = active ? palette.red : palette.muted;

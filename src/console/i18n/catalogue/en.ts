@@ -159,4 +159,7 @@ export const EN: FullTable = {
   // shell: a workspace or sheet while its code arrives
   part_loading: 'Loading…',
   part_not_loaded: 'This section did not load · open it again',
+  // request layer
+  err_connection: 'No connection to the server. Please try again.',
+  room_not_available: 'This dialog is not available',
 };

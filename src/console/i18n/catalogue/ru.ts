@@ -159,4 +159,7 @@ export const RU: FullTable = {
   // shell: a workspace or sheet while its code arrives
   part_loading: 'Загрузка…',
   part_not_loaded: 'Раздел не загрузился · откройте его снова',
+  // request layer
+  err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
+  room_not_available: 'Диалог недоступен',
 };

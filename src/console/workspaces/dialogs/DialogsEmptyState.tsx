@@ -5,14 +5,28 @@ import { useI18n } from '../../i18n/useI18n';
 import { NavIcon } from '../../theme/NavIcon';
 import { usePalette } from '../../theme/usePalette';
 
+interface DialogsEmptyStateProps {
+  testID?: string;
+  /** A short line in place of the empty-tab text, e.g. that the open room is not available. */
+  note?: string;
+}
+
 /** An empty tab, and the pane before any room is open. */
-export const DialogsEmptyState = memo(function DialogsEmptyState({ testID }: { testID?: string }) {
+export const DialogsEmptyState = memo(function DialogsEmptyState({
+  testID,
+  note,
+}: DialogsEmptyStateProps) {
   const { palette } = usePalette();
   const { t } = useI18n();
   return (
     <View style={styles.root} testID={testID}>
       <NavIcon name="dialogs" size={32} color={palette.muted} />
-      <Text style={[styles.text, { color: palette.muted }]}>{t('no_dialogs_tab')}</Text>
+      <Text
+        style={[styles.text, { color: palette.muted }]}
+        testID={note ? 'dialog-pane-note' : undefined}
+      >
+        {note ?? t('no_dialogs_tab')}
+      </Text>
     </View>
   );
 });

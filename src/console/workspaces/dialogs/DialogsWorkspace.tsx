@@ -14,7 +14,11 @@ export function DialogsWorkspace() {
   const { palette } = usePalette();
   const isWide = useIsWide();
   const paneOpen = useConsole((state) => state.dialogPaneOpen);
-  const hasRoom = useConsole((state) => detailRoom(state.roomDetail) !== null);
+  const hasRoom = useConsole(
+    (state) =>
+      detailRoom(state.roomDetail) !== null ||
+      (state.roomDetailRefused && state.openRoomId !== null),
+  );
   const layout = dialogsLayout(isWide, paneOpen, hasRoom);
   if (layout === 'inbox') return <DialogInbox />;
   if (layout === 'pane') return <DialogDetailPane />;

@@ -5,9 +5,9 @@ import { safeStr } from '../../../common/safeStr';
 import type { ItemId, RoomSummary } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { BoundedRow } from '../shared/BoundedRow';
 import { DialogsEmptyState } from './DialogsEmptyState';
-import { RoomRow } from './RoomRow';
-import { roomIdOf, roomRowView } from './roomRowView';
+import { RoomListItem } from './RoomListItem';
 
 const keyOf = (room: RoomSummary) => safeStr(room.id);
 
@@ -27,24 +27,12 @@ export function RoomList() {
     [runtime],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RoomSummary>) => {
-      const view = roomRowView(item, noMessages);
-      return (
-        <RoomRow
-          roomId={roomIdOf(item)}
-          rowKey={view.key}
-          name={view.name}
-          avatar={view.avatar}
-          time={view.time}
-          preview={view.preview}
-          project={view.project}
-          source={view.source}
-          unread={view.unread}
-          selected={view.key === openKey}
-          onOpen={openRoom}
-        />
-      );
-    },
+    ({ item }: ListRenderItemInfo<RoomSummary>) => (
+      // a room that cannot be drawn shows one line; the list and the console go on
+      <BoundedRow rowKey={keyOf(item)}>
+        <RoomListItem room={item} noMessages={noMessages} openKey={openKey} onOpen={openRoom} />
+      </BoundedRow>
+    ),
     [noMessages, openKey, openRoom],
   );
   if (rooms.length === 0) return <DialogsEmptyState testID="dialogs-empty" />;

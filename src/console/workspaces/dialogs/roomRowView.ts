@@ -1,9 +1,12 @@
-import { isSet, safeStr } from '../../../common/safeStr';
+import { clipText, isSet, safeStr } from '../../../common/safeStr';
 import type { JsonRecord } from '../../api/records';
 import { clockOf, previewText, roomDisplayName } from '../shared/roomText';
 
 // The room list still takes the id rule from here.
 export { roomIdOf } from '../shared/roomText';
+
+/** More than a row ever shows on one line; a longer preview is cut with "…". */
+export const ROW_PREVIEW_LENGTH = 200;
 
 /** Everything a room row draws, as plain values, so a memoised row can compare them. */
 export interface RoomRowView {
@@ -39,7 +42,7 @@ export function roomRowView(room: JsonRecord, noMessagesText: string): RoomRowVi
     name,
     avatar: avatarLetters(name),
     time: clockOf(room.updated_at),
-    preview: previewText(room.last_message) || noMessagesText,
+    preview: clipText(previewText(room.last_message), ROW_PREVIEW_LENGTH) || noMessagesText,
     project: safeStr(room.project_name),
     source: sourceLabel(room.source),
     unread: unreadBadge(room.unread_count),

@@ -46,15 +46,24 @@ export function detailRoom(detail: RoomDetail | null): JsonRecord | null {
 }
 
 export type PaneStatus =
-  { kind: 'empty' } | { kind: 'loading'; roomId: ItemId } | { kind: 'room'; room: JsonRecord };
+  | { kind: 'empty' }
+  | { kind: 'refused' }
+  | { kind: 'loading'; roomId: ItemId }
+  | { kind: 'room'; room: JsonRecord };
 
 /**
  * What the conversation pane shows. The detail in state may still be the previous room's while
  * the newly opened one loads; it must not pass for the new room, so that case reads as loading.
+ * Once the open room's detail was refused, the pane says so instead of loading for good.
  */
-export function paneStatus(detail: RoomDetail | null, openRoomId: ItemId | null): PaneStatus {
+export function paneStatus(
+  detail: RoomDetail | null,
+  openRoomId: ItemId | null,
+  refused = false,
+): PaneStatus {
   const room = detailRoom(detail);
   if (openRoomId === null) return room ? { kind: 'room', room } : { kind: 'empty' };
+  if (refused) return { kind: 'refused' };
   if (room && safeStr(room.id) === safeStr(openRoomId)) return { kind: 'room', room };
   if (detail && !room) return { kind: 'empty' };
   return { kind: 'loading', roomId: openRoomId };
@@ -62,7 +71,10 @@ export function paneStatus(detail: RoomDetail | null, openRoomId: ItemId | null)
 
 export type DialogsLayout = 'split' | 'inbox' | 'pane';
 
-/** Side by side on a wide window; on a phone the pane replaces the inbox once a room is loaded. */
+/**
+ * Side by side on a wide window; on a phone the pane replaces the inbox once a room is loaded
+ * (or its detail was refused, so the pane can say so).
+ */
 export function dialogsLayout(isWide: boolean, paneOpen: boolean, hasRoom: boolean): DialogsLayout {
   if (isWide) return 'split';
   return paneOpen && hasRoom ? 'pane' : 'inbox';

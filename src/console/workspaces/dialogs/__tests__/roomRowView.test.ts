@@ -1,4 +1,4 @@
-import { roomRowView } from '../roomRowView';
+import { ROW_PREVIEW_LENGTH, roomRowView } from '../roomRowView';
 import { DIALOG_TABS, tabChipLabel } from '../dialogTables';
 
 const NONE = 'No messages yet';
@@ -52,6 +52,16 @@ describe('room row', () => {
     ['no last message', { last_message: undefined }, { preview: NONE }],
     ['a text id', { id: 'r-9', client: null }, { key: 'r-9', name: '#r-9', avatar: '#R' }],
     ['an emoji name stays whole', { client: { name: '😀x' } }, { avatar: '😀X' }],
+    [
+      'a long preview is cut to what a row shows',
+      { last_message: { body: 'z'.repeat(5000) } },
+      { preview: `${'z'.repeat(ROW_PREVIEW_LENGTH)}…` },
+    ],
+    [
+      'a preview nested 10 000 levels deep',
+      { last_message: { body: `${'{"text":'.repeat(10000)}"deep"${'}'.repeat(10000)}` } },
+      { preview: '…' },
+    ],
   ])('%s', (_case, patch, expected) => {
     expect(roomRowView({ ...full, ...patch }, NONE)).toMatchObject(expected);
   });

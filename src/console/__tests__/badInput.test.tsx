@@ -1,0 +1,277 @@
+import { render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { deferred, FakePlatform, MemoryStore, raw, settle } from '../../testing/fakePlatform';
+import { ConsoleRuntimeContext } from '../context';
+import { makeI18n } from '../i18n/useI18n';
+import { createConsoleRuntime, type ConsoleRuntime } from '../runtime';
+import { Shell } from '../Shell';
+import type { ConsoleState, ViewId } from '../state';
+import { WORKSPACES } from '../workspaces/registry';
+import { setTransport } from '../api/transport';
+
+type Load = (runtime: ConsoleRuntime) => Promise<void>;
+
+const LOADERS: [string, string, Load][] = [
+  ['bootstrap', 'GET /api/native/bootstrap', (r) => r.loadBootstrap()],
+  ['dialogs', 'GET /api/native/dialogs', (r) => r.loadDialogs()],
+  ['room', 'GET /api/native/dialogs/1', (r) => r.openDialog(1, false)],
+  ['tickets', 'GET /api/native/tickets', (r) => r.loadTickets()],
+  ['ticket', 'GET /api/native/tickets/1', (r) => r.openTicket(1, false)],
+  ['visitors', 'GET /api/native/visitors', (r) => r.loadVisitors()],
+  ['clients', 'GET /api/native/clients', (r) => r.loadClients()],
+  ['ai', 'GET /api/native/ai', (r) => r.loadAiOverview()],
+  ['team', 'GET /api/native/admin/operators', (r) => r.loadTeam()],
+  ['projects', 'GET /api/native/admin/projects', (r) => r.loadProjects()],
+  ['billing', 'GET /api/native/admin/billing', (r) => r.loadBilling()],
+];
+
+/** What a refused answer may change: the refused detail says so. */
+const REFUSAL_FLAGS: Record<string, keyof ConsoleState> = {
+  room: 'roomDetailRefused',
+  ticket: 'ticketDetailRefused',
+};
+
+// Values of every kind, on purpose also 10 000 levels deep and a megabyte long. Deep values
+// are written as JSON text directly: the test's own JSON.stringify would overflow on them.
+const SHAPES = {
+  list: ['[', ']'],
+  text: ['{"text":', '}'],
+  record: ['{"id":1,"value":', '}'],
+  body: ['{"body":', ',"buttons":[{"label":"b"}]}'],
+  link: ['{"title":', ',"url":"https://x.test"}'],
+} as const;
+
+class Deep {
+  constructor(
+    readonly levels: number,
+    readonly shape: keyof typeof SHAPES,
+    readonly leaf: unknown,
+  ) {}
+
+  toText(): string {
+    const [open, close] = SHAPES[this.shape];
+    return open.repeat(this.levels) + JSON.stringify(this.leaf) + close.repeat(this.levels);
+  }
+}
+
+/** An answer as the platform would send it, deep parts included. */
+function answerText(value: unknown): string {
+  if (value instanceof Deep) return value.toText();
+  if (Array.isArray(value)) return `[${value.map(answerText).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const fields = Object.entries(value).map(([k, v]) => `${JSON.stringify(k)}:${answerText(v)}`);
+    return `{${fields.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+const reply = (answer: unknown) => raw(200, answerText(answer));
+
+const deep = fc
+  .tuple(
+    fc.constantFrom(33, 500, 10000),
+    fc.constantFrom(...(Object.keys(SHAPES) as (keyof typeof SHAPES)[])),
+    fc.jsonValue({ maxDepth: 1 }),
+  )
+  .map(([levels, shape, leaf]) => new Deep(levels, shape, leaf));
+const deepText = deep.map((value) => value.toText());
+const huge = fc.constantFrom(200000, 1000000).map((length) => 'ж'.repeat(length));
+const wrongType = fc.constantFrom(0, -1, 1e308, '', '..', '.', true, false, null, [], {}, [[]]);
+const odd = fc.oneof(
+  { weight: 4, arbitrary: fc.jsonValue({ maxDepth: 3 }) },
+  { weight: 2, arbitrary: wrongType },
+  { weight: 1, arbitrary: deep },
+  { weight: 1, arbitrary: deepText },
+  { weight: 1, arbitrary: huge },
+);
+const someRecords = (fields: Record<string, fc.Arbitrary<unknown>>) =>
+  fc.oneof(odd, fc.array(fc.record(fields, { requiredKeys: [] }), { maxLength: 4 }));
+const room = { id: fc.oneof(fc.constant(1), odd), client: fc.record({ name: odd, email: odd }) };
+const answerLike = fc.record(
+  {
+    ok: fc.oneof({ weight: 3, arbitrary: fc.constant(true) }, { weight: 1, arbitrary: odd }),
+    rooms: someRecords({
+      ...room,
+      last_message: fc.record({ body: odd, text: odd }, { requiredKeys: [] }),
+      updated_at: odd,
+      unread_count: odd,
+      project_name: odd,
+      source: odd,
+    }),
+    counts: odd,
+    tickets: someRecords({ id: odd, title: odd, priority: odd, status: odd }),
+    roles: someRecords({ id: odd }),
+    default_role: odd,
+    buttons: someRecords({ id: odd, name: odd, online_visitors: odd, active_rooms: odd }),
+    kpis: fc.oneof(odd, fc.dictionary(fc.constantFrom('online_visitors', 'open_tickets'), odd)),
+    user: fc.record({ name: odd, email: odd }, { requiredKeys: [] }),
+    room: fc.oneof(odd, fc.record(room, { requiredKeys: [] })),
+    ticket: odd,
+    messages: someRecords({ id: odd, sender_type: odd, text: odd, body: odd, is_note: odd }),
+    ai_suggestions: someRecords({ id: odd, text: odd }),
+    visitors: odd,
+    summary: odd,
+    clients: odd,
+    projects: odd,
+  },
+  { requiredKeys: [] },
+);
+const anyAnswer = fc.oneof(odd, answerLike);
+
+const isAcceptedAnswer = (answer: unknown) =>
+  !(answer instanceof Deep) &&
+  typeof answer === 'object' &&
+  answer !== null &&
+  !Array.isArray(answer) &&
+  (answer as { ok?: unknown }).ok === true;
+
+function runtimeFor(platform: FakePlatform, initial: Partial<ConsoleState> = {}) {
+  setTransport(platform.fetch);
+  return createConsoleRuntime({
+    initial: {
+      booting: false,
+      apiToken: 'tok',
+      languagePref: 'en',
+      openRoomId: 1,
+      openTicketId: 1,
+      ...initial,
+    },
+    plain: new MemoryStore(),
+    secure: new MemoryStore(),
+  });
+}
+
+afterEach(() => setTransport(null));
+
+describe('odd server answers never break a loader', () => {
+  test.each(LOADERS)(
+    '%s',
+    async (name, route, load) => {
+      await fc.assert(
+        fc.asyncProperty(anyAnswer, async (answer) => {
+          const platform = new FakePlatform().on(route, reply(answer));
+          const runtime = runtimeFor(platform);
+          const before = runtime.store.getState();
+          await expect(load(runtime)).resolves.toBeUndefined();
+          expect(platform.unexpected).toEqual([]);
+          if (isAcceptedAnswer(answer)) return;
+          const flag = REFUSAL_FLAGS[name];
+          const expected = flag ? { ...before, [flag]: true } : before;
+          expect(runtime.store.getState()).toEqual(expected);
+        }),
+        { numRuns: 60, endOnFailure: true },
+      );
+    },
+    60000,
+  );
+});
+
+describe('the console draws whatever the loaders accepted', () => {
+  const { t } = makeI18n('en');
+  const views = Object.keys(WORKSPACES) as ViewId[];
+
+  test.each(views)(
+    'the shell with the %s workspace',
+    async (view) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(anyAnswer, { minLength: LOADERS.length, maxLength: LOADERS.length }),
+          async (answers) => {
+            const platform = new FakePlatform();
+            LOADERS.forEach(([, route], index) => platform.on(route, reply(answers[index])));
+            const runtime = runtimeFor(platform, {
+              currentView: view,
+              dialogPaneOpen: true,
+              ticketPaneOpen: true,
+              clientCardOpen: true,
+              rolePickerOpen: true,
+              scopePickerOpen: true,
+            });
+            for (const [, , load] of LOADERS) await load(runtime);
+            // the loaders may have moved the view (a role without it); draw the one asked for
+            runtime.store.setState({ currentView: view });
+            const drawn = await render(
+              <ConsoleRuntimeContext.Provider value={runtime}>
+                <Shell />
+              </ConsoleRuntimeContext.Provider>,
+            );
+            expect(screen.getByTestId('shell')).toBeTruthy();
+            // a boundary catching a failure would hide it: none may have been needed
+            expect(screen.queryAllByText(t('row_unreadable'))).toEqual([]);
+            expect(errors).not.toHaveBeenCalled();
+            await drawn.unmount();
+          },
+        ),
+        { numRuns: 30, endOnFailure: true },
+      );
+      errors.mockRestore();
+    },
+    120000,
+  );
+});
+
+describe('the freshness rule over random interleavings', () => {
+  type Step =
+    { kind: 'request'; search: string } | { kind: 'write' } | { kind: 'answer'; pick: number };
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    fc.record({ kind: fc.constant('request' as const), search: fc.constantFrom('a', 'b') }),
+    fc.record({ kind: fc.constant('write' as const) }),
+    fc.record({ kind: fc.constant('answer' as const), pick: fc.nat() }),
+  );
+
+  interface Pending {
+    serial: number;
+    search: string;
+    writes: number;
+    answer: ReturnType<typeof deferred>;
+    done: Promise<void>;
+    open: boolean;
+  }
+
+  test('an answer applies exactly when it still matches and nothing newer was applied', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 30 }), async (steps) => {
+        const platform = new FakePlatform().always('POST /api/native/quen/clear', { ok: true });
+        const runtime = runtimeFor(platform, { autoTabChosen: true, openRoomId: null });
+        const pending: Pending[] = [];
+        let search = '';
+        let writes = 0;
+        let sent = 0;
+        let applied = 0;
+        for (const next of steps) {
+          if (next.kind === 'write') {
+            await runtime.apiRequest('/api/native/quen/clear', 'POST', {});
+            writes += 1;
+          } else if (next.kind === 'request') {
+            search = next.search;
+            runtime.store.setState({ dialogSearch: search });
+            const joins = pending.some((p) => p.open && p.search === search && p.writes === writes);
+            const answer = deferred();
+            if (!joins) platform.on('GET /api/native/dialogs', answer.promise);
+            const done = runtime.loadDialogs();
+            if (!joins) {
+              sent += 1;
+              pending.push({ serial: sent, search, writes, answer, done, open: true });
+            }
+            expect(platform.routes().filter((r) => r.startsWith('GET'))).toHaveLength(sent);
+          } else {
+            const open = pending.filter((p) => p.open);
+            if (open.length === 0) continue;
+            const chosen = open[next.pick % open.length];
+            chosen.open = false;
+            chosen.answer.resolve({ ok: true, rooms: [{ id: chosen.serial }] });
+            await chosen.done;
+            await settle();
+            const applies = chosen.search === search && chosen.serial > applied;
+            if (applies) applied = chosen.serial;
+            const shown = runtime.store.getState().rooms.map((r) => r.id);
+            expect(shown).toEqual(applied === 0 ? [] : [applied]);
+          }
+        }
+        expect(platform.unexpected).toEqual([]);
+      }),
+      { numRuns: 200 },
+    );
+  }, 60000);
+});
