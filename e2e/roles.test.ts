@@ -88,7 +88,7 @@ describe('roles and project scope in the browser', () => {
       await page.getByTestId('role-picker').waitFor();
       // the owner is offered every preset
       assert.equal(await page.getByTestId(/^role-option-/).count(), 7);
-      assert.equal(await page.getByTestId('role-option-all').getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('role-option-all').getAttribute('aria-checked'), 'true');
       await page.getByTestId('role-option-operator').click();
       await page.getByTestId('role-picker').waitFor({ state: 'detached' });
 
@@ -156,7 +156,7 @@ describe('roles and project scope in the browser', () => {
       await page.getByTestId('header-scope').click();
       await page.getByTestId('scope-picker').waitFor();
       assert.equal(
-        await page.getByTestId(`scope-option-${id}`).getAttribute('aria-selected'),
+        await page.getByTestId(`scope-option-${id}`).getAttribute('aria-checked'),
         'true',
       );
       const back = seen.length;

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { FIXED_COLORS } from '../theme/palettes';
-import { usePalette } from '../theme/usePalette';
-import { Sheet } from '../ui/Sheet';
-import { chooseScope, closeScopePicker } from './shellActions';
+import { SPACE } from '../theme/tokens';
+import { ChoiceCard } from '../ui/ChoiceCard';
+import { FormSheet } from '../ui/FormSheet';
 import { scopeRowsOf, type ScopeRow } from './navMemo';
+import { chooseScope, closeScopePicker } from './shellActions';
 
 const NO_ROWS: readonly ScopeRow[] = [];
 
@@ -15,7 +15,6 @@ const NO_ROWS: readonly ScopeRow[] = [];
 export function ScopePicker() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { palette } = usePalette();
   const allProjects = t('all_projects');
   const open = useConsole((state) => state.scopePickerOpen);
   // worked out once per bootstrap, and only while the sheet is open; rows are memoised by value
@@ -26,11 +25,14 @@ export function ScopePicker() {
   const choose = useCallback((scope: string) => chooseScope(runtime, scope), [runtime]);
   if (!open) return null;
   return (
-    <Sheet visible onClose={close} animation="fade" maxHeightRatio={0.8} testID="scope-picker">
-      <Text style={[styles.title, { color: palette.ink }]} accessibilityRole="header">
-        {t('project_scope')}
-      </Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+    <FormSheet
+      visible
+      title={t('project_scope')}
+      onCancel={close}
+      maxHeightRatio={0.8}
+      testID="scope-picker"
+    >
+      <View accessibilityRole="radiogroup" style={styles.list}>
         {rows.map((row, index) => (
           <ScopeOption
             key={`${index}:${row.scope}`}
@@ -40,17 +42,8 @@ export function ScopePicker() {
             onChoose={choose}
           />
         ))}
-      </ScrollView>
-      <Pressable
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('btn_cancel')}
-        testID="scope-picker-cancel"
-        style={styles.cancel}
-      >
-        <Text style={[styles.cancelText, { color: palette.muted }]}>{t('btn_cancel')}</Text>
-      </Pressable>
-    </Sheet>
+      </View>
+    </FormSheet>
   );
 }
 
@@ -62,36 +55,18 @@ interface ScopeOptionProps {
 }
 
 const ScopeOption = memo(function ScopeOption({ scope, text, testID, onChoose }: ScopeOptionProps) {
-  const { palette } = usePalette();
   const selected = useConsole((state) => state.projectScope === scope);
   return (
-    <Pressable
+    <ChoiceCard
+      label={text}
+      labelLines={2}
+      selected={selected}
       onPress={() => onChoose(scope)}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      aria-selected={selected}
       testID={testID}
-      style={[
-        styles.row,
-        { borderColor: palette.line, backgroundColor: selected ? palette.red : palette.cardAlt },
-      ]}
-    >
-      <Text
-        style={[styles.rowText, { color: selected ? FIXED_COLORS.white : palette.ink }]}
-        numberOfLines={2}
-      >
-        {text}
-      </Text>
-    </Pressable>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '700', marginBottom: 12 },
-  list: { flexGrow: 0, flexShrink: 1 },
-  listContent: { gap: 8 },
-  row: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 12 },
-  rowText: { fontSize: 14, fontWeight: '600' },
-  cancel: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  cancelText: { fontSize: 14, fontWeight: '600' },
+  list: { gap: SPACE.md },
 });

@@ -60,9 +60,9 @@ const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
     <Pressable
       onPress={select}
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      // the count is part of the name, as on the inbox's tab chips
+      accessibilityLabel={badge > 0 ? `${label} (${badge})` : label}
       aria-selected={active}
-      aria-valuetext={badge > 0 ? String(badge) : undefined}
       testID={`tab-${item}`}
       style={styles.item}
     >

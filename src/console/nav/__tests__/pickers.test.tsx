@@ -20,8 +20,8 @@ describe('RolePicker', () => {
       bootstrapData,
     });
     expect(screen.getByText(t('role_mode_label'))).toBeTruthy();
-    expect(screen.getByTestId('role-option-operator')).toBeSelected();
-    expect(screen.getByTestId('role-option-all')).not.toBeSelected();
+    expect(screen.getByTestId('role-option-operator')).toBeChecked();
+    expect(screen.getByTestId('role-option-all')).not.toBeChecked();
     expect(screen.getByTestId('role-option-operator')).toHaveTextContent(
       `${t('role_operator_name')}${t('role_operator_desc')}`,
     );
@@ -116,9 +116,9 @@ describe('ScopePicker', () => {
     expect(rows[0]).toHaveTextContent(`${t('all_projects')} (2) · 🟢 12`);
     expect(rows[1]).toHaveTextContent('Shop · 🟢 4 (💬2 / 🎫7)');
     expect(rows[2]).toHaveTextContent('Blog · 🟢 0 (💬0 / 🎫0)');
-    expect(rows[0]).not.toBeSelected();
-    expect(rows[1]).toBeSelected();
-    expect(rows[2]).not.toBeSelected();
+    expect(rows[0]).not.toBeChecked();
+    expect(rows[1]).toBeChecked();
+    expect(rows[2]).not.toBeChecked();
   });
 
   it('shows only the all-projects row without projects', async () => {
@@ -126,7 +126,7 @@ describe('ScopePicker', () => {
     const rows = screen.getAllByTestId(/^scope-option-/);
     expect(rows).toHaveLength(1);
     expect(rows[0]).toHaveTextContent(`${t('all_projects')} (0) · 🟢 0`);
-    expect(rows[0]).toBeSelected();
+    expect(rows[0]).toBeChecked();
   });
 
   it.each([

@@ -114,8 +114,8 @@ describe('TabBar', () => {
     expect(screen.getByTestId('tab-badge-visitors')).toHaveTextContent('11');
     expect(screen.queryByTestId('tab-badge-clients')).toBeNull();
     expect(screen.queryByTestId('tab-badge-account')).toBeNull();
-    expect(screen.getByTestId('tab-dialogs')).toHaveAccessibilityValue({ text: '3' });
-    expect(screen.getByRole('tab', { name: navLabel('dialogs') })).toBeSelected();
+    expect(screen.getByRole('tab', { name: `${navLabel('dialogs')} (3)` })).toBeSelected();
+    expect(screen.getByRole('tab', { name: navLabel('clients') })).not.toBeSelected();
     expect(screen.getByTestId('tab-clients')).toHaveTextContent(navLabel('clients'));
   });
 
