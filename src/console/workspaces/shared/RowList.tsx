@@ -14,6 +14,11 @@ interface Props<Row extends { key: string }> {
   view: ViewId;
   emptyText: string;
   testID: string;
+  /**
+   * Rows that are read only give the keyboard nothing to stop at: the list itself then takes
+   * the focus, under this name, so it can still be scrolled.
+   */
+  readOnlyName?: string;
 }
 
 const keyOf = (row: { key: string }) => row.key;
@@ -25,6 +30,7 @@ export function RowList<Row extends { key: string }>({
   view,
   emptyText,
   testID,
+  readOnlyName,
 }: Props<Row>) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => (
@@ -45,6 +51,8 @@ export function RowList<Row extends { key: string }>({
       windowSize={7}
       contentContainerStyle={styles.content}
       testID={`${testID}-list`}
+      focusable={readOnlyName !== undefined}
+      accessibilityLabel={readOnlyName}
     />
   );
 }

@@ -21,7 +21,7 @@ function renderVisitor(row: VisitorRowView) {
 
 /** The loaded visitors narrowed by the local filter, in the server's order. */
 export function VisitorList() {
-  const { t } = useI18n();
+  const { t, navLabel } = useI18n();
   const { visitors, search } = useConsole(
     useShallow((state) => ({ visitors: state.visitorsData.visitors, search: state.visitorSearch })),
   );
@@ -33,6 +33,7 @@ export function VisitorList() {
       view="visitors"
       emptyText={t('no_visitors_found')}
       testID="visitors"
+      readOnlyName={navLabel('visitors')}
     />
   );
 }
