@@ -1,3 +1,4 @@
+import { firstSet, isRecord } from './values';
 import { isSet, safeStr } from './safeStr';
 
 export interface PayloadButton {
@@ -11,17 +12,8 @@ export interface ClientMessagePayload {
   buttons: unknown[];
 }
 
-function firstSet(record: Record<string, unknown>, fields: readonly string[]): unknown {
-  const field = fields.find((name) => isSet(record[name]));
-  return field === undefined ? undefined : record[field];
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function toButton(item: unknown): PayloadButton | null {
-  if (!isObject(item)) return null;
+  if (!isRecord(item)) return null;
   const label = safeStr(firstSet(item, ['label', 'text', 'title'])).trim();
   if (!label) return null;
   return { label, url: safeStr(firstSet(item, ['url', 'link'])).trim() };
@@ -36,7 +28,7 @@ function flattenButtons(entries: unknown[]): PayloadButton[] {
 function parseObject(text: string): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return isObject(parsed) && !Array.isArray(parsed) ? parsed : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+import { isRecord } from '../common/values';
 // Reading incoming push messages: their text, the chat room they concern, and a key that
 // identifies a notification together with its room. Nothing here throws, whatever arrives.
 
@@ -30,10 +31,6 @@ export interface NotificationOpen {
 }
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function field(value: unknown, name: string): unknown {
   return isRecord(value) && Object.prototype.hasOwnProperty.call(value, name)

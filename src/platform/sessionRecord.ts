@@ -1,3 +1,4 @@
+import { isRecord } from '../common/values';
 import { translate } from '../localization';
 
 /** The one entry of the session vault lives under this service. */
@@ -68,10 +69,6 @@ export interface SessionVault {
 
 function isProjectId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || Number.isFinite(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored record, in its field order, or null when token or project is missing. */

@@ -1,3 +1,4 @@
+import { countOf } from '../../common/values';
 import { reconcileRole } from '../roles/roleReconciliation';
 import type { ConsoleState } from '../state';
 import type { ConsoleStore } from '../store';
@@ -42,7 +43,7 @@ const AUTO_TABS = ['my', 'ai', 'expired'] as const;
 
 /** The first non-empty tab to land on when "new" is empty at the start of a session. */
 export function autoDialogTab(counts: JsonRecord): string | null {
-  return AUTO_TABS.find((tab) => Number(counts[tab] ?? 0) > 0) ?? null;
+  return AUTO_TABS.find((tab) => countOf(counts[tab]) > 0) ?? null;
 }
 
 function suggestionsOf(detail: JsonRecord, itemField: 'room' | 'ticket'): Suggestion[] {

@@ -2,6 +2,8 @@
  * Server records as the console reads them. The server is loosely typed: every field may be
  * absent or of another kind, so values are `unknown` and go through safeStr before they show.
  */
+import { isRecord as isPlainRecord } from '../../common/values';
+
 export type JsonRecord = { readonly [field: string]: unknown };
 
 /** Room and ticket ids arrive as numbers or texts; paths carry them as they are. */
@@ -66,7 +68,7 @@ export interface ProjectsData {
 }
 
 export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainRecord(value);
 }
 
 /** The envelope rule: only an object whose `ok` is true counts. */

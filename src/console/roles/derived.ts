@@ -3,6 +3,7 @@
  * Pure: no React, recomputed wherever it is drawn.
  */
 import { safeStr } from '../../common/safeStr';
+import { countOf } from '../../common/values';
 import { listOf, recordOf, type JsonRecord } from '../api/records';
 import type { CatalogueKey } from '../i18n/catalogueKeys';
 import type { ConsoleState, ViewId } from '../state';
@@ -14,6 +15,8 @@ import {
   type RolePreset,
 } from './rolePresets';
 
+export { countOf };
+
 export type NavState = Pick<
   ConsoleState,
   'bootstrapData' | 'activeRole' | 'projectScope' | 'currentView'
@@ -22,16 +25,6 @@ export type NavState = Pick<
 /** A role the user may take; ids are held as text. */
 export interface RoleEntry {
   id: string;
-}
-
-/** A server counter as a number; absent or unreadable values count as 0. */
-export function countOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
 }
 
 function roleIdOf(entry: unknown): string | null {

@@ -1,3 +1,4 @@
+import { countOf } from '../../../common/values';
 import type { RoomAction } from '../../api/mutations';
 import type { DialogCounts } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
@@ -23,8 +24,7 @@ export const DIALOG_TABS: readonly DialogTab[] = [
 
 /** A missing, zero or unreadable count reads as 0. */
 export function tabCount(counts: DialogCounts, tabId: string): number {
-  const value = Number(Object.hasOwn(counts, tabId) ? counts[tabId] : 0);
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  return Math.max(0, countOf(Object.hasOwn(counts, tabId) ? counts[tabId] : 0));
 }
 
 export function tabChipLabel(label: string, counts: DialogCounts, tabId: string): string {

@@ -1,3 +1,4 @@
+import { firstSet } from '../../../common/values';
 import { parseClientMessagePayload } from '../../../common/clientMessagePayload';
 import { isSet, safeStr } from '../../../common/safeStr';
 import { isRecord, listOf, type JsonRecord } from '../../api/records';
@@ -27,11 +28,6 @@ export function bubbleSide(senderType: unknown): BubbleSide {
   return senderType === 'operator' || senderType === 'ai' || senderType === 2
     ? 'operator'
     : 'client';
-}
-
-function firstSet(message: JsonRecord, fields: readonly string[]): unknown {
-  const field = fields.find((name) => isSet(message[name]));
-  return field === undefined ? undefined : message[field];
 }
 
 function buttonsOf(entries: unknown[]): BubbleButton[] {

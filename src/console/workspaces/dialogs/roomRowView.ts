@@ -1,4 +1,5 @@
 import { clipText, isSet, safeStr } from '../../../common/safeStr';
+import { countOf } from '../../../common/values';
 import type { JsonRecord } from '../../api/records';
 import { clockOf, previewText, roomDisplayName } from '../shared/roomText';
 
@@ -31,8 +32,8 @@ export function avatarLetters(name: string): string {
 }
 
 export function unreadBadge(count: unknown): string {
-  const value = Number(count);
-  return Number.isFinite(value) && value > 0 ? `+${safeStr(value)}` : '';
+  const value = countOf(count);
+  return value > 0 ? `+${value}` : '';
 }
 
 export function roomRowView(room: JsonRecord, noMessagesText: string): RoomRowView {
