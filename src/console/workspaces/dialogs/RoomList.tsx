@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { safeStr } from '../../../common/safeStr';
@@ -6,16 +6,27 @@ import type { ItemId, RoomSummary } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { BoundedRow } from '../shared/BoundedRow';
+import { rowKeys } from '../shared/rowKeys';
 import { DialogsEmptyState } from './DialogsEmptyState';
 import { RoomListItem } from './RoomListItem';
 
-const keyOf = (room: RoomSummary) => safeStr(room.id);
+interface KeyedRoom {
+  key: string;
+  room: RoomSummary;
+}
+
+const keyOf = (entry: KeyedRoom) => entry.key;
 
 /** The rooms in server order, virtualised; only the rows in view are built. */
 export function RoomList() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
   const rooms = useConsole((state) => state.rooms);
+  // two rooms the server sends with the same id still get keys of their own
+  const keyed = useMemo(() => {
+    const keys = rowKeys(rooms.map((room) => safeStr(room.id)));
+    return rooms.map((room, index) => ({ key: keys[index], room }));
+  }, [rooms]);
   const openKey = useConsole((state) =>
     state.openRoomId === null ? null : safeStr(state.openRoomId),
   );
@@ -27,10 +38,15 @@ export function RoomList() {
     [runtime],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RoomSummary>) => (
+    ({ item }: ListRenderItemInfo<KeyedRoom>) => (
       // a room that cannot be drawn shows one line; the list and the console go on
-      <BoundedRow rowKey={keyOf(item)}>
-        <RoomListItem room={item} noMessages={noMessages} openKey={openKey} onOpen={openRoom} />
+      <BoundedRow rowKey={item.key}>
+        <RoomListItem
+          room={item.room}
+          noMessages={noMessages}
+          openKey={openKey}
+          onOpen={openRoom}
+        />
       </BoundedRow>
     ),
     [noMessages, openKey, openRoom],
@@ -38,7 +54,7 @@ export function RoomList() {
   if (rooms.length === 0) return <DialogsEmptyState testID="dialogs-empty" />;
   return (
     <FlatList
-      data={rooms}
+      data={keyed}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={openKey}
