@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { safeStr } from '../../../common/safeStr';
 import type { ItemId, RoomSummary } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { BoundedRow } from '../shared/BoundedRow';
+import { RowList } from '../shared/RowList';
 import { rowKeys } from '../shared/rowKeys';
 import { DialogsEmptyState } from './DialogsEmptyState';
 import { RoomListItem } from './RoomListItem';
@@ -15,7 +14,7 @@ interface KeyedRoom {
   room: RoomSummary;
 }
 
-const keyOf = (entry: KeyedRoom) => entry.key;
+const EMPTY = <DialogsEmptyState testID="dialogs-empty" />;
 
 /** The rooms in server order, virtualised; only the rows in view are built. */
 export function RoomList() {
@@ -37,36 +36,13 @@ export function RoomList() {
     },
     [runtime],
   );
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<KeyedRoom>) => (
-      // a room that cannot be drawn shows one line; the list and the console go on
-      <BoundedRow rowKey={item.key}>
-        <RoomListItem
-          room={item.room}
-          noMessages={noMessages}
-          openKey={openKey}
-          onOpen={openRoom}
-        />
-      </BoundedRow>
+  const renderRoom = useCallback(
+    (entry: KeyedRoom) => (
+      <RoomListItem room={entry.room} noMessages={noMessages} openKey={openKey} onOpen={openRoom} />
     ),
     [noMessages, openKey, openRoom],
   );
-  if (rooms.length === 0) return <DialogsEmptyState testID="dialogs-empty" />;
   return (
-    <FlatList
-      data={keyed}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={openKey}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
-      contentContainerStyle={styles.content}
-      testID="room-list"
-    />
+    <RowList rows={keyed} renderRow={renderRoom} extraData={openKey} empty={EMPTY} testID="room" />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 10 },
-});

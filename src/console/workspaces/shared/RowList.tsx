@@ -10,9 +10,12 @@ interface Props<Row extends { key: string }> {
   rows: Row[];
   /** Draws one row; each draws inside its own boundary, so one bad record stays one line. */
   renderRow: (row: Row) => ReactElement;
-  /** The view whose icon the empty block shows. */
-  view: ViewId;
-  emptyText: string;
+  /** The empty block: the given one, else the icon of `view` over `emptyText`. */
+  empty?: ReactElement;
+  view?: ViewId;
+  emptyText?: string;
+  /** A value beside the rows that changes how they draw, e.g. the open item. */
+  extraData?: unknown;
   testID: string;
   /**
    * Rows that are read only give the keyboard nothing to stop at: the list itself then takes
@@ -27,8 +30,10 @@ const keyOf = (row: { key: string }) => row.key;
 export function RowList<Row extends { key: string }>({
   rows,
   renderRow,
-  view,
-  emptyText,
+  view = 'dialogs',
+  emptyText = '',
+  empty,
+  extraData,
   testID,
   readOnlyName,
 }: Props<Row>) {
@@ -39,13 +44,14 @@ export function RowList<Row extends { key: string }>({
     [renderRow],
   );
   if (rows.length === 0) {
-    return <ListEmptyState view={view} text={emptyText} testID={`${testID}-empty`} />;
+    return empty ?? <ListEmptyState view={view} text={emptyText} testID={`${testID}-empty`} />;
   }
   return (
     <FlatList
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      extraData={extraData}
       initialNumToRender={12}
       maxToRenderPerBatch={12}
       windowSize={7}

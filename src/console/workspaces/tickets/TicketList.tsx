@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { safeStr } from '../../../common/safeStr';
 import type { ItemId, TicketSummary } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
-import { BoundedRow } from '../shared/BoundedRow';
+import { RowList } from '../shared/RowList';
 import { rowKeys } from '../shared/rowKeys';
 import { TicketListItem } from './TicketListItem';
 import { ticketKeyOf } from './ticketRowView';
@@ -16,7 +15,7 @@ interface KeyedTicket {
   position: number;
 }
 
-const keyOf = (entry: KeyedTicket) => entry.key;
+const EMPTY = <TicketsEmptyState testID="tickets-empty" />;
 
 /** The tickets in server order, virtualised; only the rows in view are built. */
 export function TicketList() {
@@ -36,36 +35,24 @@ export function TicketList() {
     },
     [runtime],
   );
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<KeyedTicket>) => (
-      // a ticket that cannot be drawn shows one line; the list and the console go on
-      <BoundedRow rowKey={item.key}>
-        <TicketListItem
-          ticket={item.ticket}
-          position={item.position}
-          openKey={openKey}
-          onOpen={openTicket}
-        />
-      </BoundedRow>
+  const renderTicket = useCallback(
+    (entry: KeyedTicket) => (
+      <TicketListItem
+        ticket={entry.ticket}
+        position={entry.position}
+        openKey={openKey}
+        onOpen={openTicket}
+      />
     ),
     [openKey, openTicket],
   );
-  if (tickets.length === 0) return <TicketsEmptyState testID="tickets-empty" />;
   return (
-    <FlatList
-      data={keyed}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
+    <RowList
+      rows={keyed}
+      renderRow={renderTicket}
       extraData={openKey}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
-      contentContainerStyle={styles.content}
-      testID="ticket-list"
+      empty={EMPTY}
+      testID="ticket"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 10 },
-});
