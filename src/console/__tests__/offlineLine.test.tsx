@@ -24,6 +24,14 @@ async function refresh(made: TestRuntime): Promise<void> {
   });
 }
 
+/** The shell after two refreshes, its bootstrap answered as the platform was told. */
+async function afterTwoRefreshes(platform: FakePlatform): Promise<TestRuntime> {
+  const made = await shell(platform);
+  await refresh(made);
+  await refresh(made);
+  return made;
+}
+
 const shown = () => screen.queryByText(OFFLINE_TEXT) !== null;
 
 describe('the offline line under the header', () => {
@@ -46,9 +54,7 @@ describe('the offline line under the header', () => {
   });
 
   test('screen readers are told, politely', async () => {
-    const made = await shell(new FakePlatform().on(BOOTSTRAP, DROP, DROP));
-    await refresh(made);
-    await refresh(made);
+    await afterTwoRefreshes(new FakePlatform().on(BOOTSTRAP, DROP, DROP));
     const line = screen.getByTestId('offline-line');
     expect(line.props).toMatchObject({
       accessibilityRole: 'alert',
@@ -60,9 +66,7 @@ describe('the offline line under the header', () => {
     const platform = new FakePlatform()
       .on(BOOTSTRAP, DROP, DROP)
       .on('POST /api/native/anything', JSON_500);
-    const made = await shell(platform);
-    await refresh(made);
-    await refresh(made);
+    const made = await afterTwoRefreshes(platform);
     expect(shown()).toBe(true);
     await act(async () => {
       await made.runtime.apiRequest('/api/native/anything', 'POST', {});
@@ -73,9 +77,7 @@ describe('the offline line under the header', () => {
   test('a refresh still waiting is no miss; once its request fails, it is', async () => {
     // a request that runs out of time fails the same way as a dropped one
     const held = deferred();
-    const made = await shell(new FakePlatform().on(BOOTSTRAP, DROP, held.promise));
-    await refresh(made);
-    await refresh(made);
+    await afterTwoRefreshes(new FakePlatform().on(BOOTSTRAP, DROP, held.promise));
     expect(shown()).toBe(false);
     await act(async () => {
       held.resolve(DROP);
@@ -85,22 +87,20 @@ describe('the offline line under the header', () => {
   });
 
   test('signing out clears it, and the next session counts its own misses', async () => {
-    const made = await shell(new FakePlatform().on(BOOTSTRAP, DROP, DROP, DROP));
-    await refresh(made);
-    await refresh(made);
+    const made = await afterTwoRefreshes(new FakePlatform().on(BOOTSTRAP, DROP, DROP, DROP));
     expect(shown()).toBe(true);
     await act(() => made.runtime.signOut());
     expect(made.runtime.store.getState().connectionLost).toBe(false);
-    act(() => made.runtime.store.setState({ apiToken: 'next' }));
+    await act(async () => {
+      made.runtime.store.setState({ apiToken: 'next' });
+    });
     await refresh(made);
     expect(shown()).toBe(false);
   });
 
   test('a refresh of a session that ended meanwhile counts for nothing', async () => {
     const held = deferred();
-    const made = await shell(new FakePlatform().on(BOOTSTRAP, DROP, held.promise));
-    await refresh(made);
-    await refresh(made);
+    const made = await afterTwoRefreshes(new FakePlatform().on(BOOTSTRAP, DROP, held.promise));
     await act(async () => {
       made.runtime.store.setState({ apiToken: 'next' });
       held.resolve(DROP);
