@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LanguagePicker } from './i18n/LanguagePicker';
 import { Header } from './nav/Header';
+import { OfflineLine } from './nav/OfflineLine';
 import { TabBar } from './nav/TabBar';
 import { ShellModals } from './ShellModals';
 import { usePalette } from './theme/usePalette';
@@ -18,6 +19,7 @@ export function Shell() {
       />
       <LanguagePicker />
       <Header />
+      <OfflineLine />
       <View style={styles.content}>
         <WorkspaceArea />
       </View>

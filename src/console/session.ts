@@ -36,6 +36,7 @@ export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure:
       dialogPaneOpen: false,
       ticketPaneOpen: false,
       autoTabChosen: false,
+      connectionLost: false,
     });
   };
 }

@@ -134,6 +134,9 @@ export interface ConsoleState {
   teamData: TeamData;
   projectsData: ProjectsData;
   billingData: JsonRecord;
+  // connection
+  /** The last refreshes in a row reached no server; cleared by the next answer of any request. */
+  connectionLost: boolean;
 }
 
 export function initialConsoleState(): ConsoleState {
@@ -212,5 +215,6 @@ export function initialConsoleState(): ConsoleState {
     teamData: { operators: [], departments: [], quick_phrases: [], summary: {} },
     projectsData: { projects: [] },
     billingData: {},
+    connectionLost: false,
   };
 }

@@ -1,4 +1,5 @@
 import type { ConsoleStore } from '../store';
+import { answerArrived } from './connection';
 import { PRIMARY_SERVER } from './servers';
 import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 import { transport } from './transport';
@@ -62,6 +63,8 @@ export function createApiRequest(store: ConsoleStore, signOut: () => Promise<voi
       const response = await transport()(url, init);
       return { status: response.status, parsed: JSON.parse(await response.text()) as unknown };
     });
+    // any JSON answer, a refusal or a 500 included, shows the server can be reached
+    answerArrived(store);
     if (status !== 401) return parsed;
     // a late refusal of a session that has already ended must not end the one after it
     if (token === store.getState().apiToken) void signOut();

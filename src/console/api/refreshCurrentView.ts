@@ -1,42 +1,55 @@
 import type { ConsoleState, ViewId } from '../state';
 import type { ConsoleStore } from '../store';
+import { answersReceived, refreshSettled } from './connection';
 import type { Loaders } from './loaders';
 
+type Started = Promise<void>[];
+
 /** Start a loader and let nothing it does, thrown or rejected, reach the refresh cycle. */
-function start(run: () => Promise<void>): void {
+function start(started: Started, run: () => Promise<void>): void {
   try {
-    run().catch(() => undefined);
+    started.push(run().catch(() => undefined));
   } catch {
     // the next tick tries again
   }
 }
 
 /** What each view reloads besides the bootstrap; views without a list load nothing more. */
-const VIEW_LOADERS: Partial<Record<ViewId, (loaders: Loaders, state: ConsoleState) => void>> = {
-  dialogs: (loaders, { openRoomId }) => {
-    start(() => loaders.loadDialogs());
-    if (openRoomId !== null) start(() => loaders.openDialog(openRoomId, false));
+const VIEW_LOADERS: Partial<
+  Record<ViewId, (loaders: Loaders, state: ConsoleState, started: Started) => void>
+> = {
+  dialogs: (loaders, { openRoomId }, started) => {
+    start(started, () => loaders.loadDialogs());
+    if (openRoomId !== null) start(started, () => loaders.openDialog(openRoomId, false));
   },
-  tickets: (loaders, { openTicketId }) => {
-    start(() => loaders.loadTickets());
-    if (openTicketId !== null) start(() => loaders.openTicket(openTicketId, false));
+  tickets: (loaders, { openTicketId }, started) => {
+    start(started, () => loaders.loadTickets());
+    if (openTicketId !== null) start(started, () => loaders.openTicket(openTicketId, false));
   },
-  visitors: (loaders) => start(() => loaders.loadVisitors()),
-  clients: (loaders) => start(() => loaders.loadClients()),
-  ai: (loaders) => start(() => loaders.loadAiOverview()),
-  admin_operators: (loaders) => start(() => loaders.loadTeam()),
-  admin_projects: (loaders) => start(() => loaders.loadProjects()),
-  admin_billing: (loaders) => start(() => loaders.loadBilling()),
+  visitors: (loaders, _, started) => start(started, () => loaders.loadVisitors()),
+  clients: (loaders, _, started) => start(started, () => loaders.loadClients()),
+  ai: (loaders, _, started) => start(started, () => loaders.loadAiOverview()),
+  admin_operators: (loaders, _, started) => start(started, () => loaders.loadTeam()),
+  admin_projects: (loaders, _, started) => start(started, () => loaders.loadProjects()),
+  admin_billing: (loaders, _, started) => start(started, () => loaders.loadBilling()),
 };
 
-/** Reload the bootstrap and the current workspace side by side. Never throws. */
+/**
+ * Reload the bootstrap and the current workspace side by side. Never throws. Once all of it has
+ * settled, the refresh counts as having reached the server when any JSON answer came meanwhile.
+ */
 export function createRefreshCurrentView(store: ConsoleStore, loaders: Loaders): () => void {
   return () => {
     try {
       const state = store.getState();
       if (!state.apiToken) return;
-      start(() => loaders.loadBootstrap());
-      VIEW_LOADERS[state.currentView]?.(loaders, state);
+      const answersBefore = answersReceived(store);
+      const started: Started = [];
+      start(started, () => loaders.loadBootstrap());
+      VIEW_LOADERS[state.currentView]?.(loaders, state, started);
+      Promise.all(started)
+        .then(() => refreshSettled(store, state.apiToken, answersReceived(store) > answersBefore))
+        .catch(() => undefined);
     } catch {
       // a refresh that fails must not stop the cycle: the next tick comes all the same
     }

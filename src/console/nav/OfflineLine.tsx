@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useConsole } from '../context';
+import { FONT, SPACE } from '../theme/tokens';
+import { usePalette } from '../theme/usePalette';
+
+export const OFFLINE_TEXT = 'Нет связи · Offline';
+
+/** A thin line under the header while the last refreshes could not reach the server. */
+export const OfflineLine = memo(function OfflineLine() {
+  const lost = useConsole((state) => state.connectionLost);
+  const { palette } = usePalette();
+  if (!lost) return null;
+  return (
+    <View
+      testID="offline-line"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.line, { backgroundColor: palette.warnSoft }]}
+    >
+      <Text style={[styles.text, { color: palette.warn }]} numberOfLines={1}>
+        {OFFLINE_TEXT}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: SPACE.xxs, paddingHorizontal: SPACE.lg, alignItems: 'center' },
+  text: { fontSize: FONT.xs, fontWeight: '600' },
+});
