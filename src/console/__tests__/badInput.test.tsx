@@ -174,38 +174,42 @@ describe('the console draws whatever the loaders accepted', () => {
     'the shell with the %s workspace',
     async (view) => {
       const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      await fc.assert(
-        fc.asyncProperty(
-          fc.array(anyAnswer, { minLength: LOADERS.length, maxLength: LOADERS.length }),
-          async (answers) => {
-            const platform = new FakePlatform();
-            LOADERS.forEach(([, route], index) => platform.on(route, reply(answers[index])));
-            const runtime = runtimeFor(platform, {
-              currentView: view,
-              dialogPaneOpen: true,
-              ticketPaneOpen: true,
-              clientCardOpen: true,
-              rolePickerOpen: true,
-              scopePickerOpen: true,
-            });
-            for (const [, , load] of LOADERS) await load(runtime);
-            // the loaders may have moved the view (a role without it); draw the one asked for
-            runtime.store.setState({ currentView: view });
-            const drawn = await render(
-              <ConsoleRuntimeContext.Provider value={runtime}>
-                <Shell />
-              </ConsoleRuntimeContext.Provider>,
-            );
-            expect(screen.getByTestId('shell')).toBeTruthy();
-            // a boundary catching a failure would hide it: none may have been needed
-            expect(screen.queryAllByText(t('row_unreadable'))).toEqual([]);
-            expect(errors).not.toHaveBeenCalled();
-            await drawn.unmount();
-          },
-        ),
-        { numRuns: 30, endOnFailure: true },
-      );
-      errors.mockRestore();
+      try {
+        await fc.assert(
+          fc.asyncProperty(
+            fc.array(anyAnswer, { minLength: LOADERS.length, maxLength: LOADERS.length }),
+            async (answers) => {
+              const platform = new FakePlatform();
+              LOADERS.forEach(([, route], index) => platform.on(route, reply(answers[index])));
+              const runtime = runtimeFor(platform, {
+                currentView: view,
+                dialogPaneOpen: true,
+                ticketPaneOpen: true,
+                clientCardOpen: true,
+                rolePickerOpen: true,
+                scopePickerOpen: true,
+              });
+              for (const [, , load] of LOADERS) await load(runtime);
+              // the loaders may have moved the view (a role without it); draw the one asked for
+              runtime.store.setState({ currentView: view });
+              const drawn = await render(
+                <ConsoleRuntimeContext.Provider value={runtime}>
+                  <Shell />
+                </ConsoleRuntimeContext.Provider>,
+              );
+              expect(screen.getByTestId('shell')).toBeTruthy();
+              // a boundary catching a failure would hide it: none may have been needed
+              expect(screen.queryAllByText(t('row_unreadable'))).toEqual([]);
+              expect(errors).not.toHaveBeenCalled();
+              await drawn.unmount();
+            },
+          ),
+          { numRuns: 30, endOnFailure: true },
+        );
+      } finally {
+        // a failing case must not leave the spy to the next workspace's cases
+        errors.mockRestore();
+      }
     },
     120000,
   );
