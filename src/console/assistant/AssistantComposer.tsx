@@ -6,6 +6,7 @@ import { SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
+import { useSubmitOnModEnter } from '../ui/useSubmitOnModEnter';
 import { setAssistantInput } from './assistantActions';
 import { canSend, COMPOSER_PLACEHOLDER } from './assistantView';
 
@@ -20,6 +21,11 @@ export function AssistantComposer() {
   const send = useCallback(() => {
     void runtime.sendAssistantMessage();
   }, [runtime]);
+  const sendOnModEnter = useSubmitOnModEnter(
+    useCallback(() => {
+      if (enabled) send();
+    }, [enabled, send]),
+  );
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -29,6 +35,7 @@ export function AssistantComposer() {
           onChangeText={change}
           placeholder={COMPOSER_PLACEHOLDER}
           testID="assistant-input"
+          {...sendOnModEnter}
         />
       </View>
       <Button

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
@@ -8,34 +9,48 @@ import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
 import { TextField } from '../../ui/TextField';
+import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
 import { chooseReplyKind, editTicketDraft, sendTicketReply } from './ticketActions';
 import { REPLY_KINDS } from './ticketTables';
 
-/** Public reply or private note, the draft and send; it alone redraws while typing. */
+/** Public reply or private note; its own subscriber, so typing leaves the chips alone. */
+const ReplyKinds = memo(function ReplyKinds() {
+  const runtime = useConsoleRuntime();
+  const { t } = useI18n();
+  const replyPrivate = useConsole((state) => state.replyPrivate);
+  return (
+    <View style={styles.kinds} accessibilityRole="tablist">
+      {REPLY_KINDS.map((kind) => (
+        <Chip
+          key={String(kind.private)}
+          role="tab"
+          size="sm"
+          rest="cardAlt"
+          fill={kind.fill}
+          label={t(kind.labelKey)}
+          selected={kind.private === replyPrivate}
+          onPress={() => chooseReplyKind(runtime, kind.private)}
+          testID={`ticket-reply-${kind.private ? 'private' : 'public'}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The reply kind, the draft and send; the draft alone redraws while typing. */
 export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
   const runtime = useConsoleRuntime();
   const { palette } = usePalette();
   const { t } = useI18n();
   const draft = useConsole((state) => state.ticketDraft);
-  const replyPrivate = useConsole((state) => state.replyPrivate);
   const placeholder = t('ticket_reply_ph');
+  const send = useCallback(() => {
+    void sendTicketReply(runtime, ticketId);
+  }, [runtime, ticketId]);
+  const sendOnModEnter = useSubmitOnModEnter(send);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
-      <View style={styles.kinds} accessibilityRole="tablist">
-        {REPLY_KINDS.map((kind) => (
-          <Chip
-            key={String(kind.private)}
-            role="tab"
-            size="sm"
-            rest="cardAlt"
-            fill={kind.fill}
-            label={t(kind.labelKey)}
-            selected={kind.private === replyPrivate}
-            onPress={() => chooseReplyKind(runtime, kind.private)}
-            testID={`ticket-reply-${kind.private ? 'private' : 'public'}`}
-          />
-        ))}
-      </View>
+      <ReplyKinds />
       <View style={styles.inputRow}>
         <View style={styles.field}>
           <TextField
@@ -44,15 +59,10 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
             onChangeText={(text) => editTicketDraft(runtime, text)}
             placeholder={placeholder}
             testID="ticket-draft"
+            {...sendOnModEnter}
           />
         </View>
-        <Button
-          label={t('send_btn')}
-          onPress={() => {
-            void sendTicketReply(runtime, ticketId);
-          }}
-          testID="ticket-send"
-        />
+        <Button label={t('send_btn')} onPress={send} testID="ticket-send" />
       </View>
     </View>
   );
