@@ -38,6 +38,15 @@ export type VisitorFilter = 'online' | 'all';
 /** One entry of the assistant chat; its fields are filled by the assistant panel. */
 export type AssistantMessage = JsonRecord & { id: string };
 
+export interface BiometricSwitchState {
+  /** The device has biometrics; the switch is drawn only then. */
+  available: boolean;
+  /** A session is kept in the vault. */
+  on: boolean;
+  /** The vault is being read or written. */
+  busy: boolean;
+}
+
 /** Everything the console screen holds, with its initial value. */
 export interface ConsoleState {
   // preferences
@@ -105,6 +114,8 @@ export interface ConsoleState {
   newTicketRefused: boolean;
   // AI reply suggestions, one flag for both panes
   suggestBusy: boolean;
+  // the account screen's fingerprint sign-in switch, as the device and its vault report it
+  biometricSwitch: BiometricSwitchState;
   // assistant
   assistantOpen: boolean;
   assistantMode: AssistantMode;
@@ -193,6 +204,7 @@ export function initialConsoleState(): ConsoleState {
     newTicketBusy: false,
     newTicketRefused: false,
     suggestBusy: false,
+    biometricSwitch: { available: false, on: false, busy: true },
     assistantOpen: false,
     assistantMode: 'suggest',
     assistantInput: '',

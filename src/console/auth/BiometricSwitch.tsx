@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { getBiometricAvailability, hasStoredSession } from '../../platform/sessionVault';
-import { useConsoleRuntime } from '../context';
+import { useConsole, useConsoleRuntime } from '../context';
 import { FONT, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
-import { disableBiometricSignIn, enableBiometricSignIn } from './biometricSignIn';
+import { readBiometricSwitch, toggleBiometricSignIn } from './biometricSignIn';
 
 const LABEL = 'Вход по отпечатку · Biometric sign-in';
-
-interface SwitchState {
-  available: boolean;
-  on: boolean;
-  busy: boolean;
-}
 
 /**
  * The account screen's switch for a fingerprint sign-in at the next start. Drawn only where the
@@ -22,29 +15,11 @@ interface SwitchState {
 export function BiometricSwitch() {
   const runtime = useConsoleRuntime();
   const { palette } = usePalette();
-  const [state, setState] = useState<SwitchState>({ available: false, on: false, busy: true });
+  const state = useConsole((console) => console.biometricSwitch);
 
   useEffect(() => {
-    let current = true;
-    void Promise.all([getBiometricAvailability(), hasStoredSession()]).then(
-      ([{ available }, on]) => {
-        if (current) setState({ available, on, busy: false });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  const toggle = useCallback(
-    async (next: boolean) => {
-      setState((previous) => ({ ...previous, busy: true }));
-      await (next ? enableBiometricSignIn(runtime) : disableBiometricSignIn(runtime));
-      const on = await hasStoredSession();
-      setState((previous) => ({ ...previous, on, busy: false }));
-    },
-    [runtime],
-  );
+    void readBiometricSwitch(runtime);
+  }, [runtime]);
 
   if (!state.available) return null;
   return (
@@ -53,7 +28,7 @@ export function BiometricSwitch() {
       <Switch
         value={state.on}
         disabled={state.busy}
-        onValueChange={(next) => void toggle(next)}
+        onValueChange={(next) => void toggleBiometricSignIn(runtime, next)}
         accessibilityRole="switch"
         accessibilityLabel={LABEL}
         aria-checked={state.on}

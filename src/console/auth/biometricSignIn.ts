@@ -1,8 +1,13 @@
 import type { SessionInput } from '../../platform/sessionRecord';
-import { clearSession, saveSession } from '../../platform/sessionVault';
+import {
+  clearSession,
+  getBiometricAvailability,
+  hasStoredSession,
+  saveSession,
+} from '../../platform/sessionVault';
 import { listOf, recordOf } from '../api/records';
 import type { ConsoleRuntime } from '../runtime';
-import type { ConsoleState } from '../state';
+import type { BiometricSwitchState, ConsoleState } from '../state';
 
 type SessionState = Pick<
   ConsoleState,
@@ -47,4 +52,23 @@ export async function disableBiometricSignIn(
   } catch {
     return false;
   }
+}
+
+type SwitchDeps = Pick<ConsoleRuntime, 'store' | 'markVaultToken'>;
+
+function setSwitch(store: ConsoleRuntime['store'], patch: Partial<BiometricSwitchState>): void {
+  store.setState((state) => ({ biometricSwitch: { ...state.biometricSwitch, ...patch } }));
+}
+
+/** Ask the device whether it has biometrics and whether the vault holds a session. */
+export async function readBiometricSwitch({ store }: Pick<ConsoleRuntime, 'store'>): Promise<void> {
+  const [{ available }, on] = await Promise.all([getBiometricAvailability(), hasStoredSession()]);
+  setSwitch(store, { available, on, busy: false });
+}
+
+/** Turn the fingerprint sign-in on or off; the switch then shows what the vault really holds. */
+export async function toggleBiometricSignIn(runtime: SwitchDeps, next: boolean): Promise<void> {
+  setSwitch(runtime.store, { busy: true });
+  await (next ? enableBiometricSignIn(runtime) : disableBiometricSignIn(runtime));
+  setSwitch(runtime.store, { on: await hasStoredSession(), busy: false });
 }
