@@ -13,7 +13,7 @@ import { markActionExecuted } from '../../src/console/assistant/assistantMessage
 import { AssistantPanel } from '../../src/console/assistant/AssistantPanel';
 import type { AssistantMessage } from '../../src/console/state';
 import type { KeyValueStore } from '../../src/platform/keyValueStore';
-import { renders, resetRenders, totalRenders } from './dialogsRenderCounter';
+import { breakdown, keystrokeFigure, renders, resetRenders } from './dialogsRenderCounter';
 
 // jest.mock is lifted above the imports, so each module is named in full
 jest.mock('../../src/console/assistant/AssistantHeader', () =>
@@ -92,10 +92,6 @@ function runtimeWith(messages: AssistantMessage[]): ConsoleRuntime {
   });
 }
 
-function breakdown(): string {
-  return [...renders].map(([name, count]) => `${name}×${count}`).join(', ') || 'none';
-}
-
 const figures: string[] = [];
 
 test('Quen panel redraws', async () => {
@@ -107,17 +103,7 @@ test('Quen panel redraws', async () => {
     </ConsoleRuntimeContext.Provider>,
   );
   const field = screen.getByTestId('assistant-input');
-  const keystrokes = 30;
-  resetRenders();
-  let typed = '';
-  for (let index = 0; index < keystrokes; index += 1) {
-    typed += 'a';
-    await fireEvent.changeText(field, typed);
-  }
-  figures.push(
-    `components redrawn per composer keystroke: ${(totalRenders() / keystrokes).toFixed(2)} ` +
-      `(goal ≤ 2) [${breakdown()} over ${keystrokes} keystrokes]`,
-  );
+  figures.push(await keystrokeFigure((text) => fireEvent.changeText(field, text)));
 
   resetRenders();
   const run = messages[51].actions as Record<string, unknown>[];

@@ -10,7 +10,7 @@ import { ConsoleRuntimeContext } from '../../src/console/context';
 import { createConsoleRuntime } from '../../src/console/runtime';
 import { DashboardWorkspace } from '../../src/console/workspaces/dashboard/DashboardWorkspace';
 import type { KeyValueStore } from '../../src/platform/keyValueStore';
-import { renders, resetRenders, totalRenders } from './dialogsRenderCounter';
+import { breakdown, resetRenders, totalRenders } from './dialogsRenderCounter';
 
 const DASH = '../../src/console/workspaces/dashboard/';
 const count = (path: string) =>
@@ -76,10 +76,6 @@ const bootstrap = {
     status: 'new',
   })),
 };
-
-function breakdown(): string {
-  return [...renders].map(([name, times]) => `${name}×${times}`).join(', ') || 'none';
-}
 
 const figures: string[] = [];
 

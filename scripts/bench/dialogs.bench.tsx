@@ -14,7 +14,7 @@ import type { ConsoleState } from '../../src/console/state';
 import { DialogInbox } from '../../src/console/workspaces/dialogs/DialogInbox';
 import { DialogsWorkspace } from '../../src/console/workspaces/dialogs/DialogsWorkspace';
 import type { KeyValueStore } from '../../src/platform/keyValueStore';
-import { renders, resetRenders, totalRenders } from './dialogsRenderCounter';
+import { keystrokeFigure, renders, resetRenders } from './dialogsRenderCounter';
 
 jest.mock('../../src/console/layout/safeArea', () => ({
   ...jest.requireActual('../../src/console/layout/safeArea'),
@@ -128,10 +128,6 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function breakdown(): string {
-  return [...renders].map(([name, count]) => `${name}×${count}`).join(', ') || 'none';
-}
-
 const figures: string[] = [];
 
 test('composer keystrokes', async () => {
@@ -143,17 +139,7 @@ test('composer keystrokes', async () => {
   });
   await render(withRuntime(runtime, <DialogsWorkspace />));
   const field = screen.getByTestId('dialog-draft');
-  const keystrokes = 30;
-  resetRenders();
-  let typed = '';
-  for (let index = 0; index < keystrokes; index += 1) {
-    typed += 'a';
-    await fireEvent.changeText(field, typed);
-  }
-  figures.push(
-    `components redrawn per composer keystroke: ${(totalRenders() / keystrokes).toFixed(2)} ` +
-      `(goal ≤ 2) [${breakdown()} over ${keystrokes} keystrokes]`,
-  );
+  figures.push(await keystrokeFigure((text) => fireEvent.changeText(field, text)));
 });
 
 test('refresh with the same rooms as new objects', async () => {

@@ -55,3 +55,25 @@ export function counted<T extends Record<string, unknown>>(module: T): T {
   }
   return out as T;
 }
+
+/** The renders since the last reset, per component: "Composer×30, Chip×2". */
+export function breakdown(): string {
+  return [...renders].map(([name, count]) => `${name}×${count}`).join(', ') || 'none';
+}
+
+/** Types one letter at a time into a composer field; the figure of redraws per keystroke. */
+export async function keystrokeFigure(
+  type: (text: string) => Promise<unknown>,
+  keystrokes = 30,
+): Promise<string> {
+  resetRenders();
+  let typed = '';
+  for (let index = 0; index < keystrokes; index += 1) {
+    typed += 'a';
+    await type(typed);
+  }
+  return (
+    `components redrawn per composer keystroke: ${(totalRenders() / keystrokes).toFixed(2)} ` +
+    `(goal ≤ 2) [${breakdown()} over ${keystrokes} keystrokes]`
+  );
+}
