@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Pill } from '../../ui/Pill';
 import { currentItemProps } from '../../ui/chosenState';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,19 +56,15 @@ export const RoomRow = memo(function RoomRow({
           {preview}
         </Text>
         <View style={styles.pills}>
-          <Text style={[styles.pill, { backgroundColor: palette.bg2, color: palette.soft }]}>
-            {project}
-          </Text>
-          <Text style={[styles.pill, { backgroundColor: palette.redSoft, color: palette.red }]}>
-            {source}
-          </Text>
+          <Pill text={project} back={palette.bg2} color={palette.soft} />
+          <Pill text={source} back={palette.redSoft} color={palette.red} />
           {unread ? (
-            <Text
+            <Pill
+              text={unread}
+              back={palette.danger}
+              color={FIXED_COLORS.white}
               testID={`room-unread-${rowKey}`}
-              style={[styles.pill, { backgroundColor: palette.danger, color: FIXED_COLORS.white }]}
-            >
-              {unread}
-            </Text>
+            />
           ) : null}
         </View>
       </View>
@@ -99,12 +96,4 @@ const styles = StyleSheet.create({
   time: { fontSize: 12 },
   preview: { fontSize: 13 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 2 },
-  pill: {
-    fontSize: 11,
-    fontWeight: '600',
-    paddingHorizontal: 7,
-    paddingVertical: 2,
-    borderRadius: 999,
-    overflow: 'hidden',
-  },
 });

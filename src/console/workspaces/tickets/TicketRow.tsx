@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Pill } from '../../ui/Pill';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
@@ -54,15 +55,9 @@ export const TicketRow = memo(function TicketRow({
         {people}
       </Text>
       <View style={styles.pills}>
-        <Text style={[styles.pill, { backgroundColor: palette.bg2, color: palette.soft }]}>
-          {project}
-        </Text>
-        <Text style={[styles.pill, { backgroundColor: palette.redSoft, color: palette.red }]}>
-          {queue}
-        </Text>
-        <Text style={[styles.pill, { backgroundColor: palette.okSoft, color: palette.ok }]}>
-          {status}
-        </Text>
+        <Pill text={project} back={palette.bg2} color={palette.soft} />
+        <Pill text={queue} back={palette.redSoft} color={palette.red} />
+        <Pill text={status} back={palette.okSoft} color={palette.ok} />
       </View>
     </Pressable>
   );
@@ -81,12 +76,4 @@ const styles = StyleSheet.create({
   heading: { flex: 1, fontSize: FONT.lg, fontWeight: '600' },
   people: { fontSize: FONT.md },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: SPACE.xxs },
-  pill: {
-    fontSize: FONT.xs,
-    fontWeight: '600',
-    paddingHorizontal: 7,
-    paddingVertical: SPACE.xxs,
-    borderRadius: RADIUS.pill,
-    overflow: 'hidden',
-  },
 });
