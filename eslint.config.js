@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -9,6 +10,11 @@ const FEATURES = [
   './src/console/auth',
   './src/console/assistant',
 ];
+const WORKSPACE_FOLDERS = readdirSync(`${__dirname}/src/console/workspaces`, {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory() && !['shared', '__tests__'].includes(entry.name))
+  .map((entry) => entry.name);
 const DRAWING = ['./src/console/ui', './src/console/theme'];
 // the catalogue itself is pure data and lookups; the picker and the hook are not
 const I18N_SCREENS = ['./src/console/i18n/LanguagePicker.tsx', './src/console/i18n/useI18n.ts'];
@@ -47,10 +53,30 @@ const LAYERS = [
     message: 'role rules are pure and sit below the request layer',
   },
   {
-    target: ['./src/console/state.ts', './src/console/store.ts', './src/console/ui'],
+    target: './src/console/ui',
     from: FEATURES,
-    message: 'state and the UI kit sit below the features',
+    message: 'the UI kit sits below the features',
   },
+  // the store is composed of the features' slices, and of nothing else of theirs
+  ...[
+    ['./src/console/workspaces', ['./registry.ts']],
+    ['./src/console/auth', ['./signInSlice.ts']],
+    ['./src/console/assistant', ['./assistantSlice.ts']],
+    ['./src/console/nav', []],
+  ].map(([from, except]) => ({
+    target: ['./src/console/state.ts', './src/console/store.ts'],
+    from,
+    except,
+    message: 'state sits below the features; it reads only their slices',
+  })),
+  // each workspace is a module of its own: what two of them share lives in workspaces/shared
+  ...WORKSPACE_FOLDERS.map((name) => ({
+    target: `./src/console/workspaces/${name}`,
+    from: WORKSPACE_FOLDERS.filter((other) => other !== name).map(
+      (other) => `./src/console/workspaces/${other}`,
+    ),
+    message: 'a workspace never imports another workspace; share through workspaces/shared',
+  })),
 ];
 
 module.exports = defineConfig([
@@ -65,8 +91,31 @@ module.exports = defineConfig([
       // nothing in the app is logged, above all no token
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
+    },
+  },
+  {
+    // tests put a fake transport in place; the features themselves never touch it
+    files: ['src/console/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/console/api/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...LAYERS,
+            {
+              target: './src/console',
+              from: './src/console/api/transport.ts',
+              message: 'requests go through the request layer, never the transport',
+            },
+          ],
+        },
+      ],
     },
   },
   {

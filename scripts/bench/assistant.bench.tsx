@@ -11,7 +11,7 @@ import { ConsoleRuntimeContext } from '../../src/console/context';
 import { createConsoleRuntime, type ConsoleRuntime } from '../../src/console/runtime';
 import { markActionExecuted } from '../../src/console/assistant/assistantMessages';
 import { AssistantPanel } from '../../src/console/assistant/AssistantPanel';
-import type { AssistantMessage } from '../../src/console/state';
+import type { AssistantMessage } from '../../src/console/assistant/assistantSlice';
 import type { KeyValueStore } from '../../src/platform/keyValueStore';
 import { breakdown, keystrokeFigure, renders, resetRenders } from './dialogsRenderCounter';
 

@@ -1,15 +1,20 @@
 import { closeAssistant } from './assistant/assistantActions';
 import { closeRolePicker, closeScopePicker } from './nav/shellActions';
 import { OnDemandSheet, type SheetEntry } from './OnDemandSheet';
-import { closeKbSheet } from './workspaces/ai/aiActions';
-import { closeClientDetail } from './workspaces/clients/clientActions';
-import { closeClientCard } from './workspaces/dialogs/dialogActions';
-import { closeNewTicketForm } from './workspaces/tickets/ticketActions';
-import { onDemand } from './workspaces/onDemand';
+import type { ConsoleState } from './state';
+import { onDemand, onDemandPart } from './workspaces/onDemand';
+import { WORKSPACE_MODULES } from './workspaces/registry';
+import type { AnyWorkspace } from './workspaces/workspaceModule';
+
+/** The assistant panel lies over every workspace's sheet. */
+const ASSISTANT_LAYER = 10;
+
+const MODULES: readonly AnyWorkspace[] = WORKSPACE_MODULES;
 
 /**
- * The sheets that lie over the signed-in shell; each shows itself while its flag is set, and its
- * code arrives the first time the flag is set. Add a sheet as one more entry of the same form.
+ * The sheets that lie over the signed-in shell, lowest first; each shows itself while its flag
+ * is set, and its code arrives the first time the flag is set. A workspace adds its own sheets
+ * in its module.
  */
 const SHEETS: readonly SheetEntry[] = [
   {
@@ -22,31 +27,27 @@ const SHEETS: readonly SheetEntry[] = [
     close: closeScopePicker,
     sheet: onDemand(() => import('./nav/ScopePicker'), 'ScopePicker'),
   },
-  {
-    isOpen: (s) => s.clientCardOpen,
-    close: ({ store }) => closeClientCard(store),
-    sheet: onDemand(() => import('./workspaces/dialogs/ClientCardSheet'), 'ClientCardSheet'),
-  },
-  {
-    isOpen: (s) => s.kbModalOpen,
-    close: closeKbSheet,
-    sheet: onDemand(() => import('./workspaces/ai/KbRuleSheet'), 'KbRuleSheet'),
-  },
-  {
-    isOpen: (s) => s.assistantOpen,
-    close: closeAssistant,
-    sheet: onDemand(() => import('./assistant/AssistantPanel'), 'AssistantPanel'),
-  },
-  {
-    isOpen: (s) => s.selectedClient !== null,
-    close: closeClientDetail,
-    sheet: onDemand(() => import('./workspaces/clients/ClientDetailSheet'), 'ClientDetailSheet'),
-  },
-  {
-    isOpen: (s) => s.newTicketOpen,
-    close: closeNewTicketForm,
-    sheet: onDemand(() => import('./workspaces/tickets/NewTicketSheet'), 'NewTicketSheet'),
-  },
+  ...[
+    ...MODULES.flatMap((module) => module.sheets ?? []).map((entry) => ({
+      layer: entry.layer ?? 0,
+      entry: {
+        isOpen: (state: ConsoleState) => entry.isOpen(state),
+        close: entry.close,
+        sheet: onDemandPart(entry.sheet),
+      },
+    })),
+    {
+      layer: ASSISTANT_LAYER,
+      entry: {
+        isOpen: (s: ConsoleState) => s.assistantOpen,
+        close: closeAssistant,
+        sheet: onDemand(() => import('./assistant/AssistantPanel'), 'AssistantPanel'),
+      },
+    },
+  ]
+    // a stable sort: sheets of one layer keep the registry's order
+    .sort((a, b) => a.layer - b.layer)
+    .map(({ entry }) => entry),
 ];
 
 export function ShellModals() {

@@ -1,9 +1,9 @@
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { createApiRequest, type ApiRequest } from './api/apiRequest';
+import { createBootstrapLoader } from './api/bootstrapLoader';
 import { createFreshness } from './api/freshness';
-import { createLoaders, type Loaders } from './api/loaders';
-import { createMutations, type Mutations } from './api/mutations';
+import { createLoadKit } from './api/loadKit';
 import { startRefreshCycle, type Timers } from './api/refreshCycle';
 import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
@@ -15,6 +15,20 @@ import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
 import type { ConsoleState } from './state';
 import { createConsoleStore, type ConsoleStore } from './store';
+import {
+  composeLoaders,
+  composeMutations,
+  composeViewRefresh,
+} from './workspaces/composeWorkspaces';
+import type { WorkspaceLoaders, WorkspaceMutations } from './workspaces/registry';
+import {
+  createSuggestionRequests,
+  type SuggestionRequests,
+} from './workspaces/shared/suggestionRequests';
+import type { CoreLoaders } from './workspaces/workspaceModule';
+
+/** Every loader of the console: the bootstrap's and each workspace's. */
+export type Loaders = CoreLoaders & WorkspaceLoaders;
 
 export interface RuntimeDeps {
   plain?: KeyValueStore;
@@ -26,7 +40,8 @@ export interface RuntimeDeps {
 }
 
 /** Everything one console screen owns: its store and the functions that fill and change it. */
-export interface ConsoleRuntime extends Loaders, Mutations, AssistantRequests {
+export interface ConsoleRuntime
+  extends CoreLoaders, WorkspaceLoaders, WorkspaceMutations, SuggestionRequests, AssistantRequests {
   store: ConsoleStore;
   apiRequest: ApiRequest;
   plain: KeyValueStore;
@@ -62,8 +77,16 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
   const apiRequest = createApiRequest(store, sessionRefused);
   const languageFor = createActiveLanguageMemo();
   const activeLanguage = () => languageFor(store.getState().languagePref);
-  const loaders = createLoaders({ store, apiRequest, freshness: createFreshness(), persist });
-  const refreshCurrentView = createRefreshCurrentView(store, loaders);
+  const kit = createLoadKit({ store, apiRequest, freshness: createFreshness() });
+  const loaders: Loaders = {
+    loadBootstrap: createBootstrapLoader(kit, persist),
+    ...composeLoaders(kit),
+  };
+  const refreshCurrentView = createRefreshCurrentView(
+    store,
+    () => loaders.loadBootstrap(),
+    composeViewRefresh(loaders),
+  );
   return {
     store,
     apiRequest,
@@ -75,7 +98,8 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     languageFor,
     refreshCurrentView,
     ...loaders,
-    ...createMutations({ store, apiRequest, loaders, activeLanguage }),
+    ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
+    ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
     ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
     boot: () =>
       runBoot(store, {

@@ -1,28 +1,26 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { assistantLeftBehind } from './assistant/assistantSlice';
 import { STORE_KEYS } from './persistedKeys';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
+import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
 
 /**
  * What the next person at the device must not find: the previous operator's assistant
- * conversation (the server keeps it), the client they looked at, and any sheet left open.
- * The sheets' texts stay, like drafts.
+ * conversation (the server keeps it), the client they looked at, and any sheet or pane left
+ * open. The sheets' texts stay, like drafts; lists, scope and role stay too.
  */
-const LEFT_BEHIND: Partial<ConsoleState> = {
-  assistantOpen: false,
-  assistantMessages: [],
-  quickPrompts: [],
-  quenBusyAction: null,
-  selectedClient: null,
-  clientCardOpen: false,
-  kbModalOpen: false,
-  newTicketOpen: false,
-  rolePickerOpen: false,
-  scopePickerOpen: false,
-  languageModalOpen: false,
-};
+function leftBehind(): Partial<ConsoleState> {
+  return {
+    ...assistantLeftBehind(),
+    ...workspacesLeftBehind(),
+    rolePickerOpen: false,
+    scopePickerOpen: false,
+    languageModalOpen: false,
+  };
+}
 
-/** End the session: forget the token everywhere; lists, drafts, scope and role stay. */
+/** End the session: forget the token everywhere and close what the operator had open. */
 export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure: KeyValueStore) {
   return async function signOut(): Promise<void> {
     await Promise.all([
@@ -30,12 +28,9 @@ export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure:
       plain.removeItem(STORE_KEYS.token).catch(() => undefined),
     ]);
     store.setState({
-      ...LEFT_BEHIND,
+      ...leftBehind(),
       apiToken: '',
       bootstrapData: null,
-      dialogPaneOpen: false,
-      ticketPaneOpen: false,
-      autoTabChosen: false,
       connectionLost: false,
     });
   };

@@ -1,8 +1,22 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { initialConsoleState, type ConsoleState } from './state';
+import { initialAssistantState } from './assistant/assistantSlice';
+import { initialSignInState } from './auth/signInSlice';
+import { initialCoreState, type ConsoleState } from './state';
+import { WORKSPACE_MODULES } from './workspaces/registry';
 
 export type ConsoleStore = StoreApi<ConsoleState>;
+
+/** Every field of the console with its initial value: the shell's slices, then each feature's. */
+export function initialConsoleState(): ConsoleState {
+  const workspaces = WORKSPACE_MODULES.map((module) => module.initialState());
+  return Object.assign(
+    initialCoreState(),
+    initialSignInState(),
+    initialAssistantState(),
+    ...workspaces,
+  ) as ConsoleState;
+}
 
 /** A fresh store per console screen: a reload after a crash starts from the initial values. */
 export function createConsoleStore(overrides: Partial<ConsoleState> = {}): ConsoleStore {

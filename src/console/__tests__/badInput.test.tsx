@@ -7,7 +7,7 @@ import { makeI18n } from '../i18n/useI18n';
 import { createConsoleRuntime, type ConsoleRuntime } from '../runtime';
 import { Shell } from '../Shell';
 import type { ConsoleState, ViewId } from '../state';
-import { WORKSPACES } from '../workspaces/registry';
+import { WORKSPACES } from '../workspaces/workspaceParts';
 import { setTransport } from '../api/transport';
 
 type Load = (runtime: ConsoleRuntime) => Promise<void>;

@@ -1,10 +1,11 @@
 import type { ConsoleStore } from '../store';
+import { refusedAnswer } from './answers';
 import { answerArrived } from './connection';
+import { requestJson, type HttpMethod } from './jsonRequest';
 import { PRIMARY_SERVER } from './servers';
-import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
-import { transport } from './transport';
+import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
-export type HttpMethod = 'GET' | 'POST';
+export type { HttpMethod };
 export type RequestBody = Readonly<Record<string, unknown>>;
 
 export type ApiRequest = (
@@ -14,11 +15,6 @@ export type ApiRequest = (
   tokenOverride?: string | null,
   baseOverride?: string | null,
 ) => Promise<unknown>;
-
-export const JSON_HEADERS = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-} as const;
 
 /** Path plus the session token and, while one project is in scope, its id. */
 export function buildRequestPath(path: string, token: string, projectScope: string): string {
@@ -39,14 +35,17 @@ export function withToken(body: RequestBody, token: string): RequestBody {
   return { ...Object.fromEntries(fields), api_token: token };
 }
 
-const postsSent = new WeakMap<ConsoleStore, number>();
+const postsSent = new WeakMap<object, number>();
 
 /** How many posts this console has sent; a read begun before a post may show data from before it. */
-export function writesSent(store: ConsoleStore): number {
+export function writesSent(store: object): number {
   return postsSent.get(store) ?? 0;
 }
 
-/** Every signed-in call goes through here; a 401 with a JSON body ends the session. */
+/**
+ * Every signed-in call goes through here; a 401 with a JSON body ends the session, and any other
+ * status of 400 or above comes back as a refusal.
+ */
 export function createApiRequest(store: ConsoleStore, signOut: () => Promise<void>): ApiRequest {
   return async (path, method = 'GET', body = null, tokenOverride = null, baseOverride = null) => {
     const state = store.getState();
@@ -56,16 +55,10 @@ export function createApiRequest(store: ConsoleStore, signOut: () => Promise<voi
     if (method !== 'GET') postsSent.set(store, writesSent(store) + 1);
     const url = base + buildRequestPath(path, token, state.projectScope);
     const payload = body && method !== 'GET' ? JSON.stringify(withToken(body, token)) : null;
-    // a path that never answers must not hold a connection for good
-    const { status, parsed } = await withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
-      const init: RequestInit = { method, headers: JSON_HEADERS, signal };
-      if (payload !== null) init.body = payload;
-      const response = await transport()(url, init);
-      return { status: response.status, parsed: JSON.parse(await response.text()) as unknown };
-    });
+    const { status, parsed } = await requestJson(url, method, payload, REQUEST_TIME_LIMIT_MS);
     // any JSON answer, a refusal or a 500 included, shows the server can be reached
     answerArrived(store);
-    if (status !== 401) return parsed;
+    if (status !== 401) return status >= 400 ? refusedAnswer(status, parsed) : parsed;
     // a late refusal of a session that has already ended must not end the one after it
     if (token === store.getState().apiToken) void signOut();
     throw new Error('401');

@@ -1,52 +1,35 @@
-import type { ConsoleState, ViewId } from '../state';
+import type { CoreState } from '../state';
 import type { ConsoleStore } from '../store';
 import { answersReceived, refreshSettled } from './connection';
-import type { Loaders } from './loaders';
 
-type Started = Promise<void>[];
-
-/** Start a loader and let nothing it does, thrown or rejected, reach the refresh cycle. */
-function start(started: Started, run: () => Promise<void>): void {
-  try {
-    started.push(run().catch(() => undefined));
-  } catch {
-    // the next tick tries again
-  }
-}
-
-/** What each view reloads besides the bootstrap; views without a list load nothing more. */
-const VIEW_LOADERS: Partial<
-  Record<ViewId, (loaders: Loaders, state: ConsoleState, started: Started) => void>
-> = {
-  dialogs: (loaders, { openRoomId }, started) => {
-    start(started, () => loaders.loadDialogs());
-    if (openRoomId !== null) start(started, () => loaders.openDialog(openRoomId, false));
-  },
-  tickets: (loaders, { openTicketId }, started) => {
-    start(started, () => loaders.loadTickets());
-    if (openTicketId !== null) start(started, () => loaders.openTicket(openTicketId, false));
-  },
-  visitors: (loaders, _, started) => start(started, () => loaders.loadVisitors()),
-  clients: (loaders, _, started) => start(started, () => loaders.loadClients()),
-  ai: (loaders, _, started) => start(started, () => loaders.loadAiOverview()),
-  admin_operators: (loaders, _, started) => start(started, () => loaders.loadTeam()),
-  admin_projects: (loaders, _, started) => start(started, () => loaders.loadProjects()),
-  admin_billing: (loaders, _, started) => start(started, () => loaders.loadBilling()),
-};
+/** What one refresh reloads for the view in force, besides the bootstrap. */
+export type ViewRefresh = (state: CoreState, start: (run: () => Promise<void>) => void) => void;
 
 /**
  * Reload the bootstrap and the current workspace side by side. Never throws. Once all of it has
  * settled, the refresh counts as having reached the server when any JSON answer came meanwhile.
  */
-export function createRefreshCurrentView(store: ConsoleStore, loaders: Loaders): () => void {
+export function createRefreshCurrentView(
+  store: ConsoleStore,
+  loadBootstrap: () => Promise<void>,
+  viewRefresh: ViewRefresh,
+): () => void {
   return () => {
     try {
       const state = store.getState();
       if (!state.apiToken) return;
       const answersBefore = answersReceived(store);
-      const started: Started = [];
-      start(started, () => loaders.loadBootstrap());
-      VIEW_LOADERS[state.currentView]?.(loaders, state, started);
+      const started: Promise<void>[] = [];
+      /** Start a loader and let nothing it does, thrown or rejected, reach the refresh cycle. */
+      const start = (run: () => Promise<void>) => {
+        try {
+          started.push(run().catch(() => undefined));
+        } catch {
+          // the next tick tries again
+        }
+      };
+      start(loadBootstrap);
+      viewRefresh(state, start);
       Promise.all(started)
         .then(() => refreshSettled(store, state.apiToken, answersReceived(store) > answersBefore))
         .catch(() => undefined);

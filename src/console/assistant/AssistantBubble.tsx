@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AssistantMessage, ViewId } from '../state';
+import type { ViewId } from '../state';
+import type { AssistantMessage } from './assistantSlice';
 import { FIXED_COLORS } from '../theme/palettes';
 import { FONT, RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';

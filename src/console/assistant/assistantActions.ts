@@ -1,7 +1,8 @@
 import { selectView } from '../nav/shellActions';
 import { activePreset } from '../roles/derived';
 import type { ConsoleRuntime } from '../runtime';
-import type { AssistantMode, ViewId } from '../state';
+import type { ViewId } from '../state';
+import type { AssistantMode } from './assistantSlice';
 
 type StoreDeps = Pick<ConsoleRuntime, 'store'>;
 

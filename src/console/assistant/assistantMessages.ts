@@ -1,6 +1,6 @@
 import { isSet, safeStr } from '../../common/safeStr';
 import { isRecord, listOf, recordOf, type JsonRecord } from '../api/records';
-import type { AssistantMessage } from '../state';
+import type { AssistantMessage } from './assistantSlice';
 
 export const QUEN_FAILURE_TEXT = 'Не удалось связаться с Quen. Попробуйте ещё раз.';
 const QUEN_DONE_TEXT = 'Готово.';

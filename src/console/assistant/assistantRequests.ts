@@ -1,4 +1,4 @@
-import type { Loaders } from '../api/loaders';
+import type { Loaders } from '../runtime';
 import type { ApiRequest } from '../api/apiRequest';
 import { ENDPOINTS } from '../api/endpoints';
 import { isAccepted, isRecord, recordOf, type JsonRecord } from '../api/records';

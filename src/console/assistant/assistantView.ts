@@ -3,7 +3,8 @@
  */
 import { isSet, safeStr } from '../../common/safeStr';
 import { isRecord, listOf, type JsonRecord } from '../api/records';
-import type { AssistantMessage, ViewId } from '../state';
+import type { ViewId } from '../state';
+import type { AssistantMessage } from './assistantSlice';
 import { actionKey } from './assistantMessages';
 
 export const QUEN_BUSY_TEXT = 'Quen анализирует данные кабинета...';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } f
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { useSafeArea } from '../layout/safeArea';
-import type { LoginMode } from '../state';
+import type { LoginMode } from './signInSlice';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { TarnwickLogo } from '../theme/TarnwickLogo';
 import { FONT, RADIUS } from '../theme/tokens';

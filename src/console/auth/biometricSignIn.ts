@@ -7,7 +7,8 @@ import {
 } from '../../platform/sessionVault';
 import { listOf, recordOf } from '../api/records';
 import type { ConsoleRuntime } from '../runtime';
-import type { BiometricSwitchState, ConsoleState } from '../state';
+import type { ConsoleState } from '../state';
+import type { BiometricSwitchState } from './signInSlice';
 
 type SessionState = Pick<
   ConsoleState,

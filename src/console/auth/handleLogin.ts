@@ -1,9 +1,9 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { JSON_HEADERS, stripTrailingSlashes } from '../api/apiRequest';
+import { stripTrailingSlashes } from '../api/apiRequest';
 import { SIGN_IN_PATHS } from '../api/endpoints';
+import { requestJson } from '../api/jsonRequest';
 import { CLUSTER_SERVERS } from '../api/servers';
-import { SIGN_IN_TIME_LIMIT_MS, TimeLimitError, withTimeLimit } from '../api/timeLimit';
-import { transport } from '../api/transport';
+import { SIGN_IN_TIME_LIMIT_MS, TimeLimitError } from '../api/timeLimit';
 import type { LookupKey } from '../i18n/catalogueKeys';
 import { STORE_KEYS } from '../persistedKeys';
 import type { ConsoleStore } from '../store';
@@ -39,15 +39,12 @@ async function ask(
   attempts: Attempts,
 ): Promise<Answer | null> {
   try {
-    const parsed = await withTimeLimit(SIGN_IN_TIME_LIMIT_MS, async (signal) => {
-      const response = await transport()(stripTrailingSlashes(base) + path, {
-        method: 'POST',
-        headers: JSON_HEADERS,
-        body: JSON.stringify(body),
-        signal,
-      });
-      return JSON.parse(await response.text()) as unknown;
-    });
+    const { parsed } = await requestJson(
+      stripTrailingSlashes(base) + path,
+      'POST',
+      JSON.stringify(body),
+      SIGN_IN_TIME_LIMIT_MS,
+    );
     attempts.answered = true;
     return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
       ? (parsed as Answer)

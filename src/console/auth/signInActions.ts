@@ -1,5 +1,5 @@
 import type { ConsoleStore } from '../store';
-import type { LoginMode } from '../state';
+import type { LoginMode } from './signInSlice';
 
 /** Switch between password and token sign-in; typed values and the error stay. */
 export function selectLoginMode(store: ConsoleStore, mode: LoginMode): void {

@@ -1,4 +1,5 @@
 import type { ViewId } from '../state';
+import { VIEW_LABELS } from '../workspaces/viewTable';
 import { TARNWICK_I18N } from './catalogue';
 import type { CatalogueKey, LookupKey } from './catalogueKeys';
 import { isCatalogueLanguage } from './languageCodes';
@@ -28,50 +29,9 @@ export function translateKey(language: string, key: LookupKey): string {
   return HINTED_KEYS.has(key) ? text.replace(KEYBOARD_HINT, '') : text;
 }
 
-/** Short view labels of the Russian tab bar. */
-export const NAV_LABELS_RU: Readonly<Record<ViewId, string>> = {
-  dashboard: 'Пульс',
-  dialogs: 'Диалоги',
-  tickets: 'Тикеты',
-  visitors: 'Онлайн',
-  clients: 'Клиенты',
-  ai: 'ИИ и БЗ',
-  admin_operators: 'Команда',
-  admin_projects: 'Проекты',
-  admin_billing: 'Тариф',
-  account: 'Кабинет',
-};
-
-/** Short view labels of the English tab bar. */
-export const NAV_LABELS_EN: Readonly<Record<ViewId, string>> = {
-  dashboard: 'Pulse',
-  dialogs: 'Dialogs',
-  tickets: 'Tickets',
-  visitors: 'Visitors',
-  clients: 'Clients',
-  ai: 'AI & KB',
-  admin_operators: 'Team',
-  admin_projects: 'Projects',
-  admin_billing: 'Billing',
-  account: 'Account',
-};
-
-/**
- * The mobile tab keys of the other languages. No table holds a visitors or account tab key,
- * so those two read the catalogue's "online" and "menu" texts instead of a raw key.
- */
-const MOBILE_TAB_OF: Partial<Record<ViewId, CatalogueKey>> = {
-  dashboard: 'm_tab_pulse',
-  dialogs: 'm_tab_chats',
-  tickets: 'm_tab_tickets',
-  visitors: 'm_tab_online',
-  account: 'm_tab_menu',
-};
-
-export type WorkspaceView = Exclude<ViewId, 'account'>;
-
-export function viewTitleKey(view: WorkspaceView): CatalogueKey {
-  return `nav_${view}`;
+/** The long title of a view, where it has one. */
+export function viewTitleKey(view: ViewId): CatalogueKey | undefined {
+  return VIEW_LABELS[view].titleKey;
 }
 
 /** The word before the first space of a long title, without "," and "·". */
@@ -84,10 +44,8 @@ export function shortTitle(title: string): string {
 /** The short label of a view for the tab bar and the account screen's title. */
 export function navLabelIn(language: string, view: ViewId): string {
   const t = (key: LookupKey) => translateKey(language, key);
-  const builtIn = language === 'ru' ? NAV_LABELS_RU : language === 'en' ? NAV_LABELS_EN : null;
-  if (builtIn) return builtIn[view];
-  const tabKey = MOBILE_TAB_OF[view];
-  if (tabKey) return t(tabKey);
-  // "account" always has a mobile tab key above
-  return shortTitle(t(viewTitleKey(view as WorkspaceView)));
+  const labels = VIEW_LABELS[view];
+  if (language === 'ru' || language === 'en') return labels[language];
+  if (labels.tabKey) return t(labels.tabKey);
+  return labels.titleKey ? shortTitle(t(labels.titleKey)) : labels.en;
 }

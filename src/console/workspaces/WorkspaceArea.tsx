@@ -4,7 +4,7 @@ import { useConsole } from '../context';
 import { DrawBoundary } from '../ui/DrawBoundary';
 import { PartLoading } from './PartLoading';
 import { PartNotLoaded } from './PartNotLoaded';
-import { WORKSPACES } from './registry';
+import { WORKSPACES } from './workspaceParts';
 import { RowFallback } from './shared/RowFallback';
 
 /** The workspace of the current view; one that fails to draw leaves the shell working. */

@@ -1,6 +1,7 @@
 import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import './chunkLoader';
+import type { OnDemandModule } from './onDemandModule';
 
 export interface OnDemandProps {
   /** Drawn instead when the part's code could not be fetched. */
@@ -53,4 +54,9 @@ export function onDemand<K extends string, M extends Record<K, ComponentType>>(
     return <Loaded notLoaded={notLoaded} />;
   }
   return Object.assign(OnDemandPart, { failed: () => failedShown });
+}
+
+/** The on-demand part of a module a workspace names. */
+export function onDemandPart({ load, name }: OnDemandModule): OnDemand {
+  return onDemand(load, name);
 }

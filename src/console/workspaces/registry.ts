@@ -1,20 +1,46 @@
-import type { ViewId } from '../state';
-import { onDemand, type OnDemand } from './onDemand';
+import { accountWorkspace } from './account/workspace';
+import { aiWorkspace } from './ai/workspace';
+import { billingWorkspace } from './billing/workspace';
+import { clientsWorkspace } from './clients/workspace';
+import { dashboardWorkspace } from './dashboard/workspace';
+import { dialogsWorkspace } from './dialogs/workspace';
+import { projectsWorkspace } from './projects/workspace';
+import { teamWorkspace } from './team/workspace';
+import { ticketsWorkspace } from './tickets/workspace';
+import { visitorsWorkspace } from './visitors/workspace';
+import type { WorkspaceModule } from './workspaceModule';
 
 /**
- * The workspace drawn for each view; a view without one leaves the content area empty. Each
- * one's code arrives when its view is first shown, so add a view as one more line of the same
- * form: the module's path, then the component's export name.
+ * Every workspace of the console, one line each. The view ids, the store's slices, the loaders,
+ * the refresh table, the tab icons and labels and the sheets all follow from this list.
  */
-export const WORKSPACES: Partial<Record<ViewId, OnDemand>> = {
-  dashboard: onDemand(() => import('./dashboard/DashboardWorkspace'), 'DashboardWorkspace'),
-  dialogs: onDemand(() => import('./dialogs/DialogsWorkspace'), 'DialogsWorkspace'),
-  ai: onDemand(() => import('./ai/AiWorkspace'), 'AiWorkspace'),
-  admin_operators: onDemand(() => import('./team/TeamWorkspace'), 'TeamWorkspace'),
-  admin_projects: onDemand(() => import('./projects/ProjectsWorkspace'), 'ProjectsWorkspace'),
-  admin_billing: onDemand(() => import('./billing/BillingWorkspace'), 'BillingWorkspace'),
-  account: onDemand(() => import('./account/AccountWorkspace'), 'AccountWorkspace'),
-  visitors: onDemand(() => import('./visitors/VisitorsWorkspace'), 'VisitorsWorkspace'),
-  clients: onDemand(() => import('./clients/ClientsWorkspace'), 'ClientsWorkspace'),
-  tickets: onDemand(() => import('./tickets/TicketsWorkspace'), 'TicketsWorkspace'),
-};
+export const WORKSPACE_MODULES = [
+  dashboardWorkspace,
+  dialogsWorkspace,
+  ticketsWorkspace,
+  visitorsWorkspace,
+  clientsWorkspace,
+  aiWorkspace,
+  teamWorkspace,
+  projectsWorkspace,
+  billingWorkspace,
+  accountWorkspace,
+] as const;
+
+type Module = (typeof WORKSPACE_MODULES)[number];
+
+type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  part: infer I,
+) => void
+  ? I
+  : never;
+
+type SliceOf<M> = M extends WorkspaceModule<string, infer S, object, object> ? S : never;
+type LoadersOf<M> = M extends WorkspaceModule<string, object, infer L, object> ? L : never;
+type MutationsOf<M> = M extends WorkspaceModule<string, object, object, infer X> ? X : never;
+
+export type ViewId = Module['view'];
+/** Every workspace's fields, side by side in the one store. */
+export type WorkspaceSlices = Intersection<SliceOf<Module>>;
+export type WorkspaceLoaders = Intersection<LoadersOf<Module>>;
+export type WorkspaceMutations = Intersection<MutationsOf<Module>>;

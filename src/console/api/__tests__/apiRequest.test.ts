@@ -118,11 +118,22 @@ describe('apiRequest builds the request', () => {
 });
 
 describe('apiRequest reads the answer', () => {
-  test('a 500 with a JSON body is returned like any answer and keeps the session', async () => {
+  test.each<[string, number, unknown]>([
+    ['a 500 that says ok', 500, { ok: true, rooms: [1] }],
+    ['a gateway in maintenance', 503, { error: 'maintenance' }],
+    ['a proxy slowing down', 429, { message: 'slow down' }],
+    ['a refusal without ok', 403, { error: 'forbidden' }],
+  ])('%s comes back as a refusal and keeps the session', async (_, status, body) => {
     const { platform, runtime } = setup();
-    platform.on('GET /x', json({ ok: false }, 500));
-    await expect(runtime.apiRequest('/x')).resolves.toEqual({ ok: false });
+    platform.on('GET /x', json(body, status));
+    await expect(runtime.apiRequest('/x')).resolves.toEqual({ ok: false, status, body });
     expect(runtime.store.getState().apiToken).toBe('tok');
+  });
+
+  test('a 399 is an answer like any other', async () => {
+    const { platform, runtime } = setup();
+    platform.on('GET /x', json({ ok: true }, 399));
+    await expect(runtime.apiRequest('/x')).resolves.toEqual({ ok: true });
   });
 
   test('a 401 with a JSON body signs out and fails', async () => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, FakePlatform, json, settle } from '../../../testing/fakePlatform';
 import { pressSystemBack, renderWithRuntime } from '../../../testing/testRuntime';
-import type { AssistantMessage, ConsoleState } from '../../state';
+import type { ConsoleState } from '../../state';
+import type { AssistantMessage } from '../assistantSlice';
 import { AssistantPanel } from '../AssistantPanel';
 import { QUEN_FAILURE_TEXT } from '../assistantMessages';
 

@@ -1,7 +1,8 @@
 import { deferred, FakePlatform, json, raw, settle } from '../../../testing/fakePlatform';
 import { testRuntime } from '../../../testing/testRuntime';
 import type { ConsoleRuntime } from '../../runtime';
-import type { AssistantMessage, ConsoleState } from '../../state';
+import type { ConsoleState } from '../../state';
+import type { AssistantMessage } from '../assistantSlice';
 import {
   historyMessages,
   markActionExecuted,

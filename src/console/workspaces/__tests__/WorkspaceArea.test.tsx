@@ -11,7 +11,7 @@ interface Pending {
 }
 const mockPending: Record<string, Pending[]> = { dashboard: [], dialogs: [] };
 
-jest.mock('../registry', () => {
+jest.mock('../workspaceParts', () => {
   const { onDemand } = jest.requireActual('../onDemand');
   const { Text: MockText } = jest.requireActual('react-native');
   const module = (view: string) => ({

@@ -4,7 +4,7 @@ import { renderWithRuntime } from '../../../testing/testRuntime';
 import { makeI18n } from '../../i18n/useI18n';
 import { WorkspaceArea } from '../WorkspaceArea';
 
-jest.mock('../registry', () => {
+jest.mock('../workspaceParts', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     WORKSPACES: {

@@ -3,7 +3,7 @@ import { isSet, safeStr } from '../../../common/safeStr';
 import { recordOf, type JsonRecord } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
 import { rowKeys } from '../shared/rowKeys';
-import { visitsOf } from '../visitors/visitorView';
+import { visitsOf } from '../shared/visitCount';
 
 export interface ClientRowView {
   key: string;

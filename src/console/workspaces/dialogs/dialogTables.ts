@@ -1,8 +1,7 @@
-import { countOf } from '../../../common/values';
-import type { RoomAction } from '../../api/mutations';
-import type { DialogCounts } from '../../api/records';
+import type { RoomAction } from './dialogMutations';
+
 import type { Translate } from '../../i18n/catalogueKeys';
-import type { ComposeMode } from '../../state';
+import type { ComposeMode } from './slice';
 
 type TextKey = Parameters<Translate>[0];
 
@@ -22,14 +21,7 @@ export const DIALOG_TABS: readonly DialogTab[] = [
   { id: 'done', labelKey: 'tab_archive' },
 ];
 
-/** A missing, zero or unreadable count reads as 0. */
-export function tabCount(counts: DialogCounts, tabId: string): number {
-  return Math.max(0, countOf(Object.hasOwn(counts, tabId) ? counts[tabId] : 0));
-}
-
-export function tabChipLabel(label: string, counts: DialogCounts, tabId: string): string {
-  return `${label} (${tabCount(counts, tabId)})`;
-}
+export { tabChipLabel, tabCount } from '../shared/tabCounts';
 
 export interface RoomActionEntry {
   id: RoomAction;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SuggestionKind } from '../../api/mutations';
+import type { SuggestionKind } from './suggestionRequests';
 import { useConsoleRuntime, useConsole } from '../../context';
 import type { Palette } from '../../theme/palettes';
 import { usePalette } from '../../theme/usePalette';

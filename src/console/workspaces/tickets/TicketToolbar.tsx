@@ -6,7 +6,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Chip } from '../../ui/Chip';
-import { tabChipLabel } from '../dialogs/dialogTables';
+import { tabChipLabel } from '../shared/tabCounts';
 import { selectTicketQueue, selectTicketTab } from './ticketActions';
 import { queueLabel, TICKET_QUEUES, TICKET_TABS } from './ticketTables';
 

@@ -1,5 +1,5 @@
 import type { ConsoleRuntime } from '../../runtime';
-import type { VisitorFilter } from '../../state';
+import type { VisitorFilter } from './slice';
 
 type Deps = Pick<ConsoleRuntime, 'store'>;
 

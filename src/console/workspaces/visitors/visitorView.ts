@@ -1,5 +1,6 @@
 /** What the online visitors view draws: the local filter, the rows and the summary. Pure. */
-import { isSet, safeStr } from '../../../common/safeStr';
+import { visitsOf } from '../shared/visitCount';
+import { safeStr } from '../../../common/safeStr';
 import { recordOf, type JsonRecord } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
 import { countOf } from '../../roles/derived';
@@ -43,11 +44,6 @@ export function visitorName(visitor: JsonRecord, visitorText: string): string {
 /** The page the visitor is on, else the one they came from, else "/". */
 export function visitorPage(visitor: JsonRecord): string {
   return textOr(visitor.current_page, textOr(visitor.referrer, '/'));
-}
-
-/** Visits as the server counts them; none, 0 or false read as the first visit. */
-export function visitsOf(value: unknown): string {
-  return isSet(value) ? safeStr(value) : '1';
 }
 
 export function visitorRows(

@@ -1,0 +1,154 @@
+import type { SliceStore } from '../sliceStore';
+import type { CoreState } from '../state';
+import { writesSent, type ApiRequest } from './apiRequest';
+import { isUsableId } from './endpoints';
+import type { Freshness } from './freshness';
+import { isAccepted, type ItemId, type JsonRecord } from './records';
+
+export type AcceptedAnswer = JsonRecord & { ok: true };
+
+/** A loader's request: its path, what it applies, and the state its answer must still match. */
+export interface LoadRequest<S> {
+  loader: string;
+  path: string;
+  /** The path the current state would ask for; an answer applies only while it is unchanged. */
+  pathNow: (state: S) => string;
+  apply: (answer: AcceptedAnswer, state: S) => Partial<S>;
+  /** What an answer that is not accepted changes; nothing when absent. */
+  refuse?: () => Partial<S>;
+  token?: string;
+  base?: string;
+}
+
+/** Where an openable item keeps its id, pane flag and refusal, and where its detail is asked. */
+export interface DetailKind<S> {
+  loader: string;
+  openField: keyof S & string;
+  paneField: keyof S & string;
+  refusedField: keyof S & string;
+  path: (id: ItemId) => string;
+}
+
+/** The machinery every feature's loaders are built of. */
+export interface LoadKit {
+  /**
+   * GET a path and hand the answer to `apply`. While the same request is under way (same path,
+   * scope, session, and no post sent since), it is not sent again: the caller waits for that one.
+   */
+  load<S extends CoreState>(request: LoadRequest<S>): Promise<void>;
+  /** A loader whose path follows from state alone. */
+  simple<S extends CoreState>(
+    loader: string,
+    pathOf: (state: S) => string,
+    apply: LoadRequest<S>['apply'],
+  ): Promise<void>;
+  /**
+   * Open an item and load its detail. Another item starts afresh; an id no path can carry is
+   * refused at once, without asking.
+   */
+  openItem<S extends CoreState>(
+    kind: DetailKind<S>,
+    itemId: ItemId,
+    openPane: boolean,
+    apply: LoadRequest<S>['apply'],
+  ): Promise<void>;
+}
+
+export interface LoadKitDeps {
+  store: SliceStore<CoreState>;
+  apiRequest: ApiRequest;
+  freshness: Freshness;
+}
+
+const inputsOf = (path: string, state: CoreState) => `${path}\n${state.projectScope}`;
+
+export const sameItemId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** A loader never throws and never rejects: a failure waits for the next refresh. */
+export function guarded<A extends unknown[]>(run: (...args: A) => Promise<void>) {
+  return (...args: A): Promise<void> => {
+    try {
+      return run(...args).catch(() => undefined);
+    } catch {
+      return Promise.resolve();
+    }
+  };
+}
+
+export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): LoadKit {
+  /** GETs under way, by loader and everything that shapes their answer. */
+  const underWay = new Map<string, Promise<void>>();
+  const stateOf = <S>() => store.getState() as S & CoreState;
+  const set = <S>(patch: Partial<S>) => store.setState(patch as Partial<CoreState>);
+
+  async function send<S extends CoreState>(request: LoadRequest<S>, issuedWith: S): Promise<void> {
+    const { loader, path, pathNow, apply, refuse, token, base } = request;
+    const ticket = freshness.issue(
+      loader,
+      token ?? issuedWith.apiToken,
+      inputsOf(path, issuedWith),
+    );
+    let answer: unknown;
+    try {
+      answer = await apiRequest(path, 'GET', null, token, base);
+    } catch {
+      return; // the next refresh tries again
+    }
+    const state = stateOf<S>();
+    const accepted = isAccepted(answer);
+    if (!accepted && !refuse) return;
+    if (!freshness.admit(ticket, state.apiToken, inputsOf(pathNow(state), state))) return;
+    if (isAccepted(answer)) set(apply(answer, state));
+    else if (refuse) set(refuse());
+  }
+
+  function load<S extends CoreState>(request: LoadRequest<S>): Promise<void> {
+    const state = stateOf<S>();
+    const key = [
+      request.loader,
+      request.path,
+      request.token ?? state.apiToken,
+      request.base ?? state.serverBase,
+      state.projectScope,
+      writesSent(store),
+    ].join('\n');
+    const running = underWay.get(key);
+    if (running) return running;
+    const sent = send(request, state).finally(() => underWay.delete(key));
+    underWay.set(key, sent);
+    return sent;
+  }
+
+  return {
+    load,
+    simple: (loader, pathOf, apply) =>
+      load({ loader, path: pathOf(stateOf()), pathNow: pathOf, apply }),
+    openItem<S extends CoreState>(
+      kind: DetailKind<S>,
+      itemId: ItemId,
+      openPane: boolean,
+      apply: LoadRequest<S>['apply'],
+    ) {
+      const before = stateOf<S>();
+      const usable = isUsableId(itemId);
+      const patch: Record<string, unknown> = { [kind.openField]: itemId };
+      if (openPane) patch[kind.paneField] = true;
+      if (!usable) patch[kind.refusedField] = true;
+      else if (!sameItemId(before[kind.openField], itemId)) patch[kind.refusedField] = false;
+      set(patch as Partial<S>);
+      if (!usable) return Promise.resolve();
+      const pathOf = kind.path;
+      return load<S>({
+        loader: kind.loader,
+        path: pathOf(itemId),
+        pathNow: (state) => {
+          const openId = state[kind.openField] as ItemId | null;
+          return isUsableId(openId) ? pathOf(openId) : '';
+        },
+        apply,
+        refuse: () => ({ [kind.refusedField]: true }) as Partial<S>,
+      });
+    },
+  };
+}

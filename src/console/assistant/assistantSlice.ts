@@ -1,0 +1,34 @@
+import type { JsonRecord } from '../api/records';
+
+export type AssistantMode = 'suggest' | 'execute';
+
+/** One entry of the assistant chat; its fields are filled by the assistant panel. */
+export type AssistantMessage = JsonRecord & { id: string };
+
+export interface AssistantState {
+  assistantOpen: boolean;
+  assistantMode: AssistantMode;
+  assistantInput: string;
+  assistantBusy: boolean;
+  assistantMessages: AssistantMessage[];
+  quickPrompts: unknown[];
+  quenBusyAction: string | null;
+}
+
+export const initialAssistantState = (): AssistantState => ({
+  assistantOpen: false,
+  assistantMode: 'suggest',
+  assistantInput: '',
+  assistantBusy: false,
+  assistantMessages: [],
+  quickPrompts: [],
+  quenBusyAction: null,
+});
+
+/** The next person at the device must not find the previous operator's conversation. */
+export const assistantLeftBehind = (): Partial<AssistantState> => ({
+  assistantOpen: false,
+  assistantMessages: [],
+  quickPrompts: [],
+  quenBusyAction: null,
+});

@@ -1,0 +1,31 @@
+export type LoginMode = 'password' | 'token';
+
+export interface BiometricSwitchState {
+  /** The device has biometrics; the switch is drawn only then. */
+  available: boolean;
+  /** A session is kept in the vault. */
+  on: boolean;
+  /** The vault is being read or written. */
+  busy: boolean;
+}
+
+/** The sign-in form, and the account screen's fingerprint sign-in switch as the vault reports it. */
+export interface SignInState {
+  loginMode: LoginMode;
+  loginEmail: string;
+  loginPassword: string;
+  loginTokenInput: string;
+  loginBusy: boolean;
+  loginError: string;
+  biometricSwitch: BiometricSwitchState;
+}
+
+export const initialSignInState = (): SignInState => ({
+  loginMode: 'password',
+  loginEmail: '',
+  loginPassword: '',
+  loginTokenInput: '',
+  loginBusy: false,
+  loginError: '',
+  biometricSwitch: { available: false, on: false, busy: true },
+});

@@ -1,0 +1,41 @@
+import { ENDPOINTS } from '../../api/endpoints';
+import { postOutcome } from '../../api/post';
+import { defaultProjectId } from '../../api/scopeProject';
+import type { CoreState } from '../../state';
+import type { MutationDeps } from '../workspaceModule';
+import type { AiLoaders } from './loaders';
+import type { AiState } from './slice';
+
+export interface AiMutations {
+  handleCreateKbRule(): Promise<void>;
+}
+
+export function createAiMutations({
+  store,
+  apiRequest,
+  loaders,
+}: MutationDeps<CoreState & AiState, AiLoaders>): AiMutations {
+  return {
+    async handleCreateKbRule() {
+      const state = store.getState();
+      const content = state.kbContent.trim();
+      // a press while the rule is being saved would store it twice
+      if (!content || state.kbSaving) return;
+      store.setState({ kbSaving: true, kbRefused: false });
+      const outcome = await postOutcome(apiRequest, ENDPOINTS.aiKb(), {
+        action: 'create',
+        button_id: defaultProjectId(state.projectScope, state.bootstrapData, 0),
+        doc_id: state.kbDocId.trim() || 'faq',
+        content,
+      });
+      if (outcome === 'failed') {
+        store.setState({ kbSaving: false, kbRefused: true });
+        return;
+      }
+      // a refused rule keeps the sheet and its texts, so the operator can mend and resend them
+      if (outcome === 'refused') store.setState({ kbSaving: false, kbRefused: true });
+      else store.setState({ kbSaving: false, kbContent: '', kbModalOpen: false });
+      void loaders.loadAiOverview();
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import type { AiData } from '../../api/records';
+
+/** The AI overview and the knowledge-base rule sheet. */
+export interface AiState {
+  aiData: AiData;
+  kbModalOpen: boolean;
+  kbDocId: string;
+  kbContent: string;
+  /** A rule's post is under way; further presses of save are ignored. */
+  kbSaving: boolean;
+  /** The last save was refused or failed; the sheet says the rule was not saved. */
+  kbRefused: boolean;
+}
+
+export const initialAiState = (): AiState => ({
+  aiData: { projects: [], assistants: [], kb_rules: [] },
+  kbModalOpen: false,
+  kbDocId: 'faq',
+  kbContent: '',
+  kbSaving: false,
+  kbRefused: false,
+});
+
+/** The sheet closes; its texts stay, like drafts. */
+export const aiLeftBehind = (): Partial<AiState> => ({ kbModalOpen: false });

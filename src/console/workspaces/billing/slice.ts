@@ -1,0 +1,7 @@
+import type { JsonRecord } from '../../api/records';
+
+export interface BillingState {
+  billingData: JsonRecord;
+}
+
+export const initialBillingState = (): BillingState => ({ billingData: {} });

@@ -1,0 +1,49 @@
+import { ENDPOINTS, isUsableId } from '../../api/endpoints';
+import { sameItemId } from '../../api/loadKit';
+import { postOutcome } from '../../api/post';
+import type { CoreState } from '../../state';
+import type { MutationDeps } from '../workspaceModule';
+import { createDraftSender } from '../shared/draftSender';
+import type { DialogLoaders } from './loaders';
+import type { DialogsState } from './slice';
+
+export type RoomAction = 'claim' | 'ready' | 'close';
+
+export interface DialogMutations {
+  handleSendDialogMessage(): Promise<void>;
+  handleRoomAction(action: RoomAction): Promise<void>;
+}
+
+type Deps = MutationDeps<CoreState & DialogsState, DialogLoaders>;
+
+/** Sends and room actions; each reload chain reads top to bottom in the order it runs. */
+export function createDialogMutations({ store, apiRequest, loaders }: Deps): DialogMutations {
+  const drafts = createDraftSender(store, apiRequest, { draft: 'dialogDraft', open: 'openRoomId' });
+  /** Still looking at the room a post was about: only then is its detail reloaded and shown. */
+  const stillOpen = (roomId: unknown) => sameItemId(store.getState().openRoomId, roomId);
+
+  return {
+    async handleSendDialogMessage() {
+      const { openRoomId, dialogDraft, composeMode } = store.getState();
+      if (!isUsableId(openRoomId) || !dialogDraft.trim()) return;
+      const path = ENDPOINTS.dialogMessage(openRoomId);
+      const outcome = await drafts.send(openRoomId, path, (text) => ({
+        message: text,
+        mode: composeMode,
+      }));
+      if (outcome === 'failed') return;
+      if (stillOpen(openRoomId)) await loaders.openDialog(openRoomId, true);
+      await loaders.loadDialogs();
+    },
+
+    async handleRoomAction(action) {
+      const { openRoomId } = store.getState();
+      if (!isUsableId(openRoomId)) return;
+      const outcome = await postOutcome(apiRequest, ENDPOINTS.dialogAction(openRoomId), { action });
+      if (outcome === 'failed') return;
+      if (stillOpen(openRoomId)) await loaders.openDialog(openRoomId, true);
+      await loaders.loadDialogs();
+      await loaders.loadBootstrap();
+    },
+  };
+}

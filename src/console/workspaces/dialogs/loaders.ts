@@ -1,0 +1,63 @@
+import { countOf } from '../../../common/values';
+import { ENDPOINTS } from '../../api/endpoints';
+import { guarded, type DetailKind, type LoadKit } from '../../api/loadKit';
+import {
+  isRecord,
+  listOf,
+  recordOf,
+  type ItemId,
+  type JsonRecord,
+  type RoomDetail,
+} from '../../api/records';
+import type { CoreState } from '../../state';
+import { suggestionsOf } from '../shared/suggestionsOf';
+import type { DialogsState } from './slice';
+
+type State = CoreState & DialogsState;
+
+export interface DialogLoaders {
+  loadDialogs(): Promise<void>;
+  openDialog(roomId: ItemId, openPane?: boolean): Promise<void>;
+}
+
+const AUTO_TABS = ['my', 'ai', 'expired'] as const;
+
+/** The first non-empty tab to land on when "new" is empty at the start of a session. */
+export function autoDialogTab(counts: JsonRecord): string | null {
+  return AUTO_TABS.find((tab) => countOf(counts[tab]) > 0) ?? null;
+}
+
+const ROOM_DETAIL: DetailKind<State> = {
+  loader: 'room',
+  openField: 'openRoomId',
+  paneField: 'dialogPaneOpen',
+  refusedField: 'roomDetailRefused',
+  path: ENDPOINTS.dialog,
+};
+
+const dialogsPath = (state: State) => ENDPOINTS.dialogs(state.dialogTab, state.dialogSearch);
+
+export function createDialogLoaders(kit: LoadKit): DialogLoaders {
+  return {
+    loadDialogs: guarded(() =>
+      kit.simple<State>('dialogs', dialogsPath, (answer, state) => {
+        const counts = recordOf(answer.counts);
+        const rooms = listOf(answer.rooms).filter(isRecord);
+        const next: Partial<State> = { dialogCounts: counts, rooms, autoTabChosen: true };
+        if (!state.autoTabChosen && state.dialogTab === 'new' && rooms.length === 0) {
+          const tab = autoDialogTab(counts);
+          if (tab) next.dialogTab = tab;
+        }
+        return next;
+      }),
+    ),
+
+    openDialog: guarded((roomId: ItemId, openPane = true) =>
+      kit.openItem<State>(ROOM_DETAIL, roomId, openPane, (answer) => ({
+        roomDetail: answer as RoomDetail,
+        dialogSuggestions: suggestionsOf(answer, 'room'),
+        roomDetailRefused: false,
+      })),
+    ),
+  };
+}

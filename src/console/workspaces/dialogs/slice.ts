@@ -1,0 +1,49 @@
+import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
+import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
+
+export type ComposeMode = 'message' | 'note';
+
+/** The inbox, the open room and its composer. */
+export interface DialogsState extends SuggestState {
+  dialogTab: string;
+  dialogSearch: string;
+  dialogCounts: DialogCounts;
+  rooms: RoomSummary[];
+  openRoomId: ItemId | null;
+  roomDetail: RoomDetail | null;
+  composeMode: ComposeMode;
+  dialogDraft: string;
+  dialogPaneOpen: boolean;
+  clientCardOpen: boolean;
+  dialogSuggestions: Suggestion[];
+  /** The open room's detail request was refused; the pane shows that instead of loading. */
+  roomDetailRefused: boolean;
+  /** The first-load tab rule has been spent this session; nothing draws it. */
+  autoTabChosen: boolean;
+}
+
+export function initialDialogsState(): DialogsState {
+  return {
+    ...initialSuggestState(),
+    dialogTab: 'new',
+    dialogSearch: '',
+    dialogCounts: {},
+    rooms: [],
+    openRoomId: null,
+    roomDetail: null,
+    composeMode: 'message',
+    dialogDraft: '',
+    dialogPaneOpen: false,
+    clientCardOpen: false,
+    dialogSuggestions: [],
+    roomDetailRefused: false,
+    autoTabChosen: false,
+  };
+}
+
+/** Sign-out closes the pane and the client card; the next session chooses its tab afresh. */
+export const dialogsLeftBehind = (): Partial<DialogsState> => ({
+  dialogPaneOpen: false,
+  clientCardOpen: false,
+  autoTabChosen: false,
+});

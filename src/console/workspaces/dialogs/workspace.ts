@@ -1,0 +1,35 @@
+import { part } from '../onDemandModule';
+import type { WorkspaceModule } from '../workspaceModule';
+import { closeClientCard } from './dialogActions';
+import { createDialogMutations, type DialogMutations } from './dialogMutations';
+import { ICON } from './icon';
+import { createDialogLoaders, type DialogLoaders } from './loaders';
+import { dialogsLeftBehind, initialDialogsState, type DialogsState } from './slice';
+
+export const dialogsWorkspace: WorkspaceModule<
+  'dialogs',
+  DialogsState,
+  DialogLoaders,
+  DialogMutations
+> = {
+  view: 'dialogs',
+  labels: { ru: 'Диалоги', en: 'Dialogs', tabKey: 'm_tab_chats', titleKey: 'nav_dialogs' },
+  icon: ICON,
+  component: part(() => import('./DialogsWorkspace'), 'DialogsWorkspace'),
+  initialState: initialDialogsState,
+  leftBehind: dialogsLeftBehind,
+  createLoaders: createDialogLoaders,
+  refresh: (loaders, { openRoomId }, start) => {
+    start(() => loaders.loadDialogs());
+    if (openRoomId !== null) start(() => loaders.openDialog(openRoomId, false));
+  },
+  createMutations: createDialogMutations,
+  sheets: [
+    {
+      layer: 1,
+      isOpen: (state) => state.clientCardOpen,
+      close: ({ store }) => closeClientCard(store),
+      sheet: part(() => import('./ClientCardSheet'), 'ClientCardSheet'),
+    },
+  ],
+};

@@ -1,0 +1,7 @@
+import type { ProjectsData } from '../../api/records';
+
+export interface ProjectsState {
+  projectsData: ProjectsData;
+}
+
+export const initialProjectsState = (): ProjectsState => ({ projectsData: { projects: [] } });

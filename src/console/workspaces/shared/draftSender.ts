@@ -1,0 +1,70 @@
+import { outcomeOf, type Outcome } from '../../api/answers';
+import type { ApiRequest, RequestBody } from '../../api/apiRequest';
+import { sameItemId } from '../../api/loadKit';
+import type { ItemId } from '../../api/records';
+import type { SliceStore } from '../../sliceStore';
+import type { CoreState } from '../../state';
+
+type FieldOf<S, T> = { [K in keyof S]: S[K] extends T ? K : never }[keyof S] & string;
+
+/** The composer a text was written in: its draft and the item it belongs to. */
+export interface ComposerFields<S> {
+  draft: FieldOf<S, string>;
+  open: FieldOf<S, ItemId | null>;
+}
+
+export interface DraftSender {
+  /** Post the draft of the open item; a refused text returns only to that item's composer. */
+  send(itemId: ItemId, path: string, body: (text: string) => RequestBody): Promise<Outcome>;
+}
+
+/**
+ * The draft is cleared before the post so a second press cannot send it twice. When the post
+ * is refused, the text goes back only into the composer of the item it was written for: at
+ * once if that item is still open with an empty draft, otherwise when the operator returns to
+ * it. Another item's composer never receives it.
+ */
+export function createDraftSender<S extends CoreState>(
+  store: SliceStore<S>,
+  apiRequest: ApiRequest,
+  composer: ComposerFields<S>,
+): DraftSender {
+  const get = () => store.getState();
+  const set = (patch: Record<string, unknown>) => store.setState(patch as Partial<S>);
+  const draftOf = (state: S) => state[composer.draft] as string;
+  const openOf = (state: S) => state[composer.open] as ItemId | null;
+
+  /** Texts of failed sends kept for the item they were written for, until it is open again. */
+  const keptTexts = new Map<string, string>();
+
+  store.subscribe((state, previous) => {
+    // texts of an ended session stay with it
+    if (state.apiToken !== previous.apiToken) keptTexts.clear();
+    const itemId = openOf(state);
+    if (itemId === openOf(previous) || itemId === null || draftOf(state) !== '') return;
+    const text = keptTexts.get(String(itemId));
+    if (text === undefined) return;
+    keptTexts.delete(String(itemId));
+    set({ [composer.draft]: text });
+  });
+
+  return {
+    async send(itemId, path, body) {
+      const typed = draftOf(get());
+      set({ [composer.draft]: '' });
+      const restore = () => {
+        const state = get();
+        if (!sameItemId(openOf(state), itemId)) keptTexts.set(String(itemId), typed);
+        else if (draftOf(state) === '') set({ [composer.draft]: typed });
+      };
+      let outcome: Outcome;
+      try {
+        outcome = outcomeOf(await apiRequest(path, 'POST', body(typed.trim())));
+      } catch {
+        outcome = 'failed';
+      }
+      if (outcome !== 'done') restore();
+      return outcome;
+    },
+  };
+}

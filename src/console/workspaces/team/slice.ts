@@ -1,0 +1,9 @@
+import type { TeamData } from '../../api/records';
+
+export interface TeamState {
+  teamData: TeamData;
+}
+
+export const initialTeamState = (): TeamState => ({
+  teamData: { operators: [], departments: [], quick_phrases: [], summary: {} },
+});

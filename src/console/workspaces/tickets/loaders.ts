@@ -1,0 +1,44 @@
+import { ENDPOINTS } from '../../api/endpoints';
+import { guarded, type DetailKind, type LoadKit } from '../../api/loadKit';
+import { isRecord, listOf, recordOf, type ItemId, type TicketDetail } from '../../api/records';
+import type { CoreState } from '../../state';
+import { suggestionsOf } from '../shared/suggestionsOf';
+import type { TicketsState } from './slice';
+
+type State = CoreState & TicketsState;
+
+export interface TicketLoaders {
+  loadTickets(): Promise<void>;
+  openTicket(ticketId: ItemId, openPane?: boolean): Promise<void>;
+}
+
+const TICKET_DETAIL: DetailKind<State> = {
+  loader: 'ticket',
+  openField: 'openTicketId',
+  paneField: 'ticketPaneOpen',
+  refusedField: 'ticketDetailRefused',
+  path: ENDPOINTS.ticket,
+};
+
+const ticketsPath = (state: State) => ENDPOINTS.tickets(state.ticketTab, state.ticketQueue);
+
+export function createTicketLoaders(kit: LoadKit): TicketLoaders {
+  return {
+    loadTickets: guarded(() =>
+      kit.simple<State>('tickets', ticketsPath, (answer) => ({
+        ticketCounts: recordOf(answer.counts),
+        tickets: listOf(answer.tickets).filter(isRecord),
+      })),
+    ),
+
+    openTicket: guarded((ticketId: ItemId, openPane = true) =>
+      kit.openItem<State>(TICKET_DETAIL, ticketId, openPane, (answer) => ({
+        ticketDetail: answer as TicketDetail,
+        ticketSuggestions: suggestionsOf(answer, 'ticket'),
+        // the request's own id: the answer's ticket may carry none
+        ticketDetailFor: ticketId,
+        ticketDetailRefused: false,
+      })),
+    ),
+  };
+}

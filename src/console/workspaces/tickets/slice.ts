@@ -1,0 +1,66 @@
+import type {
+  ItemId,
+  Suggestion,
+  TicketCounts,
+  TicketDetail,
+  TicketSummary,
+} from '../../api/records';
+import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
+
+/** The ticket queue, the open ticket with its composer, and the new-ticket form. */
+export interface TicketsState extends SuggestState {
+  ticketTab: string;
+  ticketQueue: string;
+  ticketCounts: TicketCounts;
+  tickets: TicketSummary[];
+  openTicketId: ItemId | null;
+  ticketDetail: TicketDetail | null;
+  /** The ticket `ticketDetail` belongs to, also when the server's answer names no id. */
+  ticketDetailFor: ItemId | null;
+  /** The open ticket's detail request was refused. */
+  ticketDetailRefused: boolean;
+  replyPrivate: boolean;
+  ticketDraft: string;
+  ticketPaneOpen: boolean;
+  ticketSuggestions: Suggestion[];
+  newTicketOpen: boolean;
+  newTicketSubject: string;
+  newTicketBody: string;
+  newTicketPriority: string;
+  newTicketQueue: string;
+  /** The create post is under way; further presses are ignored. */
+  newTicketBusy: boolean;
+  /** The last create post failed or was refused; the form says the ticket was not created. */
+  newTicketRefused: boolean;
+}
+
+export function initialTicketsState(): TicketsState {
+  return {
+    ...initialSuggestState(),
+    ticketTab: 'new',
+    ticketQueue: 'all',
+    ticketCounts: {},
+    tickets: [],
+    openTicketId: null,
+    ticketDetail: null,
+    ticketDetailFor: null,
+    ticketDetailRefused: false,
+    replyPrivate: false,
+    ticketDraft: '',
+    ticketPaneOpen: false,
+    ticketSuggestions: [],
+    newTicketOpen: false,
+    newTicketSubject: '',
+    newTicketBody: '',
+    newTicketPriority: 'normal',
+    newTicketQueue: 'support',
+    newTicketBusy: false,
+    newTicketRefused: false,
+  };
+}
+
+/** Sign-out closes the pane and the form; the form's texts stay, like drafts. */
+export const ticketsLeftBehind = (): Partial<TicketsState> => ({
+  ticketPaneOpen: false,
+  newTicketOpen: false,
+});

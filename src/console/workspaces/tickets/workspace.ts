@@ -1,0 +1,35 @@
+import { part } from '../onDemandModule';
+import type { WorkspaceModule } from '../workspaceModule';
+import { ICON } from './icon';
+import { createTicketLoaders, type TicketLoaders } from './loaders';
+import { initialTicketsState, ticketsLeftBehind, type TicketsState } from './slice';
+import { closeNewTicketForm } from './ticketActions';
+import { createTicketMutations, type TicketMutations } from './ticketMutations';
+
+export const ticketsWorkspace: WorkspaceModule<
+  'tickets',
+  TicketsState,
+  TicketLoaders,
+  TicketMutations
+> = {
+  view: 'tickets',
+  labels: { ru: 'Тикеты', en: 'Tickets', tabKey: 'm_tab_tickets', titleKey: 'nav_tickets' },
+  icon: ICON,
+  component: part(() => import('./TicketsWorkspace'), 'TicketsWorkspace'),
+  initialState: initialTicketsState,
+  leftBehind: ticketsLeftBehind,
+  createLoaders: createTicketLoaders,
+  refresh: (loaders, { openTicketId }, start) => {
+    start(() => loaders.loadTickets());
+    if (openTicketId !== null) start(() => loaders.openTicket(openTicketId, false));
+  },
+  createMutations: createTicketMutations,
+  sheets: [
+    {
+      layer: 4,
+      isOpen: (state) => state.newTicketOpen,
+      close: closeNewTicketForm,
+      sheet: part(() => import('./NewTicketSheet'), 'NewTicketSheet'),
+    },
+  ],
+};

@@ -1,0 +1,21 @@
+import { ENDPOINTS } from '../../api/endpoints';
+import { guarded, type LoadKit } from '../../api/loadKit';
+import { listOf, recordOf } from '../../api/records';
+import type { CoreState } from '../../state';
+import type { VisitorsState } from './slice';
+
+export interface VisitorLoaders {
+  loadVisitors(): Promise<void>;
+}
+
+export const createVisitorLoaders = (kit: LoadKit): VisitorLoaders => ({
+  loadVisitors: guarded(() =>
+    kit.simple<CoreState & VisitorsState>(
+      'visitors',
+      (state) => ENDPOINTS.visitors(state.visitorFilter),
+      (answer) => ({
+        visitorsData: { visitors: listOf(answer.visitors), summary: recordOf(answer.summary) },
+      }),
+    ),
+  ),
+});
