@@ -9,6 +9,7 @@ import { constants as zlib } from 'node:zlib';
 import type { Db } from './db/connection';
 import { applyFault, FAULT_ROUTE, FaultBook, isLoopback, parseFaultRule } from './faults';
 import { ApiError } from './http/errors';
+import { policyHeader, SECURITY_HEADERS } from './http/securityHeaders';
 import { cacheControlFor, hasDotSegment } from './http/staticRules';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAiRoutes } from './routes/ai';
@@ -53,6 +54,13 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
       parseJson(req, String(body), done);
     },
   );
+
+  const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
+  const policy = policyHeader(staticDir);
+  // First of all hooks, so every answer carries them, refusals and fault answers included.
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.headers({ ...SECURITY_HEADERS, 'content-security-policy': policy() });
+  });
 
   const allowed = new Set(opts.consoleOrigins ?? []);
   await app.register(cors, {
@@ -108,7 +116,6 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   registerAdminRoutes(app, opts.db);
   registerQuenRoutes(app, opts.db);
 
-  const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   if (staticDir) {
     await app.register(fastifyStatic, {
       root: staticDir,
@@ -122,9 +129,12 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   }
   app.setNotFoundHandler((req, reply) => {
     const urlPath = req.url.split('?')[0];
-    const isApi = urlPath.startsWith('/api/') || urlPath.startsWith('/__sandbox/');
+    // A missing bundle file is missing: the page in its place would run as a broken script.
+    const isServerPath = ['/api/', '/__sandbox/', '/_expo/'].some((prefix) =>
+      urlPath.startsWith(prefix),
+    );
     const isPage = req.method === 'GET' || req.method === 'HEAD';
-    if (staticDir && !isApi && isPage && !hasDotSegment(urlPath)) {
+    if (staticDir && !isServerPath && isPage && !hasDotSegment(urlPath)) {
       // Single-page app: every other path is the console's own route.
       return reply
         .type('text/html; charset=utf-8')

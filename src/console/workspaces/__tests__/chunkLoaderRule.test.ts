@@ -37,9 +37,7 @@ describe('chunkLoader', () => {
   test('asks while a fetch runs share it; other chunks are fetched on their own', async () => {
     const { fetched, fetchScript } = fakeFetcher(['defines nothing', 'defines', 'defines']);
     const load = chunkLoader(fetchScript);
-    const outcomes = await Promise.all(
-      [load('/a.js'), load('/a.js'), load('/b.js')].map(settled),
-    );
+    const outcomes = await Promise.all([load('/a.js'), load('/a.js'), load('/b.js')].map(settled));
     expect(outcomes).toEqual(['failed', 'failed', 'loaded']);
     expect(fetched).toEqual(['/a.js', '/b.js']);
     expect(await settled(load('/a.js'))).toBe('loaded');
