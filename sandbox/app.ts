@@ -1,11 +1,11 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
+import type { SignInLimits } from './auth/signInGuard';
 import type { Db } from './db/connection';
 import { applyFault, FAULT_ROUTE, FaultBook, isLoopback, parseFaultRule } from './faults';
 import { ApiError } from './http/errors';
@@ -16,7 +16,7 @@ import { registerAiRoutes } from './routes/ai';
 import { registerBootstrapRoutes } from './routes/bootstrap';
 import { registerCrmRoutes } from './routes/crm';
 import { registerDialogRoutes } from './routes/dialogs';
-import { registerLoginRoutes, type SignInLimits } from './routes/login';
+import { registerLoginRoutes } from './routes/login';
 import { registerQuenRoutes } from './routes/quen';
 import { registerTicketRoutes } from './routes/tickets';
 
@@ -25,7 +25,7 @@ export interface AppOptions {
   faults?: boolean;
   consoleOrigins?: string[];
   staticDir?: string;
-  /** Sign-in attempts allowed per e-mail and per address; the defaults suit a real host. */
+  /** Failed sign-ins allowed per e-mail from one address and per address; the defaults suit a real host. */
   signInLimits?: SignInLimits;
 }
 
@@ -76,7 +76,6 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     threshold: 1024,
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
-  await app.register(rateLimit, { global: false });
 
   app.setErrorHandler((err: unknown, _req, reply) => {
     if (err instanceof ApiError) {
