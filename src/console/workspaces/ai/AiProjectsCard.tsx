@@ -4,7 +4,7 @@ import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { BoundedRows } from '../admin/BoundedRows';
+import { BoundedRows } from '../shared/BoundedRows';
 import { AiProjectRow } from './AiProjectRow';
 import { aiProjectView } from './aiView';
 

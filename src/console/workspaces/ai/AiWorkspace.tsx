@@ -1,4 +1,4 @@
-import { AdminScroll } from '../admin/AdminScroll';
+import { AdminScroll } from '../shared/AdminScroll';
 import { AiProjectsCard } from './AiProjectsCard';
 import { KbRulesCard } from './KbRulesCard';
 

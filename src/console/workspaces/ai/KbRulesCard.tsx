@@ -5,7 +5,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
-import { BoundedRows } from '../admin/BoundedRows';
+import { BoundedRows } from '../shared/BoundedRows';
 import { openKbSheet } from './aiActions';
 import { kbRuleView } from './aiView';
 import { KbRuleRow } from './KbRuleRow';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
-import { AdminScroll } from './AdminScroll';
-import { operatorView, teamCounts } from './adminView';
-import { BoundedRows } from './BoundedRows';
+import { AdminScroll } from '../shared/AdminScroll';
+import { operatorView, teamCounts } from './teamView';
+import { BoundedRows } from '../shared/BoundedRows';
 import { FigureCard } from '../shared/FigureCard';
 import { OperatorCard } from './OperatorCard';
 

@@ -1,8 +1,8 @@
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { AdminScroll } from './AdminScroll';
-import { projectCardView, shownProjects } from './adminView';
-import { BoundedRows } from './BoundedRows';
+import { AdminScroll } from '../shared/AdminScroll';
+import { projectCardView, shownProjects } from './projectsView';
+import { BoundedRows } from '../shared/BoundedRows';
 import { ProjectCard } from './ProjectCard';
 
 /** The account's projects, or the bootstrap's until the projects answer lists some. */

@@ -6,8 +6,8 @@ import { useI18n } from '../../i18n/useI18n';
 import { FONT, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Card } from '../../ui/Card';
-import { AdminScroll } from './AdminScroll';
-import { billingView } from './adminView';
+import { AdminScroll } from '../shared/AdminScroll';
+import { billingView } from './billingView';
 import { FigureCard } from '../shared/FigureCard';
 
 const PLAN_EDITION = 'TARNWICK ENTERPRISE · v9.1.0';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonRecord } from '../../api/records';
 import { SPACE } from '../../theme/tokens';
 import { useRowStyle } from './AdminScroll';
-import { BoundedRow } from '../shared/BoundedRow';
-import { keyedRecords } from '../shared/rowKeys';
+import { BoundedRow } from './BoundedRow';
+import { keyedRecords } from './rowKeys';
 
 /**
  * The rows of a server list, keyed by id, each inside its own drawing boundary so one bad

@@ -1,0 +1,30 @@
+/** What the billing view shows. Pure: no React. */
+import { safeStr } from '../../../common/safeStr';
+import { recordOf } from '../../api/records';
+import { countOf, onlineCount, type NavState } from '../../roles/derived';
+import type { ConsoleState } from '../../state';
+
+export const FALLBACK_PLAN_NAME = 'Tarnwick Omnichannel Platform';
+
+export interface BillingView {
+  planName: string;
+  dialogs: number;
+  tickets: number;
+  clients: number;
+  online: number;
+}
+
+/** The plan's name from the billing answer; the four figures from the bootstrap. */
+export function billingView(
+  state: Pick<ConsoleState, 'billingData'> & Pick<NavState, 'bootstrapData' | 'projectScope'>,
+): BillingView {
+  const name = safeStr(recordOf(state.billingData.plan).name);
+  const kpis = recordOf(recordOf(state.bootstrapData).kpis);
+  return {
+    planName: name !== '' ? name : FALLBACK_PLAN_NAME,
+    dialogs: countOf(kpis.active_rooms),
+    tickets: countOf(kpis.open_tickets),
+    clients: countOf(kpis.total_clients),
+    online: onlineCount(state),
+  };
+}
