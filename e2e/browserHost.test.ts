@@ -188,7 +188,8 @@ describe('the console as a browser page', () => {
     const text = `Sent with the keyboard ${Date.now()}`;
     await page.getByTestId('dialog-draft').fill(text);
     await page.getByTestId('dialog-draft').press('Control+Enter');
-    await page.getByText(text, { exact: true }).waitFor();
+    // the bubble; the room's row may show the same text as its last message
+    await page.locator('[data-testid^="message-"]').getByText(text, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('dialog-draft').inputValue(), '');
     await context.close();
   });
