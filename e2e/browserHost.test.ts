@@ -3,9 +3,11 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO } from '../sandbox';
+import { DEMO, startCluster } from '../sandbox';
 import {
   CONSOLE_ORIGIN,
+  CONSOLE_PORT,
+  E2E_DIST_DIR,
   openConsole,
   PRIMARY_URL,
   SECONDARY_URL,
@@ -63,6 +65,11 @@ describe('the console as a browser page', () => {
       .getAttribute('content');
     assert.match(policy ?? '', /script-src 'self';/);
     assert.match(policy ?? '', new RegExp(`connect-src ${PRIMARY_URL} ${SECONDARY_URL};`));
+    // the console shows no picture from elsewhere
+    assert.match(
+      policy ?? '',
+      new RegExp(`img-src 'self' data: blob: ${PRIMARY_URL} ${SECONDARY_URL};`),
+    );
     await page.getByTestId('sign-in').waitFor();
     // Enter in the password field, the form's last one, signs in
     await page.getByTestId('login-email').fill(DEMO.owner.email);
@@ -93,6 +100,28 @@ describe('the console as a browser page', () => {
       seen.join('\n'),
     );
     await context.close();
+  });
+
+  test('a page of another site cannot frame the console the sandbox serves', async () => {
+    // a node of its own that serves the build, on ports beside the test's
+    const host = await startCluster({
+      primaryPort: CONSOLE_PORT + 10,
+      secondaryPort: CONSOLE_PORT + 11,
+      staticDir: E2E_DIST_DIR,
+    });
+    const context = await env.browser.newContext();
+    try {
+      const page = await context.newPage();
+      // a page of no origin of the cluster, with no policy of its own; its load waits for the frame
+      await page.setContent(`<iframe src="${host.primary.url}/"></iframe>`);
+      const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+      assert.equal(framed.length, 1);
+      assert.ok(!framed[0].url().startsWith(host.primary.url), framed[0].url());
+      assert.equal(await framed[0].locator('#root').count(), 0, 'the console is not drawn');
+    } finally {
+      await context.close();
+      await host.close();
+    }
   });
 
   test('Enter in the token field signs in; refusals speak the browser’s language', async () => {
@@ -159,7 +188,8 @@ describe('the console as a browser page', () => {
     const text = `Sent with the keyboard ${Date.now()}`;
     await page.getByTestId('dialog-draft').fill(text);
     await page.getByTestId('dialog-draft').press('Control+Enter');
-    await page.getByText(text, { exact: true }).waitFor();
+    // the bubble; the room's row may show the same text as its last message
+    await page.locator('[data-testid^="message-"]').getByText(text, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('dialog-draft').inputValue(), '');
     await context.close();
   });

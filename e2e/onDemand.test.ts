@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
@@ -58,25 +58,42 @@ describe('workspaces and sheets arrive on demand', () => {
     await owner.context.close();
   });
 
-  test('a chunk that does not arrive leaves one line in place, and the next visit fetches it', async () => {
-    const { context, page } = await openConsole(env.browser, OWNER);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    let refuse = true;
-    await page.route(/VisitorsWorkspace-[0-9a-f]+\.js$/, (route) =>
-      refuse ? route.abort('connectionreset') : route.continue(),
-    );
-    await page.getByTestId('shell').waitFor();
-    await page.getByTestId('tab-visitors').click();
-    await page.getByTestId('part-not-loaded').waitFor();
-    assert.ok(await page.getByTestId('tab-bar').isVisible(), 'the shell stays drawn');
+  // a host without the chunk may answer with its index page instead: the script runs and
+  // defines nothing, which counts as not arrived just as a refused connection does
+  const INDEX_PAGE =
+    '<!doctype html><html><head><title>Tarnwick</title></head><body></body></html>';
+  const refusals: [how: string, refuse: (route: Route) => Promise<void>, pageErrors: RegExp][] = [
+    ['a refused connection', (route) => route.abort('connectionreset'), /^$/],
+    [
+      'the index page',
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: INDEX_PAGE }),
+      /^Unexpected token '<'$/,
+    ],
+  ];
+  for (const [how, refuse, pageErrors] of refusals) {
+    test(`a chunk answered with ${how} leaves one line in place, and the next visit fetches it`, async () => {
+      const { context, page } = await openConsole(env.browser, OWNER);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let refusing = true;
+      let asked = 0;
+      await page.route(/VisitorsWorkspace-[0-9a-f]+\.js$/, (route) => {
+        asked += 1;
+        return refusing ? refuse(route) : route.continue();
+      });
+      await page.getByTestId('shell').waitFor();
+      await page.getByTestId('tab-visitors').click();
+      await page.getByTestId('part-not-loaded').waitFor();
+      assert.ok(await page.getByTestId('tab-bar').isVisible(), 'the shell stays drawn');
 
-    refuse = false;
-    await page.getByTestId('tab-dashboard').click();
-    await page.getByTestId('dashboard').waitFor();
-    await page.getByTestId('tab-visitors').click();
-    await page.getByTestId('visitors').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      refusing = false;
+      await page.getByTestId('tab-dashboard').click();
+      await page.getByTestId('dashboard').waitFor();
+      await page.getByTestId('tab-visitors').click();
+      await page.getByTestId('visitors').waitFor();
+      assert.equal(asked, 2, 'fetched once per visit');
+      for (const error of errors) assert.match(error, pageErrors);
+      await context.close();
+    });
+  }
 });

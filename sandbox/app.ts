@@ -1,21 +1,22 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import path from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
+import type { SignInLimits } from './auth/signInGuard';
 import type { Db } from './db/connection';
 import { applyFault, FAULT_ROUTE, FaultBook, isLoopback, parseFaultRule } from './faults';
 import { ApiError } from './http/errors';
+import { policyHeader, SECURITY_HEADERS } from './http/securityHeaders';
 import { cacheControlFor, hasDotSegment } from './http/staticRules';
 import { registerAdminRoutes } from './routes/admin';
 import { registerAiRoutes } from './routes/ai';
 import { registerBootstrapRoutes } from './routes/bootstrap';
 import { registerCrmRoutes } from './routes/crm';
 import { registerDialogRoutes } from './routes/dialogs';
-import { registerLoginRoutes, type SignInLimits } from './routes/login';
+import { registerLoginRoutes } from './routes/login';
 import { registerQuenRoutes } from './routes/quen';
 import { registerTicketRoutes } from './routes/tickets';
 
@@ -24,7 +25,7 @@ export interface AppOptions {
   faults?: boolean;
   consoleOrigins?: string[];
   staticDir?: string;
-  /** Sign-in attempts allowed per e-mail and per address; the defaults suit a real host. */
+  /** Failed sign-ins allowed per e-mail from one address and per address; the defaults suit a real host. */
   signInLimits?: SignInLimits;
 }
 
@@ -54,6 +55,13 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     },
   );
 
+  const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
+  const policy = policyHeader(staticDir);
+  // First of all hooks, so every answer carries them, refusals and fault answers included.
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.headers({ ...SECURITY_HEADERS, 'content-security-policy': policy() });
+  });
+
   const allowed = new Set(opts.consoleOrigins ?? []);
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin !== undefined && allowed.has(origin)),
@@ -68,7 +76,6 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     threshold: 1024,
     brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
-  await app.register(rateLimit, { global: false });
 
   app.setErrorHandler((err: unknown, _req, reply) => {
     if (err instanceof ApiError) {
@@ -108,7 +115,6 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   registerAdminRoutes(app, opts.db);
   registerQuenRoutes(app, opts.db);
 
-  const staticDir = opts.staticDir ? path.resolve(opts.staticDir) : undefined;
   if (staticDir) {
     await app.register(fastifyStatic, {
       root: staticDir,
@@ -122,9 +128,12 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   }
   app.setNotFoundHandler((req, reply) => {
     const urlPath = req.url.split('?')[0];
-    const isApi = urlPath.startsWith('/api/') || urlPath.startsWith('/__sandbox/');
+    // A missing bundle file is missing: the page in its place would run as a broken script.
+    const isServerPath = ['/api/', '/__sandbox/', '/_expo/'].some((prefix) =>
+      urlPath.startsWith(prefix),
+    );
     const isPage = req.method === 'GET' || req.method === 'HEAD';
-    if (staticDir && !isApi && isPage && !hasDotSegment(urlPath)) {
+    if (staticDir && !isServerPath && isPage && !hasDotSegment(urlPath)) {
       // Single-page app: every other path is the console's own route.
       return reply
         .type('text/html; charset=utf-8')

@@ -1,9 +1,43 @@
 import assert from 'node:assert/strict';
+import { request } from 'node:http';
 import { describe, test } from 'node:test';
 
 import { DEMO } from './demo';
 import { refusalLanguage } from './http/language';
-import { call, useCluster } from './test/helpers';
+import { signInGuard } from './auth/signInGuard';
+import { call, useCluster, type Answer } from './test/helpers';
+
+/** A JSON post sent from the given local address, so the sandbox sees that client address. */
+function postFrom(
+  address: string,
+  base: string,
+  path: string,
+  body: unknown,
+  language?: string,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (language) headers['accept-language'] = language;
+    const req = request(
+      `${base}${path}`,
+      { method: 'POST', localAddress: address, headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          const answer = new Headers();
+          for (const [name, value] of Object.entries(res.headers)) {
+            if (typeof value === 'string') answer.set(name, value);
+          }
+          resolve({ status: res.statusCode ?? 0, json: JSON.parse(text), headers: answer });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
 
 describe('sign-in', () => {
   const cluster = useCluster();
@@ -115,55 +149,115 @@ describe('sign-in refusals', () => {
     }
   });
 
-  describe('over HTTP', () => {
+  describe('over HTTP, from several loopback addresses', () => {
     const limits = { perEmail: 3, perAddress: 6, windowMs: 60_000 };
     const cluster = useCluster({ signInLimits: limits });
-    const attempt = (login: string, pass: string, language?: string) =>
-      call(
-        cluster().primary.url,
-        'POST',
-        '/api/loginapi',
-        { login, pass },
-        language ? { 'Accept-Language': language } : {},
-      );
+    /** Sign-in posts from one client address of 127.0.0.0/8, as distinct clients send them. */
+    const from = (address: string, language?: string) => ({
+      password: (login: string, pass: string) =>
+        postFrom(address, cluster().primary.url, '/api/loginapi', { login, pass }, language),
+      token: (token: string) =>
+        postFrom(address, cluster().primary.url, '/api/logintoken', { api_token: token }),
+    });
+    const owner = DEMO.owner;
+    const statuses = (answers: Answer[]) => answers.map((answer) => answer.status);
+    const tries = async (n: number, attempt: () => Promise<Answer>) => {
+      const answers: Answer[] = [];
+      for (let i = 0; i < n; i += 1) answers.push(await attempt());
+      return statuses(answers);
+    };
 
     test('wrong credentials, in each language', async () => {
-      const english = await attempt('nobody@example.com', 'x', 'en-GB,en;q=0.9');
-      const russian = await attempt('nobody@example.com', 'x');
+      const english = await from('127.0.0.9', 'en-GB,en;q=0.9').password('nobody@x.io', 'x');
+      const russian = await from('127.0.0.9').password('nobody@x.io', 'x');
       assert.equal(english.json.errorstext, 'Wrong e-mail or password');
       assert.equal(russian.json.errorstext, 'Неверный e-mail или пароль');
     });
 
-    test('attempts are limited per e-mail, then per address, with a text the console shows', async () => {
-      // "nobody" has had two attempts above; its third passes, the fourth is held back
-      assert.equal((await attempt('NOBODY@example.com ', 'x')).status, 401);
-      const held = await attempt('nobody@example.com', 'x', 'en');
-      assert.equal(held.status, 429);
+    test('guesses from elsewhere hold back only that address; a success resets its own count', async () => {
+      const guesser = from('127.0.0.2', 'en');
+      assert.deepEqual(
+        await tries(3, () => guesser.password(owner.email, 'guess')),
+        [401, 401, 401],
+      );
+      const held = await guesser.password(` ${owner.email.toUpperCase()}`, owner.password);
+      assert.equal(held.status, 429, 'the same e-mail from that address, right password or not');
       assert.equal(held.json.islogin, false);
+      assert.equal(held.json.api_token, undefined);
       assert.match(
         String(held.json.errorstext),
         /^Too many sign-in attempts\. Try again in \d+ s\.$/,
       );
       assert.ok(Number(held.headers.get('retry-after')) > 0);
-      const heldRu = await attempt('nobody@example.com', 'x');
+      const heldRu = await from('127.0.0.2').password(owner.email, 'guess');
       assert.match(String(heldRu.json.errorstext), /^Слишком много попыток входа/);
-      // another e-mail from the same address still gets through until the address is spent
-      const owner = await attempt(DEMO.owner.email, DEMO.owner.password);
-      assert.equal(owner.json.islogin, true);
-      const spent = await attempt(DEMO.outsider.email, DEMO.outsider.password);
-      assert.equal(spent.status, 429, 'the seventh attempt from one address');
-      assert.equal(spent.json.api_token, undefined);
-      const token = await call(cluster().primary.url, 'POST', '/api/logintoken', {
-        api_token: DEMO.apiToken,
-      });
+      // a colleague behind the guesser's address still signs in
+      const colleague = await guesser.password(DEMO.support.email, DEMO.support.password);
+      assert.equal(colleague.json.islogin, true);
+
+      // the owner at their own desk: not held back, and signing in starts their count afresh
+      const desk = from('127.0.0.3');
+      assert.deepEqual(await tries(2, () => desk.password(owner.email, 'typo')), [401, 401]);
+      assert.equal((await desk.password(owner.email, owner.password)).json.islogin, true);
+      assert.deepEqual(
+        await tries(4, () => desk.password(owner.email, 'typo')),
+        [401, 401, 401, 429],
+      );
+    });
+
+    test('an address has more room, spent by failures only, token sign-ins included', async () => {
+      const office = from('127.0.0.4');
+      // successes spend nothing: more sign-ins than the address's limit all pass
+      assert.deepEqual(
+        await tries(limits.perAddress + 2, () => office.password(owner.email, owner.password)),
+        Array(limits.perAddress + 2).fill(200),
+      );
+      // failures under each e-mail's own limit add up for the address
+      for (const email of ['a@x.io', 'b@x.io', 'c@x.io']) {
+        assert.deepEqual(await tries(2, () => office.password(email, 'x')), [401, 401]);
+      }
+      assert.equal((await office.password(owner.email, owner.password)).status, 429);
+      const token = await office.token(DEMO.apiToken);
       assert.equal(token.status, 429);
       assert.equal(token.json.istoken, false);
+      // wrong tokens spend an address's room as wrong passwords do
+      const other = from('127.0.0.5');
+      assert.deepEqual(await tries(6, () => other.token('tw_wrong')), Array(6).fill(401));
+      assert.equal((await other.token(DEMO.apiToken)).status, 429);
+      assert.equal((await from('127.0.0.6').token(DEMO.apiToken)).json.istoken, true);
       // the other node counts on its own
-      const elsewhere = await call(cluster().secondary.url, 'POST', '/api/loginapi', {
+      const elsewhere = await postFrom('127.0.0.4', cluster().secondary.url, '/api/loginapi', {
         login: DEMO.operator.email,
         pass: DEMO.operator.password,
       });
       assert.equal(elsewhere.json.islogin, true);
     });
+
+    test('attempts sent side by side cannot pass the limit', async () => {
+      const rush = from('127.0.0.7');
+      const answers = await Promise.all(
+        Array.from({ length: 8 }, () => rush.password(owner.email, 'guess')),
+      );
+      assert.deepEqual(statuses(answers).sort(), [401, 401, 401, 429, 429, 429, 429, 429]);
+    });
+  });
+
+  test('a window that has passed gives the room back', () => {
+    let now = 0;
+    const guard = signInGuard({ perEmail: 2, perAddress: 3, windowMs: 10_000 }, () => now);
+    const table: [at: number, email: string | null, wait: number][] = [
+      [0, 'a', 0],
+      [1_000, 'a', 0],
+      [2_000, 'a', 8], // the pair's window opened at 0
+      [2_000, 'b', 0],
+      [2_500, 'c', 8], // the address has spent its three
+      [2_500, null, 8],
+      [10_000, 'a', 0], // a new window
+      [10_000, 'c', 0],
+    ];
+    for (const [at, email, wait] of table) {
+      now = at;
+      assert.equal(guard.attempt('x', email).wait, wait, `${email} at ${at}`);
+    }
   });
 });

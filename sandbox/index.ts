@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
 import { openDatabase, type Db } from './db/connection';
-import type { SignInLimits } from './routes/login';
+import type { SignInLimits } from './auth/signInGuard';
 import { seedNode, type NodeRole } from './seed/seed';
 import { startTraffic } from './traffic';
 
@@ -16,7 +16,7 @@ export interface ClusterOptions {
   consoleOrigins?: string[]; // CORS allow-list, e.g. ["http://127.0.0.1:47800"]
   staticDir?: string; // serve this folder (the web build) from the primary at "/", SPA fallback
   trafficIntervalMs?: number; // pace of the traffic simulation, default 4000
-  signInLimits?: SignInLimits; // sign-in attempts per e-mail and per address, default 10 and 30 a minute
+  signInLimits?: SignInLimits; // failed sign-ins per e-mail from one address and per address, default 10 and 30 a minute
 }
 
 export interface SandboxNode {

@@ -5,16 +5,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
+import { contentSecurityPolicy, withPolicy } from '../scripts/contentSecurityPolicy';
+import { API_POLICY, SECURITY_HEADERS } from './http/securityHeaders';
 import { cacheControlFor, hasDotSegment, LONG_CACHE, NO_CACHE } from './http/staticRules';
 import { useCluster } from './test/helpers';
 
 const BUNDLE = '/_expo/static/js/web/index-f71bd4980f911606a632004904eae3ac.js';
 
+const PAGE_POLICY = contentSecurityPolicy('http://127.0.0.1:8780,http://127.0.0.1:8781');
+const PAGE = `<!doctype html><html><head><meta charset="utf-8" /></head><script src="${BUNDLE}"></script></html>`;
+
 function webBuild(): string {
   const dir = mkdtempSync(join(tmpdir(), 'tarnwick-static-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, '.git'));
-  writeFileSync(join(dir, 'index.html'), `<!doctype html><script src="${BUNDLE}"></script>`);
+  writeFileSync(join(dir, 'index.html'), withPolicy(PAGE, PAGE_POLICY));
   writeFileSync(join(dir, BUNDLE), 'console.log("bundle");\n'.repeat(2000));
   writeFileSync(join(dir, 'metadata.json'), '{}');
   writeFileSync(join(dir, '.env'), 'SECRET=1');
@@ -74,6 +79,29 @@ describe('static serving of the web build', () => {
 
   test('hidden files are not served, nor replaced by the page', async () => {
     for (const path of ['/.env', '/.git/config', '/%2eenv', '/_expo/../.env', '/a/.git/']) {
+      const res = await rawGet(url(path), 'identity');
+      assert.equal(res.status, 404, path);
+      assert.match(String(res.headers['content-type']), /json/, path);
+    }
+  });
+
+  test('every answer carries the page policy with no framing, and the guard headers', async () => {
+    const policy = `${PAGE_POLICY}; frame-ancestors 'none'`;
+    for (const path of ['/', '/some/console/route', BUNDLE, '/api/native/bootstrap', '/.env']) {
+      const res = await rawGet(url(path), 'gzip');
+      assert.equal(res.headers['content-security-policy'], policy, path);
+      for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+        assert.equal(res.headers[name], value, `${name} of ${path}`);
+      }
+    }
+    // the node without the build sends the policy of a host that serves no page
+    const api = await rawGet(`${cluster().secondary.url}/api/native/bootstrap`, 'gzip');
+    assert.equal(api.headers['content-security-policy'], API_POLICY);
+    assert.equal(api.headers['x-frame-options'], 'DENY');
+  });
+
+  test('a missing bundle file is a 404, not the page in its place', async () => {
+    for (const path of ['/_expo/static/js/web/Gone-0123456789abcdef0123.js', '/_expo/']) {
       const res = await rawGet(url(path), 'identity');
       assert.equal(res.status, 404, path);
       assert.match(String(res.headers['content-type']), /json/, path);

@@ -7,7 +7,9 @@ import { resolveClusterServers } from '../src/console/api/servers';
 /**
  * Scripts only from the page's own origin and requests only to the cluster's servers, the same
  * list the build inlines. Styles may be inline: react-native-web writes its style sheet at run
- * time. Images may come from any https host, as messages can carry them.
+ * time. Images only from the page itself, inline data and the cluster: the console draws its
+ * pictures itself and shows none from elsewhere. `frame-ancestors` has no effect in a meta tag,
+ * so the host sends it in its header (see `headerPolicy`).
  */
 export function contentSecurityPolicy(clusterServers: string | undefined): string {
   const servers = resolveClusterServers(clusterServers).join(' ');
@@ -16,7 +18,7 @@ export function contentSecurityPolicy(clusterServers: string | undefined): strin
     "script-src 'self'",
     `connect-src ${servers}`,
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: https: ${servers}`,
+    `img-src 'self' data: blob: ${servers}`,
     "font-src 'self' data:",
     "object-src 'none'",
     "base-uri 'none'",
@@ -25,6 +27,18 @@ export function contentSecurityPolicy(clusterServers: string | undefined): strin
 }
 
 const MARK = 'http-equiv="Content-Security-Policy"';
+const TAG = new RegExp(`<meta ${MARK} content="([^"]*)"`);
+
+/** The policy a built page carries in its meta tag, or null when it carries none. */
+export function pagePolicy(html: string): string | null {
+  const found = TAG.exec(html);
+  return found ? found[1].replace(/&quot;/g, '"') : null;
+}
+
+/** The policy a host sends with the page: the page's own, and no framing by any other page. */
+export function headerPolicy(page: string | null): string {
+  return [page, "frame-ancestors 'none'"].filter(Boolean).join('; ');
+}
 
 /** The page with the policy early in its head, after the charset (a second run replaces it). */
 export function withPolicy(html: string, policy: string): string {

@@ -1,18 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { verifyPassword } from '../auth/passwords';
+import { signInGuard, type SignInLimits } from '../auth/signInGuard';
 import { newToken, storeToken, userForToken } from '../auth/tokens';
 import type { Db } from '../db/connection';
 import { refusalLanguage } from '../http/language';
 import { asBody } from '../http/validate';
 import { SIGN_IN_TEXTS } from './loginTexts';
-
-/** Sign-in attempts allowed per window, counted per e-mail and per client address. */
-export interface SignInLimits {
-  perEmail: number;
-  perAddress: number;
-  windowMs: number;
-}
 
 /** An office behind one address has several operators, so the address gets more room. */
 export const DEFAULT_SIGN_IN_LIMITS: SignInLimits = {
@@ -21,23 +15,11 @@ export const DEFAULT_SIGN_IN_LIMITS: SignInLimits = {
   windowMs: 60_000,
 };
 
-type Limiter = (req: FastifyRequest) => Promise<{ isAllowed: boolean; ttlInSeconds?: number }>;
-
-/** The sign-in e-mail as the account lookup sees it. */
-function emailKey(req: FastifyRequest): string {
+/** The sign-in e-mail as the account lookup sees it, or null when none is given. */
+function emailKey(req: FastifyRequest): string | null {
   const { login } = asBody(req.body);
-  return typeof login === 'string' ? login.trim().toLowerCase().slice(0, 254) : '';
-}
-
-/** Seconds until another attempt is allowed, or 0 when every limiter lets this one through. */
-async function waitSeconds(req: FastifyRequest, limiters: Limiter[]): Promise<number> {
-  for (const limiter of limiters) {
-    const result = await limiter(req);
-    if (!result.isAllowed && 'isExceeded' in result && result.isExceeded) {
-      return Math.max(1, result.ttlInSeconds ?? 1);
-    }
-  }
-  return 0;
+  const email = typeof login === 'string' ? login.trim().toLowerCase().slice(0, 254) : '';
+  return email || null;
 }
 
 export function registerLoginRoutes(
@@ -45,16 +27,7 @@ export function registerLoginRoutes(
   db: Db,
   limits: SignInLimits = DEFAULT_SIGN_IN_LIMITS,
 ): void {
-  const byAddress = app.createRateLimit({
-    max: limits.perAddress,
-    timeWindow: limits.windowMs,
-    keyGenerator: (req) => `address:${req.ip}`,
-  });
-  const byEmail = app.createRateLimit({
-    max: limits.perEmail,
-    timeWindow: limits.windowMs,
-    keyGenerator: (req) => `email:${emailKey(req)}`,
-  });
+  const guard = signInGuard(limits);
   const refuseBusy = (req: FastifyRequest, reply: FastifyReply, seconds: number, flag: string) => {
     const texts = SIGN_IN_TEXTS[refusalLanguage(req.headers['accept-language'])];
     return reply
@@ -67,9 +40,8 @@ export function registerLoginRoutes(
     const texts = SIGN_IN_TEXTS[refusalLanguage(req.headers['accept-language'])];
     const body = asBody(req.body);
     const { login, pass } = body;
-    const limiters = emailKey(req) ? [byAddress, byEmail] : [byAddress];
-    const wait = await waitSeconds(req, limiters);
-    if (wait) return refuseBusy(req, reply, wait, 'islogin');
+    const attempt = guard.attempt(req.ip, emailKey(req));
+    if (attempt.wait) return refuseBusy(req, reply, attempt.wait, 'islogin');
     if (
       typeof login !== 'string' ||
       typeof pass !== 'string' ||
@@ -92,14 +64,15 @@ export function registerLoginRoutes(
         .code(401)
         .send({ ok: false, islogin: false, errorstext: texts.wrongCredentials });
     }
+    attempt.succeeded();
     const token = newToken();
     storeToken(db, token, user.id, 'session');
     return { ok: true, islogin: true, api_token: token };
   });
 
   app.post('/api/logintoken', async (req, reply) => {
-    const wait = await waitSeconds(req, [byAddress]);
-    if (wait) return refuseBusy(req, reply, wait, 'istoken');
+    const attempt = guard.attempt(req.ip, null);
+    if (attempt.wait) return refuseBusy(req, reply, attempt.wait, 'istoken');
     const body = asBody(req.body);
     const token = typeof body.api_token === 'string' ? body.api_token.trim() : '';
     const user = userForToken(db, token);
@@ -107,6 +80,7 @@ export function registerLoginRoutes(
       const texts = SIGN_IN_TEXTS[refusalLanguage(req.headers['accept-language'])];
       return reply.code(401).send({ ok: false, istoken: false, errorstext: texts.wrongToken });
     }
+    attempt.succeeded();
     return { ok: true, istoken: true, api_token: token };
   });
 }

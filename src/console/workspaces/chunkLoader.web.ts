@@ -2,45 +2,54 @@
 // `import()` asks a global loader for it; an Expo app gets one from the `expo` package's
 // entry, which this console does not import, so it installs its own.
 
-type LoadChunk = (path: string) => Promise<void>;
+import { chunkLoader } from './chunkLoaderRule';
+
+type Define = (...args: unknown[]) => unknown;
 
 type Scope = typeof globalThis & Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 const scope = globalThis as Scope;
-const LOADER = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const PREFIX = scope.__METRO_GLOBAL_PREFIX__ ?? '';
+const LOADER = `${PREFIX}__loadBundleAsync`;
+const DEFINE = `${PREFIX}__d`;
 
-const arriving = new Map<string, Promise<void>>();
+/** Script tags that defined at least one module while they ran. */
+const defining = new WeakSet<Element>();
 
-function fetchChunk(path: string): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = path;
-    script.async = true;
-    script.onload = () => {
-      script.remove();
-      resolve();
-    };
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`chunk ${path} did not arrive`));
-    };
-    document.head.appendChild(script);
-  });
+/**
+ * A chunk is a run of module definitions; note which script makes them. Without the bundle's
+ * define function nothing can be told apart, so every script that arrived counts as defining.
+ */
+function watchDefinitions(): (script: Element) => boolean {
+  const define = scope[DEFINE];
+  if (typeof define !== 'function') return () => true;
+  const original = define as Define;
+  scope[DEFINE] = function defineNoted(this: unknown, ...args: unknown[]) {
+    const running = document.currentScript;
+    if (running) defining.add(running);
+    return original.apply(this, args);
+  };
+  return (script) => defining.has(script);
 }
 
-/** One fetch per chunk at a time; a chunk that failed is fetched again when next asked for. */
-const loadChunk: LoadChunk = (path) => {
-  let pending = arriving.get(path);
-  if (!pending) {
-    pending = fetchChunk(path).catch((failure: unknown) => {
-      arriving.delete(path);
-      throw failure;
+function scriptFetcher(defined: (script: Element) => boolean) {
+  return (path: string) =>
+    new Promise<boolean>((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = path;
+      script.async = true;
+      script.onload = () => {
+        script.remove();
+        resolve(defined(script));
+      };
+      script.onerror = () => {
+        script.remove();
+        reject(new Error(`chunk ${path} did not arrive`));
+      };
+      document.head.appendChild(script);
     });
-    arriving.set(path, pending);
-  }
-  return pending;
-};
+}
 
 if (typeof document !== 'undefined' && typeof scope[LOADER] !== 'function') {
-  scope[LOADER] = loadChunk;
+  scope[LOADER] = chunkLoader(scriptFetcher(watchDefinitions()));
 }
