@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { noLoadMarks } from './api/loadMarks';
 import { assistantLeftBehind } from './assistant/assistantSlice';
 import { STORE_KEYS } from './persistedKeys';
 import type { ConsoleState } from './state';
@@ -6,14 +7,17 @@ import type { ConsoleStore } from './store';
 import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
 
 /**
- * What the next person at the device must not find: the previous operator's assistant
- * conversation (the server keeps it), the client they looked at, and any sheet or pane left
- * open. The sheets' texts stay, like drafts; lists, scope and role stay too.
+ * What the next person at the device must not find: anything the server sent (lists, details,
+ * counts, the assistant conversation, the client looked at) and any sheet or pane left open.
+ * Each view shows its loading state until its first answer of the next session. What the
+ * operator typed (drafts, the sheets' texts, searches) stays, and so do scope, role and the
+ * preferences.
  */
 function leftBehind(): Partial<ConsoleState> {
   return {
     ...assistantLeftBehind(),
     ...workspacesLeftBehind(),
+    ...noLoadMarks(),
     rolePickerOpen: false,
     scopePickerOpen: false,
     languageModalOpen: false,

@@ -179,7 +179,6 @@ describe('signOut', () => {
         projectScope: '5',
         activeRole: 'crm',
         dialogDraft: 'kept',
-        rooms: [{ id: 1 }],
       },
     });
     await runtime.signOut();
@@ -192,7 +191,6 @@ describe('signOut', () => {
       projectScope: '5',
       activeRole: 'crm',
       dialogDraft: 'kept',
-      rooms: [{ id: 1 }],
     });
     expect(plain.values.has('tarnwick_api_token')).toBe(false);
     expect(secure.values.has('tarnwick_api_token')).toBe(false);

@@ -21,5 +21,9 @@ export const initialAiState = (): AiState => ({
   kbRefused: false,
 });
 
-/** The sheet closes; its texts stay, like drafts. */
-export const aiLeftBehind = (): Partial<AiState> => ({ kbModalOpen: false });
+/** The sheet closes and the overview goes; the sheet's texts stay, like drafts. */
+export const aiLeftBehind = (): Partial<AiState> => ({
+  aiData: initialAiState().aiData,
+  kbModalOpen: false,
+  kbRefused: false,
+});

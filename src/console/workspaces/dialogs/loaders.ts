@@ -35,6 +35,9 @@ const ROOM_DETAIL: DetailKind<State> = {
   path: ENDPOINTS.dialog,
 };
 
+/** The chip the inbox's rows are drawn under. */
+export const dialogsLabel = (state: Pick<DialogsState, 'dialogTab'>) => state.dialogTab;
+
 const dialogsPath = (state: State) => ENDPOINTS.dialogs(state.dialogTab, state.dialogSearch);
 
 export function createDialogLoaders(kit: LoadKit<State>): DialogLoaders {
@@ -49,7 +52,7 @@ export function createDialogLoaders(kit: LoadKit<State>): DialogLoaders {
           if (tab) next.dialogTab = tab;
         }
         return next;
-      }),
+      }, dialogsLabel),
     ),
 
     openDialog: guarded((roomId: ItemId, openPane = true) =>

@@ -41,8 +41,18 @@ export function initialDialogsState(): DialogsState {
   };
 }
 
-/** Sign-out closes the pane and the client card; the next session chooses its tab afresh. */
+/**
+ * Sign-out closes the pane and the client card and forgets every room the server sent, the open
+ * one included (a room of that id in the next account is another room); the tab, search, mode
+ * and draft are the operator's and stay. The next session chooses its tab afresh.
+ */
 export const dialogsLeftBehind = (): Partial<DialogsState> => ({
+  dialogCounts: {},
+  rooms: [],
+  openRoomId: null,
+  roomDetail: null,
+  roomDetailRefused: false,
+  dialogSuggestions: [],
   dialogPaneOpen: false,
   clientCardOpen: false,
   autoTabChosen: false,

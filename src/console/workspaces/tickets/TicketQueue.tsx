@@ -2,12 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { TicketList } from './TicketList';
 import { TicketToolbar } from './TicketToolbar';
+import { LoadGate } from '../shared/LoadGate';
+import { ticketsLabel } from './loaders';
 
 export function TicketQueue() {
   return (
     <View style={styles.root} testID="tickets-queue">
       <TicketToolbar />
-      <TicketList />
+      <LoadGate loader="tickets" label={ticketsLabel} testID="ticket-list">
+        <TicketList />
+      </LoadGate>
     </View>
   );
 }

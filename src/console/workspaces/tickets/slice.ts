@@ -59,8 +59,19 @@ export function initialTicketsState(): TicketsState {
   };
 }
 
-/** Sign-out closes the pane and the form; the form's texts stay, like drafts. */
+/**
+ * Sign-out closes the pane and the form and forgets the tickets the server sent, the open one
+ * included; the form's texts, the draft, the tab and the queue stay, like drafts.
+ */
 export const ticketsLeftBehind = (): Partial<TicketsState> => ({
+  ticketCounts: {},
+  tickets: [],
+  openTicketId: null,
+  ticketDetail: null,
+  ticketDetailFor: null,
+  ticketDetailRefused: false,
+  ticketSuggestions: [],
   ticketPaneOpen: false,
   newTicketOpen: false,
+  newTicketRefused: false,
 });
