@@ -43,16 +43,21 @@ const dialogsPath = (state: State) => ENDPOINTS.dialogs(state.dialogTab, state.d
 export function createDialogLoaders(kit: LoadKit<State>): DialogLoaders {
   return {
     loadDialogs: guarded(() =>
-      kit.simple('dialogs', dialogsPath, (answer, state) => {
-        const counts = recordOf(answer.counts);
-        const rooms = listOf(answer.rooms).filter(isRecord);
-        const next: Partial<State> = { dialogCounts: counts, rooms, autoTabChosen: true };
-        if (!state.autoTabChosen && state.dialogTab === 'new' && rooms.length === 0) {
-          const tab = autoDialogTab(counts);
-          if (tab) next.dialogTab = tab;
-        }
-        return next;
-      }, dialogsLabel),
+      kit.simple(
+        'dialogs',
+        dialogsPath,
+        (answer, state) => {
+          const counts = recordOf(answer.counts);
+          const rooms = listOf(answer.rooms).filter(isRecord);
+          const next: Partial<State> = { dialogCounts: counts, rooms, autoTabChosen: true };
+          if (!state.autoTabChosen && state.dialogTab === 'new' && rooms.length === 0) {
+            const tab = autoDialogTab(counts);
+            if (tab) next.dialogTab = tab;
+          }
+          return next;
+        },
+        dialogsLabel,
+      ),
     ),
 
     openDialog: guarded((roomId: ItemId, openPane = true) =>
