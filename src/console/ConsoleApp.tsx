@@ -7,6 +7,7 @@ import { installDocumentLanguage } from './i18n/documentLanguage';
 import { LanguagePicker } from './i18n/LanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
 import { selectView } from './nav/shellActions';
+import { activePreset } from './roles/derived';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
 import { Splash } from './theme/Splash';
@@ -37,6 +38,8 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     const stopLanguage = installDocumentLanguage(runtime);
     // a tapped push notification opens its chat once someone is signed in
     const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
+      // a preset without dialogs has nowhere to show the room: nothing changes
+      if (!activePreset(runtime.store.getState()).views.includes('dialogs')) return;
       selectView(runtime, 'dialogs');
       void runtime.openDialog(roomId);
     });
