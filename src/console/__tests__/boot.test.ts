@@ -217,7 +217,7 @@ describe('signOut', () => {
         apiToken: 'a',
         assistantMessages: [{ id: '1', role: 'user', text: 'owner question' }],
         quickPrompts: ['Сводка дня'],
-        quenBusyAction: 'claim',
+        quenBusyActions: ['0:0'],
         selectedClient: { id: 9, name: 'Previous client' },
       },
     });
@@ -227,7 +227,7 @@ describe('signOut', () => {
       ...typed,
       assistantMessages: [],
       quickPrompts: [],
-      quenBusyAction: null,
+      quenBusyActions: [],
       selectedClient: null,
     });
     expect(Object.keys(open).filter((sheet) => state[sheet as keyof typeof open])).toEqual([]);
