@@ -92,6 +92,43 @@ describe('reload chains run in order after the post', () => {
     ]);
   });
 
+  test.each<[string, Partial<ConsoleState>, string, (r: ConsoleRuntime) => Promise<void>]>([
+    [
+      'Take',
+      { openTicketId: 3 },
+      'POST /api/native/tickets/3/status',
+      (r) => r.handleTicketStatus('in_progress', { claim: true }),
+    ],
+    [
+      'Resolve',
+      { openTicketId: 3 },
+      'POST /api/native/tickets/3/status',
+      (r) => r.handleTicketStatus('resolved'),
+    ],
+    [
+      'Claim',
+      { openRoomId: 7 },
+      'POST /api/native/dialogs/7/action',
+      (r) => r.handleRoomAction('claim'),
+    ],
+  ])('a double press of %s posts once', async (_name, initial, route, press) => {
+    const held = deferred();
+    platform.on(route, held.promise, OK);
+    ['GET /api/native/tickets/3', 'GET /api/native/tickets', 'GET /api/native/dialogs/7']
+      .concat(['GET /api/native/dialogs', 'GET /api/native/bootstrap'])
+      .forEach((reload) => platform.always(reload, OK));
+    const runtime = runtimeWith(initial);
+    const first = press(runtime);
+    await press(runtime);
+    held.resolve(OK);
+    await first;
+    await settle();
+    expect(platform.routes().filter((sent) => sent === route)).toHaveLength(1);
+    // once the answer is in, the next press posts again
+    await press(runtime);
+    expect(platform.routes().filter((sent) => sent === route)).toHaveLength(2);
+  });
+
   test('a failed post stops the chain', async () => {
     platform.on('POST /api/native/dialogs/7/action', { fail: true });
     await runtimeWith({ openRoomId: 7 }).handleRoomAction('close');

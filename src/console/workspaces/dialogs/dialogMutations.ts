@@ -1,6 +1,6 @@
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
-import { postOutcome } from '../../api/post';
+import { createPostGuard, postOutcome } from '../../api/post';
 import type { CoreState } from '../../state';
 import type { MutationDeps } from '../workspaceModule';
 import { createDraftSender } from '../shared/draftSender';
@@ -21,6 +21,7 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
   const drafts = createDraftSender(store, apiRequest, { draft: 'dialogDraft', open: 'openRoomId' });
   /** Still looking at the room a post was about: only then is its detail reloaded and shown. */
   const stillOpen = (roomId: unknown) => sameItemId(store.getState().openRoomId, roomId);
+  const roomPosts = createPostGuard();
 
   return {
     async handleSendDialogMessage() {
@@ -39,8 +40,11 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
     async handleRoomAction(action) {
       const { openRoomId } = store.getState();
       if (!isUsableId(openRoomId)) return;
-      const outcome = await postOutcome(apiRequest, ENDPOINTS.dialogAction(openRoomId), { action });
-      if (outcome === 'failed') return;
+      const path = ENDPOINTS.dialogAction(openRoomId);
+      const outcome = await roomPosts.once(openRoomId, () =>
+        postOutcome(apiRequest, path, { action }),
+      );
+      if (outcome === null || outcome === 'failed') return;
       if (stillOpen(openRoomId)) await loaders.openDialog(openRoomId, true);
       await loaders.loadDialogs();
       await loaders.loadBootstrap();

@@ -1,7 +1,7 @@
 import type { RequestBody } from '../../api/apiRequest';
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
-import { postOutcome } from '../../api/post';
+import { createPostGuard, postOutcome } from '../../api/post';
 import { defaultProjectId } from '../../api/scopeProject';
 import type { CoreState } from '../../state';
 import { createDraftSender } from '../shared/draftSender';
@@ -24,6 +24,7 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
     open: 'openTicketId',
   });
   const stillOpen = (ticketId: unknown) => sameItemId(get().openTicketId, ticketId);
+  const statusPosts = createPostGuard();
 
   return {
     async handleSendTicketReply() {
@@ -43,7 +44,10 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       const { openTicketId } = get();
       if (!isUsableId(openTicketId)) return;
       const path = ENDPOINTS.ticketStatus(openTicketId);
-      if ((await postOutcome(apiRequest, path, { status, ...extra })) === 'failed') return;
+      const outcome = await statusPosts.once(openTicketId, () =>
+        postOutcome(apiRequest, path, { status, ...extra }),
+      );
+      if (outcome === null || outcome === 'failed') return;
       if (stillOpen(openTicketId)) await loaders.openTicket(openTicketId, true);
       await loaders.loadTickets();
       await loaders.loadBootstrap();
