@@ -191,22 +191,43 @@ describe('a typed reply is never lost', () => {
     expect(platform.routes().slice(1)).toEqual(reloads);
   });
 
-  test('new typing during a failed post is kept', async () => {
-    const held = deferred();
-    platform.on('POST /api/native/dialogs/7/message', held.promise);
-    const runtime = runtimeWith(ROOM);
-    const sending = runtime.handleSendDialogMessage();
-    runtime.store.setState({ dialogDraft: 'Sorry, one more thing' });
-    held.resolve({ fail: true });
-    await sending;
-    expect(runtime.store.getState().dialogDraft).toBe('Sorry, one more thing');
-  });
+  test.each<[string, Reply, string[]]>([
+    ['failed', { fail: true }, []],
+    [
+      'refused with 500',
+      json({ error: 'boom' }, 500),
+      ['GET /api/native/dialogs/7', 'GET /api/native/dialogs'],
+    ],
+  ])(
+    'a %s send goes back in front of what was typed since, and says "Not sent"',
+    async (_name, reply, reloads) => {
+      const held = deferred();
+      platform.on('POST /api/native/dialogs/7/message', held.promise, OK);
+      reloads.forEach((route) => platform.always(route, OK));
+      const runtime = runtimeWith(ROOM);
+      const sending = runtime.handleSendDialogMessage();
+      runtime.store.setState({ dialogDraft: 'Sorry, one more thing' });
+      held.resolve(reply);
+      await sending;
+      expect(runtime.store.getState()).toMatchObject({
+        dialogDraft: 'Hello there\n\nSorry, one more thing',
+        dialogNotSent: 7,
+      });
+      platform.always('GET /api/native/dialogs/7', OK).always('GET /api/native/dialogs', OK);
+      const next = runtime.handleSendDialogMessage();
+      expect(runtime.store.getState().dialogNotSent).toBeNull();
+      await next;
+    },
+  );
 
   test('a failed ticket reply comes back too', async () => {
     platform.on('POST /api/native/tickets/3/reply', { fail: true });
     const runtime = runtimeWith({ openTicketId: 3, ticketDraft: 'We refunded you' });
     await runtime.handleSendTicketReply();
-    expect(runtime.store.getState().ticketDraft).toBe('We refunded you');
+    expect(runtime.store.getState()).toMatchObject({
+      ticketDraft: 'We refunded you',
+      ticketNotSent: 3,
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sameItemId } from '../../api/loadKit';
 import { useConsoleRuntime, useConsole } from '../../context';
+import { NotSentLine } from '../shared/NotSentLine';
 import { useI18n } from '../../i18n/useI18n';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
@@ -45,6 +47,7 @@ export function Composer() {
   const { palette } = usePalette();
   const { t } = useI18n();
   const draft = useConsole((state) => state.dialogDraft);
+  const notSent = useConsole((state) => sameItemId(state.dialogNotSent, state.openRoomId));
   const placeholder = t('dialog_reply_ph');
   const send = useCallback(() => {
     void runtime.handleSendDialogMessage();
@@ -67,6 +70,7 @@ export function Composer() {
         />
         <Button label={t('send_btn')} onPress={send} testID="dialog-send" style={styles.send} />
       </View>
+      <NotSentLine shown={notSent} />
     </View>
   );
 }

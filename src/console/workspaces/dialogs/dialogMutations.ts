@@ -18,7 +18,11 @@ type Deps = MutationDeps<CoreState & DialogsState, DialogLoaders>;
 
 /** Sends and room actions; each reload chain reads top to bottom in the order it runs. */
 export function createDialogMutations({ store, apiRequest, loaders }: Deps): DialogMutations {
-  const drafts = createDraftSender(store, apiRequest, { draft: 'dialogDraft', open: 'openRoomId' });
+  const drafts = createDraftSender(store, apiRequest, {
+    draft: 'dialogDraft',
+    open: 'openRoomId',
+    notSent: 'dialogNotSent',
+  });
   /** Still looking at the room a post was about: only then is its detail reloaded and shown. */
   const stillOpen = (roomId: unknown) => sameItemId(store.getState().openRoomId, roomId);
   const roomPosts = createPostGuard();

@@ -13,6 +13,8 @@ export interface DialogsState extends SuggestState {
   roomDetail: RoomDetail | null;
   composeMode: ComposeMode;
   dialogDraft: string;
+  /** The room whose last send did not go through; its composer says "Not sent". */
+  dialogNotSent: ItemId | null;
   dialogPaneOpen: boolean;
   clientCardOpen: boolean;
   dialogSuggestions: Suggestion[];
@@ -33,6 +35,7 @@ export function initialDialogsState(): DialogsState {
     roomDetail: null,
     composeMode: 'message',
     dialogDraft: '',
+    dialogNotSent: null,
     dialogPaneOpen: false,
     clientCardOpen: false,
     dialogSuggestions: [],
@@ -52,6 +55,7 @@ export const dialogsLeftBehind = (): Partial<DialogsState> => ({
   openRoomId: null,
   roomDetail: null,
   roomDetailRefused: false,
+  dialogNotSent: null,
   dialogSuggestions: [],
   dialogPaneOpen: false,
   clientCardOpen: false,

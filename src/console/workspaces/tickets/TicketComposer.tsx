@@ -2,7 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
+import { sameItemId } from '../../api/loadKit';
 import { useConsoleRuntime, useConsole } from '../../context';
+import { NotSentLine } from '../shared/NotSentLine';
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
@@ -43,6 +45,7 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
   const { palette } = usePalette();
   const { t } = useI18n();
   const draft = useConsole((state) => state.ticketDraft);
+  const notSent = useConsole((state) => sameItemId(state.ticketNotSent, ticketId));
   const placeholder = t('ticket_reply_ph');
   const send = useCallback(() => {
     void sendTicketReply(runtime, ticketId);
@@ -64,6 +67,7 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
         </View>
         <Button label={t('send_btn')} onPress={send} testID="ticket-send" />
       </View>
+      <NotSentLine shown={notSent} />
     </View>
   );
 }

@@ -21,6 +21,8 @@ export interface TicketsState extends SuggestState {
   ticketDetailRefused: boolean;
   replyPrivate: boolean;
   ticketDraft: string;
+  /** The ticket whose last reply did not go through; its composer says "Not sent". */
+  ticketNotSent: ItemId | null;
   ticketPaneOpen: boolean;
   ticketSuggestions: Suggestion[];
   newTicketOpen: boolean;
@@ -47,6 +49,7 @@ export function initialTicketsState(): TicketsState {
     ticketDetailRefused: false,
     replyPrivate: false,
     ticketDraft: '',
+    ticketNotSent: null,
     ticketPaneOpen: false,
     ticketSuggestions: [],
     newTicketOpen: false,
@@ -70,6 +73,7 @@ export const ticketsLeftBehind = (): Partial<TicketsState> => ({
   ticketDetail: null,
   ticketDetailFor: null,
   ticketDetailRefused: false,
+  ticketNotSent: null,
   ticketSuggestions: [],
   ticketPaneOpen: false,
   newTicketOpen: false,

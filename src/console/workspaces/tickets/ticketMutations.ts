@@ -22,6 +22,7 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
   const drafts = createDraftSender(store, apiRequest, {
     draft: 'ticketDraft',
     open: 'openTicketId',
+    notSent: 'ticketNotSent',
   });
   const stillOpen = (ticketId: unknown) => sameItemId(get().openTicketId, ticketId);
   const statusPosts = createPostGuard();

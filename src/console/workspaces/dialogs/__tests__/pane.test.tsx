@@ -132,7 +132,7 @@ describe('sending a reply', () => {
     expect(platform.routes()).toEqual(routes);
   });
 
-  test('a failed post does not overwrite what the operator typed meanwhile', async () => {
+  test('a failed post comes back in front of what was typed meanwhile, with "Not sent"', async () => {
     const answer = deferred<unknown>();
     platform.on(
       `POST ${ROOM}/message`,
@@ -148,8 +148,10 @@ describe('sending a reply', () => {
     );
     await send();
     await fireEvent.changeText(screen.getByDisplayValue(''), 'second');
+    expect(screen.queryByTestId('composer-not-sent')).not.toBeOnTheScreen();
     await act(async () => answer.resolve(null));
-    expect(draftOf(runtime)).toBe('second');
+    expect(draftOf(runtime)).toBe('first\n\nsecond');
+    expect(screen.getByTestId('composer-not-sent')).toHaveTextContent(t('not_sent'));
   });
 });
 
