@@ -145,8 +145,6 @@ describe('reload chains run in order after the post', () => {
       (r) => r.handleSendTicketReply(),
     ],
     ['no open ticket', {}, (r) => r.handleTicketStatus('resolved')],
-    ['a blank subject', { newTicketSubject: ' ' }, (r) => r.handleCreateTicket()],
-    ['a blank rule', { kbContent: ' ' }, (r) => r.handleCreateKbRule()],
   ])('%s sends nothing', async (_name, initial, act) => {
     const runtime = runtimeWith(initial);
     const before = runtime.store.getState();
@@ -232,6 +230,21 @@ describe('a typed reply is never lost', () => {
 });
 
 describe('forms', () => {
+  test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<void>, string]>([
+    [
+      'a blank subject',
+      { newTicketSubject: ' ' },
+      (r) => r.handleCreateTicket(),
+      'newTicketMissing',
+    ],
+    ['a blank rule', { kbContent: ' ' }, (r) => r.handleCreateKbRule(), 'kbMissing'],
+  ])('%s sends nothing and says what is missing', async (_name, initial, act, flag) => {
+    const runtime = runtimeWith(initial);
+    await act(runtime);
+    expect(platform.sent).toEqual([]);
+    expect(runtime.store.getState()).toMatchObject({ ...initial, [flag]: true });
+  });
+
   test.each<[string, Partial<ConsoleState>, unknown]>([
     ['the scoped project', { projectScope: '12' }, '12'],
     ['the first project', { bootstrapData: { ok: true, buttons: [{ id: 5 }, { id: 6 }] } }, 5],

@@ -34,6 +34,8 @@ export interface TicketsState extends SuggestState {
   newTicketBusy: boolean;
   /** The last create post failed or was refused; the form says the ticket was not created. */
   newTicketRefused: boolean;
+  /** Create was pressed with an empty subject; the form says the subject is missing. */
+  newTicketMissing: boolean;
 }
 
 export function initialTicketsState(): TicketsState {
@@ -59,6 +61,7 @@ export function initialTicketsState(): TicketsState {
     newTicketQueue: 'support',
     newTicketBusy: false,
     newTicketRefused: false,
+    newTicketMissing: false,
   };
 }
 

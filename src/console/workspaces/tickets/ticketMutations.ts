@@ -58,8 +58,13 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       const state = get();
       const title = state.newTicketSubject.trim();
       // a second press while the post runs would file the same ticket twice
-      if (!title || state.newTicketBusy) return;
-      store.setState({ newTicketBusy: true, newTicketRefused: false });
+      if (state.newTicketBusy) return;
+      if (!title) {
+        store.setState({ newTicketMissing: true, newTicketRefused: false });
+        return;
+      }
+      const posted = { subject: state.newTicketSubject, body: state.newTicketBody };
+      store.setState({ newTicketBusy: true, newTicketRefused: false, newTicketMissing: false });
       const outcome = await postOutcome(apiRequest, ENDPOINTS.ticketCreate(), {
         button_id: defaultProjectId(state.projectScope, state.bootstrapData, 1),
         title,
@@ -72,10 +77,12 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
         store.setState({ newTicketBusy: false, newTicketRefused: true });
         return;
       }
+      // only what was posted is cleared: anything else in the fields is another ticket
+      const now = get();
       store.setState({
         newTicketBusy: false,
-        newTicketSubject: '',
-        newTicketBody: '',
+        newTicketSubject: now.newTicketSubject === posted.subject ? '' : now.newTicketSubject,
+        newTicketBody: now.newTicketBody === posted.body ? '' : now.newTicketBody,
         newTicketOpen: false,
         currentView: 'tickets',
       });
