@@ -36,6 +36,8 @@ export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure:
       apiToken: '',
       bootstrapData: null,
       connectionLost: false,
+      // a sign-out the operator chose needs no word; a refused session sets it after this
+      sessionEnded: false,
     });
   };
 }
@@ -64,13 +66,18 @@ interface RefusalDeps {
 
 /**
  * The server refused the session. A vault token it refused is dropped from the vault as well,
- * so the next start goes to sign-in instead of a fingerprint prompt that can only fail.
+ * so the next start goes to sign-in instead of a fingerprint prompt that can only fail. The
+ * sign-in face then says the session ended.
  */
 export function createSessionRefused({ store, signOut, vaultToken, clearVault }: RefusalDeps) {
   return async function sessionRefused(): Promise<void> {
     const refused = store.getState().apiToken;
-    if (!vaultToken.holds(refused)) return signOut();
-    vaultToken.mark('');
-    await Promise.all([clearVault().catch(() => undefined), signOut()]);
+    if (!vaultToken.holds(refused)) await signOut();
+    else {
+      vaultToken.mark('');
+      await Promise.all([clearVault().catch(() => undefined), signOut()]);
+    }
+    // the sign-in face says the session ended, unless someone has signed in meanwhile
+    if (store.getState().apiToken === '') store.setState({ sessionEnded: true });
   };
 }

@@ -139,6 +139,7 @@ export function SignInScreen() {
   const { t } = useI18n();
   const { safeTop, safeBottom } = useSafeArea();
   const error = useConsole((state) => state.loginError);
+  const ended = useConsole((state) => state.sessionEnded);
   return (
     <View
       testID="sign-in"
@@ -164,6 +165,15 @@ export function SignInScreen() {
               </View>
             </View>
             <ModeSwitch palette={palette} />
+            {ended && !error ? (
+              <Text
+                testID="session-ended"
+                accessibilityRole="alert"
+                style={[styles.ended, { color: palette.muted }]}
+              >
+                {t('session_ended')}
+              </Text>
+            ) : null}
             {error ? (
               <View
                 testID="login-error"
@@ -204,6 +214,7 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, padding: 3, marginBottom: 16 },
   errorBox: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 14 },
   errorText: { fontSize: 13, fontWeight: '600' },
+  ended: { fontSize: 13, textAlign: 'center', marginBottom: 14 },
   fields: { gap: 14, marginBottom: 14 },
   button: { marginTop: 6, borderRadius: RADIUS.xl, minHeight: 48 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },

@@ -154,7 +154,7 @@ export async function handleLogin(deps: LoginDeps): Promise<void> {
   const { store, secure, plain } = deps;
   if (store.getState().loginBusy) return;
   const servers = deps.servers ?? CLUSTER_SERVERS;
-  store.setState({ loginError: '', loginBusy: true });
+  store.setState({ loginError: '', sessionEnded: false, loginBusy: true });
   let token = '';
   try {
     const accepted =
