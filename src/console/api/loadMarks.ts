@@ -44,3 +44,12 @@ export function markFailed(marks: LoadMarks, loader: string, label: string): Loa
   const times = failedTimes(marks, loader, label) + 1;
   return { ...marks, loadFailed: { ...marks.loadFailed, [loader]: { label, times } } };
 }
+
+/** Failures in a row after which an open item's detail counts as not available. */
+export const DETAIL_FAILURES_GIVEN_UP = 2;
+
+/** Whether the open item's detail requests failed often enough in a row to stop waiting. */
+export function detailUnreachable(marks: LoadMarks, loader: string, openId: unknown): boolean {
+  if (openId === null || openId === undefined) return false;
+  return failedTimes(marks, loader, String(openId)) >= DETAIL_FAILURES_GIVEN_UP;
+}

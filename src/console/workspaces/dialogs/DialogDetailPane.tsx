@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { setDialogDraft } from './dialogActions';
 import { StyleSheet, View } from 'react-native';
 
+import { detailUnreachable } from '../../api/loadMarks';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { useIsWide } from '../../layout/safeArea';
@@ -24,10 +25,11 @@ export function DialogDetailPane() {
   const openRoomId = useConsole((state) => state.openRoomId);
   const suggestions = useConsole((state) => state.dialogSuggestions);
   const refused = useConsole((state) => state.roomDetailRefused);
+  const unreachable = useConsole((state) => detailUnreachable(state, 'room', state.openRoomId));
   const fillDraft = useCallback((text: string) => setDialogDraft(store, text), [store]);
-  const status = paneStatus(detail, openRoomId, refused);
+  const status = paneStatus(detail, openRoomId, refused, unreachable);
   if (status.kind === 'empty') return <DialogsEmptyState testID="dialog-pane-empty" />;
-  if (status.kind === 'refused') {
+  if (status.kind === 'refused' || status.kind === 'unreachable') {
     // nothing to answer in: no composer until an accepted detail shows the room
     return (
       <View style={styles.root} testID="dialog-pane-refused">
@@ -36,7 +38,10 @@ export function DialogDetailPane() {
             <BackToListButton />
           </View>
         )}
-        <DialogsEmptyState note={t('room_not_available')} />
+        <DialogsEmptyState
+          note={t('room_not_available')}
+          reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
+        />
       </View>
     );
   }

@@ -9,12 +9,15 @@ interface DialogsEmptyStateProps {
   testID?: string;
   /** A short line in place of the empty-tab text, e.g. that the open room is not available. */
   note?: string;
+  /** Why, under the note: e.g. that the server could not be reached. */
+  reason?: string;
 }
 
 /** An empty tab, and the pane before any room is open. */
 export const DialogsEmptyState = memo(function DialogsEmptyState({
   testID,
   note,
+  reason,
 }: DialogsEmptyStateProps) {
   const { palette } = usePalette();
   const { t } = useI18n();
@@ -27,6 +30,11 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({
       >
         {note ?? t('no_dialogs_tab')}
       </Text>
+      {reason ? (
+        <Text style={[styles.text, { color: palette.muted }]} testID="dialog-pane-reason">
+          {reason}
+        </Text>
+      ) : null}
     </View>
   );
 });

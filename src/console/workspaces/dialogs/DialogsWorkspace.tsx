@@ -5,7 +5,7 @@ import { useConsole } from '../../context';
 import { usePalette } from '../../theme/usePalette';
 import { DialogDetailPane } from './DialogDetailPane';
 import { DialogInbox } from './DialogInbox';
-import { dialogsLayout, detailRoom } from './roomView';
+import { dialogsLayout } from './roomView';
 
 const INBOX_WIDTH = 356;
 
@@ -14,12 +14,8 @@ export function DialogsWorkspace() {
   const { palette } = usePalette();
   const isWide = useIsWide();
   const paneOpen = useConsole((state) => state.dialogPaneOpen);
-  const hasRoom = useConsole(
-    (state) =>
-      detailRoom(state.roomDetail) !== null ||
-      (state.roomDetailRefused && state.openRoomId !== null),
-  );
-  const layout = dialogsLayout(isWide, paneOpen, hasRoom);
+  const hasOpenRoom = useConsole((state) => state.openRoomId !== null);
+  const layout = dialogsLayout(isWide, paneOpen, hasOpenRoom);
   if (layout === 'inbox') return <DialogInbox />;
   if (layout === 'pane') return <DialogDetailPane />;
   return (

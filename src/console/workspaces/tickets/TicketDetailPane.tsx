@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { detailUnreachable } from '../../api/loadMarks';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { CopilotBar } from '../shared/CopilotBar';
@@ -17,23 +18,25 @@ import { ticketPaneStatus } from './ticketView';
 export function TicketDetailPane() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { detail, detailFor, openTicketId, refused, suggestions } = useConsole(
+  const { detail, detailFor, openTicketId, refused, unreachable, suggestions } = useConsole(
     useShallow((state) => ({
       detail: state.ticketDetail,
       detailFor: state.ticketDetailFor,
       openTicketId: state.openTicketId,
       refused: state.ticketDetailRefused,
+      unreachable: detailUnreachable(state, 'ticket', state.openTicketId),
       suggestions: state.ticketSuggestions,
     })),
   );
   const fillDraft = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
-  const status = ticketPaneStatus(detail, detailFor, openTicketId, refused);
+  const status = ticketPaneStatus(detail, detailFor, openTicketId, refused, unreachable);
   if (status.kind === 'empty') return <TicketsEmptyState testID="ticket-pane-empty" />;
   if (status.kind !== 'ticket') {
     return (
       <TicketLoading
         ticketId={status.ticketId}
-        notice={status.kind === 'refused' ? t('ticket_unavailable') : undefined}
+        notice={status.kind === 'loading' ? undefined : t('ticket_unavailable')}
+        reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
       />
     );
   }

@@ -13,10 +13,12 @@ interface TicketLoadingProps {
   ticketId: ItemId;
   /** Set when the ticket's detail was refused: the empty state with this line, no spinner. */
   notice?: string;
+  /** Why, under the notice: e.g. that the server could not be reached. */
+  reason?: string;
 }
 
 /** The ticket being opened, named, while its detail is on the way; the previous one stays hidden. */
-export function TicketLoading({ ticketId, notice }: TicketLoadingProps) {
+export function TicketLoading({ ticketId, notice, reason }: TicketLoadingProps) {
   const { palette } = usePalette();
   const isWide = useIsWide();
   const name = useConsole((state) => ticketNameById(state.tickets, ticketId));
@@ -37,7 +39,7 @@ export function TicketLoading({ ticketId, notice }: TicketLoadingProps) {
       </View>
       <View style={[styles.body, { backgroundColor: palette.bg }]}>
         {notice ? (
-          <TicketsEmptyState notice={notice} testID="ticket-unavailable" />
+          <TicketsEmptyState notice={notice} reason={reason} testID="ticket-unavailable" />
         ) : (
           <ActivityIndicator color={palette.red} />
         )}

@@ -9,12 +9,15 @@ import { usePalette } from '../../theme/usePalette';
 interface TicketsEmptyStateProps {
   /** A short line under the usual text, e.g. why the open ticket does not show. */
   notice?: string;
+  /** Why, under the notice. */
+  reason?: string;
   testID?: string;
 }
 
 /** An empty queue, and the pane while no ticket is shown. */
 export const TicketsEmptyState = memo(function TicketsEmptyState({
   notice,
+  reason,
   testID,
 }: TicketsEmptyStateProps) {
   const { palette } = usePalette();
@@ -30,6 +33,14 @@ export const TicketsEmptyState = memo(function TicketsEmptyState({
           testID={testID ? `${testID}-notice` : undefined}
         >
           {notice}
+        </Text>
+      ) : null}
+      {reason ? (
+        <Text
+          style={[styles.text, { color: palette.muted }]}
+          testID={testID ? `${testID}-reason` : undefined}
+        >
+          {reason}
         </Text>
       ) : null}
     </View>

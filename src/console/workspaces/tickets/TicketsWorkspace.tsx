@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { detailUnreachable } from '../../api/loadMarks';
 import { useConsole } from '../../context';
 import { useIsWide } from '../../layout/safeArea';
 import { usePalette } from '../../theme/usePalette';
@@ -15,7 +16,10 @@ export function TicketsWorkspace() {
   const isWide = useIsWide();
   const paneOpen = useConsole((state) => state.ticketPaneOpen);
   const holdsTicket = useConsole((state) => detailTicket(state.ticketDetail) !== null);
-  const refused = useConsole((state) => state.ticketDetailRefused);
+  // refused, or given up on after failing twice: the pane says the ticket is not available
+  const refused = useConsole(
+    (state) => state.ticketDetailRefused || detailUnreachable(state, 'ticket', state.openTicketId),
+  );
   const layout = ticketsLayout(isWide, paneOpen, holdsTicket, refused);
   if (layout === 'queue') return <TicketQueue />;
   if (layout === 'pane') return <TicketDetailPane />;

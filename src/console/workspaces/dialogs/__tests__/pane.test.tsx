@@ -289,7 +289,7 @@ describe('switching rooms and layout', () => {
     expect(runtime.store.getState().openRoomId).toBe(7);
   });
 
-  test('on a phone the list stays until the first detail has arrived', async () => {
+  test('on a phone the pane shows the room loading at once', async () => {
     await renderWithRuntime(
       <DialogsWorkspace />,
       {
@@ -298,7 +298,9 @@ describe('switching rooms and layout', () => {
       },
       platform,
     );
-    expect(screen.getByTestId('dialogs-inbox')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialogs-inbox')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('room-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `← ${t('back_to_list')}` })).toBeOnTheScreen();
   });
 
   test('a wide window shows both, with the empty pane before any room', async () => {

@@ -36,7 +36,7 @@ describe('dialogs layout', () => {
     [false, false, true, 'inbox'],
     [false, true, false, 'inbox'],
     [false, true, true, 'pane'],
-  ])('wide %p, pane open %p, room loaded %p: %s', (isWide, paneOpen, hasRoom, layout) => {
+  ])('wide %p, pane open %p, a room open %p: %s', (isWide, paneOpen, hasRoom, layout) => {
     expect(dialogsLayout(isWide, paneOpen, hasRoom)).toBe(layout);
   });
 });
