@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../i18n/useI18n';
 import { NavIcon } from '../../theme/NavIcon';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 interface DialogsEmptyStateProps {
   testID?: string;
@@ -24,14 +26,11 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({
   return (
     <View style={styles.root} testID={testID}>
       <NavIcon name="dialogs" size={32} color={palette.muted} />
-      <Text
-        style={[styles.text, { color: palette.muted }]}
-        testID={note ? 'dialog-pane-note' : undefined}
-      >
+      <Text tone="muted" align="center" testID={note ? 'dialog-pane-note' : undefined}>
         {note ?? t('no_dialogs_tab')}
       </Text>
       {reason ? (
-        <Text style={[styles.text, { color: palette.muted }]} testID="dialog-pane-reason">
+        <Text variant="small" tone="muted" align="center" testID="dialog-pane-reason">
           {reason}
         </Text>
       ) : null}
@@ -40,6 +39,11 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-  text: { fontSize: 14, textAlign: 'center' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.xxl,
+    gap: SPACE.ml,
+  },
 });

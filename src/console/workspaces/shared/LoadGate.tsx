@@ -1,13 +1,14 @@
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadPhase } from '../../api/loadMarks';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import type { ConsoleState } from '../../state';
-import { FONT, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
 
 interface Props {
   /** The loader whose rows the children draw. */
@@ -44,7 +45,7 @@ export function LoadGate({ loader, label = noChips, testID, children }: Props) {
   }
   return (
     <View style={styles.centre} testID={`${testID}-failed`}>
-      <Text style={[styles.text, { color: palette.muted }]} accessibilityRole="alert">
+      <Text tone="muted" align="center" accessibilityRole="alert">
         {t('list_not_loaded')}
       </Text>
       <Button label={t('btn_retry')} variant="secondary" size="sm" onPress={retry} />
@@ -60,5 +61,4 @@ const styles = StyleSheet.create({
     padding: SPACE.xxl,
     gap: SPACE.md,
   },
-  text: { fontSize: FONT.body, textAlign: 'center' },
 });
