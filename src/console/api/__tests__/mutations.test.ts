@@ -129,6 +129,37 @@ describe('reload chains run in order after the post', () => {
     expect(platform.routes().filter((sent) => sent === route)).toHaveLength(2);
   });
 
+  test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<void>, string, string]>([
+    [
+      'ticket reply',
+      { openTicketId: 3, ticketDraft: 'hi' },
+      (r) => r.handleSendTicketReply(),
+      'POST /api/native/tickets/3/reply',
+      'GET /api/native/tickets/3',
+    ],
+    [
+      'room reply',
+      { openRoomId: 7, dialogDraft: 'hi' },
+      (r) => r.handleSendDialogMessage(),
+      'POST /api/native/dialogs/7/message',
+      'GET /api/native/dialogs/7',
+    ],
+  ])(
+    '%s: the list reloads only once the detail reload has answered',
+    async (_n, initial, send, post, detail) => {
+      const held = deferred();
+      platform.on(post, OK).on(detail, held.promise);
+      platform.always('GET /api/native/tickets', OK).always('GET /api/native/dialogs', OK);
+      const runtime = runtimeWith(initial);
+      const sending = send(runtime);
+      await settle();
+      expect(platform.routes()).toEqual([post, detail]);
+      held.resolve(OK);
+      await sending;
+      expect(platform.routes()).toHaveLength(3);
+    },
+  );
+
   test('a failed post stops the chain', async () => {
     platform.on('POST /api/native/dialogs/7/action', { fail: true });
     await runtimeWith({ openRoomId: 7 }).handleRoomAction('close');

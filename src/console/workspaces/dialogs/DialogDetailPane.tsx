@@ -28,7 +28,7 @@ export function DialogDetailPane() {
   const unreachable = useConsole((state) => detailUnreachable(state, 'room', state.openRoomId));
   const fillDraft = useCallback((text: string) => setDialogDraft(store, text), [store]);
   const status = paneStatus(detail, openRoomId, refused, unreachable);
-  if (status.kind === 'empty') return <DialogsEmptyState testID="dialog-pane-empty" />;
+  if (status.kind === 'empty') return <DialogsEmptyState testID="dialog-pane-empty" inPane />;
   if (status.kind === 'refused' || status.kind === 'unreachable') {
     // nothing to answer in: no composer until an accepted detail shows the room
     return (
@@ -39,6 +39,7 @@ export function DialogDetailPane() {
           </View>
         )}
         <DialogsEmptyState
+          inPane
           note={t('room_not_available')}
           reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
         />

@@ -13,19 +13,25 @@ interface DialogsEmptyStateProps {
   note?: string;
   /** Why, under the note: e.g. that the server could not be reached. */
   reason?: string;
+  /** Drawn in the detail pane (a larger icon) rather than in the list. */
+  inPane?: boolean;
 }
+
+const LIST_ICON = 32;
+const PANE_ICON = 36;
 
 /** An empty tab, and the pane before any room is open. */
 export const DialogsEmptyState = memo(function DialogsEmptyState({
   testID,
   note,
   reason,
+  inPane = false,
 }: DialogsEmptyStateProps) {
   const { palette } = usePalette();
   const { t } = useI18n();
   return (
     <View style={styles.root} testID={testID}>
-      <NavIcon name="dialogs" size={32} color={palette.muted} />
+      <NavIcon name="dialogs" size={inPane ? PANE_ICON : LIST_ICON} color={palette.muted} />
       <Text tone="muted" align="center" testID={note ? 'dialog-pane-note' : undefined}>
         {note ?? t('no_dialogs_tab')}
       </Text>

@@ -30,7 +30,7 @@ export function TicketDetailPane() {
   );
   const fillDraft = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
   const status = ticketPaneStatus(detail, detailFor, openTicketId, refused, unreachable);
-  if (status.kind === 'empty') return <TicketsEmptyState testID="ticket-pane-empty" />;
+  if (status.kind === 'empty') return <TicketsEmptyState testID="ticket-pane-empty" inPane />;
   if (status.kind !== 'ticket') {
     return (
       <TicketLoading

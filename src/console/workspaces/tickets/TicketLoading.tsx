@@ -40,7 +40,7 @@ export function TicketLoading({ ticketId, notice, reason }: TicketLoadingProps) 
       </View>
       <View style={[styles.body, { backgroundColor: palette.bg }]}>
         {notice ? (
-          <TicketsEmptyState notice={notice} reason={reason} testID="ticket-unavailable" />
+          <TicketsEmptyState notice={notice} reason={reason} inPane testID="ticket-unavailable" />
         ) : (
           <ActivityIndicator color={palette.red} />
         )}

@@ -43,7 +43,7 @@ export const TicketRow = memo(function TicketRow({
       testID={`ticket-row-${rowKey}`}
       style={[
         styles.row,
-        { backgroundColor: palette.card, borderColor: selected ? palette.red : palette.line },
+        { backgroundColor: palette.cardAlt, borderColor: selected ? palette.red : palette.line },
       ]}
     >
       <View style={styles.firstLine}>

@@ -12,20 +12,26 @@ interface TicketsEmptyStateProps {
   notice?: string;
   /** Why, under the notice. */
   reason?: string;
+  /** Drawn in the detail pane (a larger icon) rather than in the queue. */
+  inPane?: boolean;
   testID?: string;
 }
+
+const LIST_ICON = 32;
+const PANE_ICON = 36;
 
 /** An empty queue, and the pane while no ticket is shown. */
 export const TicketsEmptyState = memo(function TicketsEmptyState({
   notice,
   reason,
+  inPane = false,
   testID,
 }: TicketsEmptyStateProps) {
   const { palette } = usePalette();
   const { t } = useI18n();
   return (
     <View style={styles.root} testID={testID}>
-      <NavIcon name="tickets" size={36} color={palette.muted} />
+      <NavIcon name="tickets" size={inPane ? PANE_ICON : LIST_ICON} color={palette.muted} />
       <Text tone="muted" align="center">
         {t('no_tickets_queue')}
       </Text>
