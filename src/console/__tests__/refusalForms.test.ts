@@ -1,8 +1,8 @@
-import { FakePlatform, json, settle, type Reply } from '../../../testing/fakePlatform';
-import { testRuntime } from '../../../testing/testRuntime';
-import { QUEN_FAILURE_TEXT } from '../../assistant/assistantMessages';
-import type { ConsoleRuntime } from '../../runtime';
-import type { ConsoleState } from '../../state';
+import { FakePlatform, json, settle, type Reply } from '../../testing/fakePlatform';
+import { testRuntime } from '../../testing/testRuntime';
+import { QUEN_FAILURE_TEXT } from '../assistant/assistantMessages';
+import type { ConsoleRuntime } from '../runtime';
+import type { ConsoleState } from '../state';
 
 /** Answers of a gateway, a proxy or a maintenance page: none of them is done. */
 const REFUSALS: [string, Reply][] = [
