@@ -9,6 +9,9 @@ const FEATURES = [
   './src/console/nav',
   './src/console/auth',
   './src/console/assistant',
+  './src/console/savedReplies',
+  './src/console/draftGuard',
+  './src/console/newChatRing',
 ];
 const WORKSPACE_FOLDERS = readdirSync(`${__dirname}/src/console/workspaces`, {
   withFileTypes: true,
@@ -62,6 +65,9 @@ const LAYERS = [
     ['./src/console/workspaces', ['./registry.ts']],
     ['./src/console/auth', ['./signInSlice.ts']],
     ['./src/console/assistant', ['./assistantSlice.ts']],
+    ['./src/console/savedReplies', ['./savedRepliesSlice.ts']],
+    ['./src/console/draftGuard', ['./draftGuardSlice.ts']],
+    ['./src/console/newChatRing', ['./newChatRingSlice.ts']],
     ['./src/console/nav', []],
   ].map(([from, except]) => ({
     target: ['./src/console/state.ts', './src/console/store.ts'],
@@ -127,6 +133,9 @@ module.exports = defineConfig([
       'src/console/api/**/*.ts',
       'src/console/assistant/**/*.ts',
       'src/console/workspaces/**/*.ts',
+      'src/console/savedReplies/**/*.ts',
+      'src/console/draftGuard/**/*.ts',
+      'src/console/newChatRing/**/*.ts',
     ],
     ignores: ['**/use*.ts', '**/__tests__/**', 'src/localization/LocalizationContext.ts'],
     rules: {
