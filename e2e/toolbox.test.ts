@@ -41,20 +41,27 @@ const SPIES = `
   }
 `;
 
+/** The page reads as hidden, as when the operator switches to another tab. */
+const HIDE_TAB = `
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+  document.dispatchEvent(new Event('visibilitychange'));
+`;
+
 const rooms = (page: Page) => page.locator('[data-testid^="room-row-"]');
 const draft = (page: Page) => page.getByTestId('dialog-draft');
 const posts = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && /\/dialogs\/[^/]+\/message$/.test(request.url())) {
-      seen.push(new URL(request.url()).pathname);
-    }
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && /\/dialogs\/[^/]+\/message$/.test(path)) seen.push(path);
   });
   return seen;
 };
 
-async function openRoom(page: Page, index: number): Promise<{ id: string; name: string }> {
-  const row = rooms(page).nth(index);
+async function openRoom(page: Page, index: number | string): Promise<{ id: string; name: string }> {
+  const row =
+    typeof index === 'number' ? rooms(page).nth(index) : page.getByTestId(`room-row-${index}`);
   const id = ((await row.getAttribute('data-testid')) ?? '').replace('room-row-', '');
   const name = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
@@ -118,7 +125,12 @@ describe('the operator toolbox against the sandbox', () => {
   });
 
   test('"Save as reply" keeps the draft as a reply; the team group shows for an owner', async () => {
-    const { context, page } = await signedIn();
+    const { context, page } = await openConsole(env().browser, {
+      ...SIGNED_IN,
+      localStorage: { ...SIGNED_IN.localStorage, tarnwick_role: 'all' },
+    });
+    await page.getByTestId('tab-dialogs').click();
+    await rooms(page).first().waitFor();
     await openRoom(page, 1);
     await draft(page).click();
     await draft(page).pressSequentially('Thanks for waiting, checking now. /');
@@ -185,7 +197,7 @@ describe('the operator toolbox against the sandbox', () => {
 
     // an edit after the switch makes the draft this client's: no guard
     await draft(page).fill('For A, first');
-    await openRoom(page, 0);
+    await openRoom(page, a.id);
     await guard.waitFor();
     await draft(page).press('End');
     await draft(page).pressSequentially(', now for this one');
@@ -203,7 +215,7 @@ describe('the operator toolbox against the sandbox', () => {
     await page.getByTestId('dialogs-inbox').waitFor();
     const waiting = await waitingRooms();
     await page.waitForFunction((title) => document.title === title, `(${waiting}) Tarnwick`);
-    assert.equal(await page.evaluate(() => (window as { __plays?: number }).__plays), 0);
+    assert.equal(await page.evaluate<number>('window.__plays'), 0);
     const now = await newChatArrives();
     await page.clock.runFor(15000);
     await page.waitForFunction((title) => document.title === title, `(${now}) Tarnwick`);
@@ -222,21 +234,14 @@ describe('the operator toolbox against the sandbox', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/native/bootstrap') boots.push(Date.now());
     });
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => 'hidden',
-      });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await page.evaluate(HIDE_TAB);
     const now = await newChatArrives();
     await page.clock.runFor(59000);
     assert.equal(boots.length, 0, 'no refresh while hidden');
     await page.clock.runFor(1000);
     await waitFor(() => boots.length === 1);
     await page.waitForFunction((title) => document.title === title, `(${now}) Tarnwick`);
-    const notices = await page.evaluate(() => (window as { __notices?: string[] }).__notices ?? []);
+    const notices = await page.evaluate<string[]>('window.__notices');
     assert.deepEqual(notices, [`${t('ring_notice_body')} ${now}`]);
     await page.clock.runFor(60000);
     await waitFor(() => boots.length === 2);
