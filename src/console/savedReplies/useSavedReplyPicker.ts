@@ -12,7 +12,7 @@ import {
 } from './replyRules';
 
 interface KeyEvent {
-  nativeEvent: { key: string };
+  nativeEvent: { key: string; ctrlKey?: boolean; metaKey?: boolean };
   preventDefault(): void;
 }
 
@@ -117,7 +117,8 @@ export function useSavedReplyPicker(
 
   const onKeyPress = useCallback(
     (event: KeyEvent): boolean => {
-      if (!open) return false;
+      // Ctrl/Cmd+Enter still sends while the list is open
+      if (!open || event.nativeEvent.ctrlKey || event.nativeEvent.metaKey) return false;
       const { key } = event.nativeEvent;
       if (key === 'Escape') {
         close();
