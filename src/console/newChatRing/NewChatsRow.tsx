@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { desktopNotices } from '../../platform/desktopNotices';
 import { useConsole, useConsoleRuntime } from '../context';
 import type { CatalogueKey } from '../i18n/catalogueKeys';
 import { useI18n } from '../i18n/useI18n';
-import { FONT, SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { SPACE } from '../theme/tokens';
+import { Text } from '../ui/Text';
 import { Chip } from '../ui/Chip';
 import { chooseRingMode } from './ringActions';
 import { RING_MODES, type RingMode } from './ringRule';
@@ -20,13 +20,14 @@ const MODE_LABELS: Record<RingMode, CatalogueKey> = {
 /** "New chats: silent / ring once / ring until answered", kept on this device. */
 export const NewChatsRow = memo(function NewChatsRow() {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const mode = useConsole((state) => state.ringMode);
   const refused = useConsole((state) => state.ringRefused);
   return (
     <View style={styles.root}>
-      <Text style={[styles.label, { color: palette.muted }]}>{t('ring_setting')}</Text>
+      <Text variant="label" tone="muted">
+        {t('ring_setting')}
+      </Text>
       <View style={styles.bar} accessibilityRole="tablist" testID="account-new-chats">
         {RING_MODES.map((value) => (
           <Chip
@@ -42,7 +43,7 @@ export const NewChatsRow = memo(function NewChatsRow() {
         ))}
       </View>
       {refused ? (
-        <Text style={[styles.line, { color: palette.warn }]} accessibilityRole="alert">
+        <Text variant="label" tone="warn" accessibilityRole="alert">
           {t('ring_refused')}
         </Text>
       ) : null}
@@ -52,7 +53,5 @@ export const NewChatsRow = memo(function NewChatsRow() {
 
 const styles = StyleSheet.create({
   root: { gap: SPACE.sm },
-  label: { fontSize: FONT.sm, fontWeight: '600' },
   bar: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
-  line: { fontSize: FONT.sm },
 });

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { FONT, SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { SPACE } from '../theme/tokens';
+import { Text } from '../ui/Text';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { titleOf } from './replyRules';
@@ -18,7 +18,6 @@ interface Props {
 /** "Save as reply": the draft's first line as an editable title; a refusal keeps the form. */
 export const SaveReplyForm = memo(function SaveReplyForm({ text, onSaved, onCancel }: Props) {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const [title, setTitle] = useState(() => titleOf(text));
   const [refusal, setRefusal] = useState('');
@@ -39,7 +38,7 @@ export const SaveReplyForm = memo(function SaveReplyForm({ text, onSaved, onCanc
         testID="save-reply-title"
       />
       {refusal ? (
-        <Text style={[styles.refusal, { color: palette.danger }]} accessibilityRole="alert">
+        <Text variant="caption" tone="danger" accessibilityRole="alert">
           {refusal}
         </Text>
       ) : null}
@@ -59,6 +58,5 @@ export const SaveReplyForm = memo(function SaveReplyForm({ text, onSaved, onCanc
 
 const styles = StyleSheet.create({
   root: { gap: SPACE.sm, padding: SPACE.md },
-  refusal: { fontSize: FONT.sm },
   buttons: { flexDirection: 'row', gap: SPACE.md },
 });

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from '../ui/Text';
 import { Button } from '../ui/Button';
 import type { SavedReply } from './replyRules';
 import { SavedReplyEditor } from './SavedReplyEditor';
@@ -22,13 +23,17 @@ const OwnReply = memo(function OwnReply({ reply }: { reply: SavedReply }) {
   };
   return (
     <View style={[styles.reply, { borderTopColor: palette.line }]} testID={`own-reply-${reply.id}`}>
-      <Text style={[styles.title, { color: palette.ink }]} numberOfLines={1}>
+      <Text variant="body" tone="ink" weight="semibold" numberOfLines={1}>
         {reply.title}
       </Text>
-      <Text style={[styles.text, { color: palette.muted }]} numberOfLines={2}>
+      <Text variant="caption" tone="muted" numberOfLines={2}>
         {reply.text}
       </Text>
-      {refusal ? <Text style={[styles.text, { color: palette.danger }]}>{refusal}</Text> : null}
+      {refusal ? (
+        <Text variant="caption" tone="danger">
+          {refusal}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Button
           label={t('reply_edit')}
@@ -65,13 +70,17 @@ export const SavedRepliesRow = memo(function SavedRepliesRow() {
         testID="account-saved-replies"
         style={[styles.row, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}
       >
-        <Text style={[styles.rowLabel, { color: palette.ink }]}>{t('replies_row')}</Text>
-        <Text style={[styles.count, { color: palette.red }]}>
+        <Text variant="body" tone="ink" weight="semibold">
+          {t('replies_row')}
+        </Text>
+        <Text variant="label" tone="red">
           {`${replies.length} ${open ? '▴' : '▾'}`}
         </Text>
       </Pressable>
       {open && replies.length === 0 ? (
-        <Text style={[styles.text, { color: palette.muted }]}>{t('replies_empty')}</Text>
+        <Text variant="caption" tone="muted">
+          {t('replies_empty')}
+        </Text>
       ) : null}
       {open ? replies.map((reply) => <OwnReply key={reply.id} reply={reply} />) : null}
     </View>
@@ -89,10 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.lg,
     paddingVertical: 11,
   },
-  rowLabel: { fontSize: FONT.body, fontWeight: '600' },
-  count: { fontSize: FONT.sm, fontWeight: '700' },
   reply: { borderTopWidth: 1, paddingTop: SPACE.md, gap: SPACE.xs },
-  title: { fontSize: FONT.body, fontWeight: '600' },
-  text: { fontSize: FONT.sm },
   buttons: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.xs },
 });

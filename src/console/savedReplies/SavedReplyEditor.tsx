@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { FONT, SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { SPACE } from '../theme/tokens';
+import { Text } from '../ui/Text';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import type { SavedReply } from './replyRules';
@@ -18,7 +18,6 @@ export const SavedReplyEditor = memo(function SavedReplyEditor({
   onDone(): void;
 }) {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const [title, setTitle] = useState(reply.title);
   const [text, setText] = useState(reply.text);
@@ -39,7 +38,7 @@ export const SavedReplyEditor = memo(function SavedReplyEditor({
         label={t('reply_text_ph')}
       />
       {refusal ? (
-        <Text style={[styles.refusal, { color: palette.danger }]} accessibilityRole="alert">
+        <Text variant="caption" tone="danger" accessibilityRole="alert">
           {refusal}
         </Text>
       ) : null}
@@ -53,6 +52,5 @@ export const SavedReplyEditor = memo(function SavedReplyEditor({
 
 const styles = StyleSheet.create({
   root: { gap: SPACE.sm },
-  refusal: { fontSize: FONT.sm },
   buttons: { flexDirection: 'row', gap: SPACE.md },
 });

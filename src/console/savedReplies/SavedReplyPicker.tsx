@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n/useI18n';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from '../ui/Text';
 import type { SavedReply } from './replyRules';
 import { SaveReplyForm } from './SaveReplyForm';
 import type { SavedReplyPicker as Picker } from './useSavedReplyPicker';
@@ -27,10 +28,10 @@ const ReplyRow = memo(function ReplyRow({ reply, highlighted, onPick }: RowProps
       testID={`saved-reply-${reply.id}`}
       style={[styles.row, highlighted && { backgroundColor: palette.redSoft }]}
     >
-      <Text style={[styles.title, { color: palette.ink }]} numberOfLines={1}>
+      <Text variant="body" tone="ink" weight="semibold" numberOfLines={1}>
         {reply.title}
       </Text>
-      <Text style={[styles.preview, { color: palette.muted }]} numberOfLines={1}>
+      <Text variant="caption" tone="muted" numberOfLines={1}>
         {reply.text}
       </Text>
     </Pressable>
@@ -38,10 +39,11 @@ const ReplyRow = memo(function ReplyRow({ reply, highlighted, onPick }: RowProps
 });
 
 function Group({ label, children }: { label: string; children: React.ReactNode }) {
-  const { palette } = usePalette();
   return (
     <View>
-      <Text style={[styles.group, { color: palette.muted }]}>{label}</Text>
+      <Text variant="tag" tone="muted" style={styles.group}>
+        {label}
+      </Text>
       {children}
     </View>
   );
@@ -85,7 +87,9 @@ export function SavedReplyPicker({ picker }: { picker: Picker }) {
               <Group label={t('replies_group_team')}>{rows(team, own.length)}</Group>
             ) : null}
             {own.length + team.length === 0 ? (
-              <Text style={[styles.none, { color: palette.muted }]}>{t('replies_none')}</Text>
+              <Text variant="caption" tone="muted" style={styles.none}>
+                {t('replies_none')}
+              </Text>
             ) : null}
           </ScrollView>
           <Pressable
@@ -95,7 +99,9 @@ export function SavedReplyPicker({ picker }: { picker: Picker }) {
             testID="save-as-reply"
             style={[styles.saveAs, { borderTopColor: palette.line }]}
           >
-            <Text style={[styles.saveAsText, { color: palette.red }]}>+ {t('reply_save_as')}</Text>
+            <Text variant="small" tone="red" weight="bold">
+              + {t('reply_save_as')}
+            </Text>
           </Pressable>
         </>
       )}
@@ -107,17 +113,12 @@ const styles = StyleSheet.create({
   root: { borderWidth: 1, borderRadius: RADIUS.lg, overflow: 'hidden' },
   list: { maxHeight: LIST_MAX_HEIGHT },
   group: {
-    fontSize: FONT.xs,
-    fontWeight: '700',
     textTransform: 'uppercase',
     paddingHorizontal: SPACE.lg,
     paddingTop: SPACE.md,
     paddingBottom: SPACE.xs,
   },
   row: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm, gap: SPACE.xxs },
-  title: { fontSize: FONT.body, fontWeight: '600' },
-  preview: { fontSize: FONT.sm },
-  none: { fontSize: FONT.sm, padding: SPACE.lg },
+  none: { padding: SPACE.lg },
   saveAs: { borderTopWidth: 1, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md },
-  saveAsText: { fontSize: FONT.md, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { safeStr } from '../../common/safeStr';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { ENDPOINTS } from '../api/endpoints';
-import { guarded, type LoadKit } from '../api/loadKit';
+import { guarded, type LoadMachinery } from '../api/loadKit';
 import { listOf, recordOf } from '../api/records';
 import { activePreset } from '../roles/derived';
 import type { ConsoleState } from '../state';
@@ -29,7 +29,7 @@ export interface SavedReplyRequests {
 
 interface Deps {
   store: ConsoleStore;
-  kit: LoadKit;
+  kit: LoadMachinery;
   plain: KeyValueStore;
 }
 
