@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { SPACE } from '../theme/tokens';
-import { Text } from '../ui/Text';
-import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
+import { ReplyFormFoot } from './ReplyFormFoot';
 import { titleOf } from './replyRules';
 
 interface Props {
@@ -37,26 +36,17 @@ export const SaveReplyForm = memo(function SaveReplyForm({ text, onSaved, onCanc
         placeholder={t('reply_title_ph')}
         testID="save-reply-title"
       />
-      {refusal ? (
-        <Text variant="caption" tone="danger" accessibilityRole="alert">
-          {refusal}
-        </Text>
-      ) : null}
-      <View style={styles.buttons}>
-        <Button
-          label={t('reply_save')}
-          size="sm"
-          busy={busy}
-          onPress={() => void save()}
-          testID="save-reply-confirm"
-        />
-        <Button label={t('btn_cancel')} size="sm" variant="ghost" onPress={onCancel} />
-      </View>
+      <ReplyFormFoot
+        refusal={refusal}
+        busy={busy}
+        onSave={() => void save()}
+        onCancel={onCancel}
+        saveTestID="save-reply-confirm"
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   root: { gap: SPACE.sm, padding: SPACE.md },
-  buttons: { flexDirection: 'row', gap: SPACE.md },
 });

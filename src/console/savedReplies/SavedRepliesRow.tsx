@@ -8,6 +8,7 @@ import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 import { Button } from '../ui/Button';
 import type { SavedReply } from './replyRules';
+import { ReplySummary } from './ReplySummary';
 import { SavedReplyEditor } from './SavedReplyEditor';
 
 const OwnReply = memo(function OwnReply({ reply }: { reply: SavedReply }) {
@@ -23,12 +24,7 @@ const OwnReply = memo(function OwnReply({ reply }: { reply: SavedReply }) {
   };
   return (
     <View style={[styles.reply, { borderTopColor: palette.line }]} testID={`own-reply-${reply.id}`}>
-      <Text variant="body" tone="ink" weight="semibold" numberOfLines={1}>
-        {reply.title}
-      </Text>
-      <Text variant="caption" tone="muted" numberOfLines={2}>
-        {reply.text}
-      </Text>
+      <ReplySummary reply={reply} lines={2} />
       {refusal ? (
         <Text variant="caption" tone="danger">
           {refusal}

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { SPACE } from '../theme/tokens';
-import { Text } from '../ui/Text';
-import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
+import { ReplyFormFoot } from './ReplyFormFoot';
 import type { SavedReply } from './replyRules';
 
 /** Edit one saved reply's title and text; a refusal keeps what was typed and says why. */
@@ -37,20 +36,11 @@ export const SavedReplyEditor = memo(function SavedReplyEditor({
         onChangeText={setText}
         label={t('reply_text_ph')}
       />
-      {refusal ? (
-        <Text variant="caption" tone="danger" accessibilityRole="alert">
-          {refusal}
-        </Text>
-      ) : null}
-      <View style={styles.buttons}>
-        <Button label={t('reply_save')} size="sm" onPress={() => void save()} />
-        <Button label={t('btn_cancel')} size="sm" variant="ghost" onPress={onDone} />
-      </View>
+      <ReplyFormFoot refusal={refusal} onSave={() => void save()} onCancel={onDone} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   root: { gap: SPACE.sm },
-  buttons: { flexDirection: 'row', gap: SPACE.md },
 });

@@ -6,6 +6,7 @@ import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 import type { SavedReply } from './replyRules';
+import { ReplySummary } from './ReplySummary';
 import { SaveReplyForm } from './SaveReplyForm';
 import type { SavedReplyPicker as Picker } from './useSavedReplyPicker';
 
@@ -28,12 +29,7 @@ const ReplyRow = memo(function ReplyRow({ reply, highlighted, onPick }: RowProps
       testID={`saved-reply-${reply.id}`}
       style={[styles.row, highlighted && { backgroundColor: palette.redSoft }]}
     >
-      <Text variant="body" tone="ink" weight="semibold" numberOfLines={1}>
-        {reply.title}
-      </Text>
-      <Text variant="caption" tone="muted" numberOfLines={1}>
-        {reply.text}
-      </Text>
+      <ReplySummary reply={reply} lines={1} />
     </Pressable>
   );
 });
