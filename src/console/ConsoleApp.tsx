@@ -9,6 +9,7 @@ import { LanguagePicker } from './i18n/LanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
 import { selectView } from './nav/shellActions';
 import { activePreset } from './roles/derived';
+import { installNewChatRing } from './newChatRing/installNewChatRing';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
 import { Splash } from './theme/Splash';
@@ -37,6 +38,8 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     // in the browser: Back closes what the system back action closes; the page speaks our language
     const stopBack = installBrowserBack(runtime.store);
     const stopLanguage = installDocumentLanguage(runtime);
+    // a tone (and a desktop notice in a hidden tab) when more chats wait for a reply
+    const stopRing = installNewChatRing(runtime);
     // a tapped push notification opens its chat once someone is signed in
     const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
       // a preset without dialogs has nowhere to show the room: nothing changes
@@ -50,6 +53,7 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
       stopBack();
       stopLanguage();
       stopOpens();
+      stopRing();
     };
   }, [runtime]);
   return (

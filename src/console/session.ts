@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import { noLoadMarks } from './api/loadMarks';
 import { assistantLeftBehind } from './assistant/assistantSlice';
 import { STORE_KEYS } from './persistedKeys';
+import { savedRepliesLeftBehind } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
@@ -18,6 +19,7 @@ function leftBehind(): Partial<ConsoleState> {
     ...assistantLeftBehind(),
     ...workspacesLeftBehind(),
     ...noLoadMarks(),
+    ...savedRepliesLeftBehind(),
     rolePickerOpen: false,
     scopePickerOpen: false,
     languageModalOpen: false,

@@ -69,7 +69,11 @@ describe('account screen', () => {
   });
 
   test('a grid card sets the view and changes nothing else: an open pane stays open', async () => {
-    const { runtime } = await draw({ activeRole: 'all', ticketPaneOpen: true, dialogPaneOpen: true });
+    const { runtime } = await draw({
+      activeRole: 'all',
+      ticketPaneOpen: true,
+      dialogPaneOpen: true,
+    });
     await fireEvent.press(screen.getByTestId('account-view-admin_billing'));
     expect(runtime.store.getState()).toMatchObject({
       currentView: 'admin_billing',
