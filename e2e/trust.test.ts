@@ -29,6 +29,33 @@ async function showView(page: Page, view: string): Promise<void> {
   await page.getByTestId(`account-view-${view}`).click();
 }
 
+interface FormUnderTest {
+  /** The button that opens the sheet. */
+  open: string;
+  post: string;
+  field: string;
+  submit: string;
+  sheet: string;
+  notice: string;
+}
+
+/** Each refusal in turn: the sheet stays with its text and says it was not saved. */
+async function refusedEveryWay(page: Page, form: FormUnderTest): Promise<void> {
+  const text = `Typed for ${form.sheet}`;
+  for (const kind of REFUSALS) {
+    // cancel forgets the last refusal's line, so each line seen is this answer's
+    await page.getByTestId(form.open).click();
+    await page.getByTestId(form.field).fill(text);
+    await setFault(PRIMARY_URL, { path: form.post, kind, method: 'POST' });
+    await page.getByTestId(form.submit).click();
+    await page.getByTestId(`${form.sheet}-notice`).filter({ hasText: form.notice }).waitFor();
+    assert.equal(await page.getByTestId(form.field).inputValue(), text, kind);
+    await setFault(PRIMARY_URL, null);
+    await page.getByTestId(`${form.sheet}-cancel`).click();
+    await page.getByTestId(form.sheet).waitFor({ state: 'detached' });
+  }
+}
+
 describe('trust in the browser', () => {
   const env = sandboxSuite();
 
@@ -36,45 +63,25 @@ describe('trust in the browser', () => {
     const { context, page } = await openConsole(env().browser, SIGNED_IN);
     await page.getByTestId('shell').waitFor();
 
-    // the new-ticket form
+    // the new-ticket form and the knowledge-base rule
     await showView(page, 'tickets');
-    await page.getByTestId('header-new-ticket').click();
-    await page.getByTestId('new-ticket-subject').fill('Refund for order 88');
-    for (const kind of REFUSALS) {
-      await setFault(PRIMARY_URL, { path: '/api/native/tickets/create', kind, method: 'POST' });
-      await page.getByTestId('new-ticket-create').click();
-      await page
-        .getByTestId('new-ticket-notice')
-        .filter({ hasText: t('ticket_not_created') })
-        .waitFor();
-      assert.equal(
-        await page.getByTestId('new-ticket-subject').inputValue(),
-        'Refund for order 88',
-        kind,
-      );
-      await setFault(PRIMARY_URL, null);
-    }
-    await page.getByTestId('new-ticket-cancel').click();
-
-    // the knowledge-base rule
+    await refusedEveryWay(page, {
+      open: 'header-new-ticket',
+      post: '/api/native/tickets/create',
+      field: 'new-ticket-subject',
+      submit: 'new-ticket-create',
+      sheet: 'new-ticket',
+      notice: t('ticket_not_created'),
+    });
     await showView(page, 'ai');
-    await page.getByTestId('kb-add').click();
-    await page.getByTestId('kb-content').fill('Refunds within 14 days');
-    for (const kind of REFUSALS) {
-      await setFault(PRIMARY_URL, { path: '/api/native/ai/kb', kind, method: 'POST' });
-      await page.getByTestId('kb-save').click();
-      await page
-        .getByTestId('kb-sheet-notice')
-        .filter({ hasText: t('kb_not_saved') })
-        .waitFor();
-      assert.equal(
-        await page.getByTestId('kb-content').inputValue(),
-        'Refunds within 14 days',
-        kind,
-      );
-      await setFault(PRIMARY_URL, null);
-    }
-    await page.getByTestId('kb-sheet-cancel').click();
+    await refusedEveryWay(page, {
+      open: 'kb-add',
+      post: '/api/native/ai/kb',
+      field: 'kb-content',
+      submit: 'kb-save',
+      sheet: 'kb-sheet',
+      notice: t('kb_not_saved'),
+    });
 
     // Quen's chat gives the question back with its failure note
     await page.getByTestId('header-ask-quen').click();

@@ -1,3 +1,4 @@
+import { pickFields } from '../../../common/values';
 import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
 import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
 
@@ -49,15 +50,16 @@ export function initialDialogsState(): DialogsState {
  * one included (a room of that id in the next account is another room); the tab, search, mode
  * and draft are the operator's and stay. The next session chooses its tab afresh.
  */
-export const dialogsLeftBehind = (): Partial<DialogsState> => ({
-  dialogCounts: {},
-  rooms: [],
-  openRoomId: null,
-  roomDetail: null,
-  roomDetailRefused: false,
-  dialogNotSent: null,
-  dialogSuggestions: [],
-  dialogPaneOpen: false,
-  clientCardOpen: false,
-  autoTabChosen: false,
-});
+export const dialogsLeftBehind = (): Partial<DialogsState> =>
+  pickFields(initialDialogsState(), [
+    'dialogCounts',
+    'rooms',
+    'openRoomId',
+    'roomDetail',
+    'roomDetailRefused',
+    'dialogNotSent',
+    'dialogSuggestions',
+    'dialogPaneOpen',
+    'clientCardOpen',
+    'autoTabChosen',
+  ]);

@@ -1,3 +1,4 @@
+import { pickFields } from '../../../common/values';
 import type {
   ItemId,
   Suggestion,
@@ -69,16 +70,17 @@ export function initialTicketsState(): TicketsState {
  * Sign-out closes the pane and the form and forgets the tickets the server sent, the open one
  * included; the form's texts, the draft, the tab and the queue stay, like drafts.
  */
-export const ticketsLeftBehind = (): Partial<TicketsState> => ({
-  ticketCounts: {},
-  tickets: [],
-  openTicketId: null,
-  ticketDetail: null,
-  ticketDetailFor: null,
-  ticketDetailRefused: false,
-  ticketNotSent: null,
-  ticketSuggestions: [],
-  ticketPaneOpen: false,
-  newTicketOpen: false,
-  newTicketRefused: false,
-});
+export const ticketsLeftBehind = (): Partial<TicketsState> =>
+  pickFields(initialTicketsState(), [
+    'ticketCounts',
+    'tickets',
+    'openTicketId',
+    'ticketDetail',
+    'ticketDetailFor',
+    'ticketDetailRefused',
+    'ticketNotSent',
+    'ticketSuggestions',
+    'ticketPaneOpen',
+    'newTicketOpen',
+    'newTicketRefused',
+  ]);

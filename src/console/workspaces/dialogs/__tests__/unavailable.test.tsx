@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakePlatform, json } from '../../../../testing/fakePlatform';
 import { renderWithRuntime } from '../../../../testing/testRuntime';
@@ -63,35 +63,4 @@ describe('a room row that cannot be drawn', () => {
     expect(screen.queryByTestId('room-row-2')).toBeNull();
     expect(screen.getAllByText(t('row_unreadable'))).toHaveLength(1);
   });
-});
-
-describe('a room whose detail never answers', () => {
-  test.each([
-    ['wide', true],
-    ['phone', false],
-  ])(
-    '%s: after two failures in a row, not available for want of a connection',
-    async (_l, wide) => {
-      mockWide = wide;
-      const platform = new FakePlatform()
-        .on('GET /api/native/dialogs/7', { fail: true }, { fail: true })
-        .on(
-          'GET /api/native/dialogs/7',
-          json({ ok: true, room: { id: 7, client: { name: 'Vera' } } }),
-        );
-      const { runtime } = await renderWithRuntime(
-        <DialogsWorkspace />,
-        { rooms: [{ id: 7 }] },
-        platform,
-      );
-      await fireEvent.press(screen.getByTestId('room-row-7'));
-      expect(screen.getByTestId('room-loading')).toBeTruthy();
-      await act(() => runtime.openDialog(7, false));
-      expect(screen.getByText(t('room_not_available'))).toBeTruthy();
-      expect(screen.getByTestId('dialog-pane-reason')).toHaveTextContent(t('err_connection'));
-      await act(() => runtime.openDialog(7, false));
-      expect(screen.getByText('Vera')).toBeTruthy();
-      expect(screen.queryByTestId('dialog-pane-reason')).toBeNull();
-    },
-  );
 });

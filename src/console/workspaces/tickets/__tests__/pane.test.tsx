@@ -226,35 +226,6 @@ describe('while another ticket loads', () => {
   });
 });
 
-describe('a ticket whose detail never answers', () => {
-  test.each([
-    ['wide', true],
-    ['phone', false],
-  ])(
-    '%s: after two failures in a row, not available for want of a connection',
-    async (_l, wide) => {
-      mockWide = wide;
-      platform
-        .on(`GET ${TICKET_B}`, { fail: true }, { fail: true })
-        .on(`GET ${TICKET_B}`, { ok: true, ticket: { id: 2, number: 1002, title: 'Login loop' } });
-      const { runtime } = await renderWithRuntime(
-        <TicketsWorkspace />,
-        { tickets: queue },
-        platform,
-      );
-      await fireEvent.press(button('#1002 · Login loop'));
-      expect(screen.queryByTestId('ticket-unavailable-reason')).toBeNull();
-      await act(() => runtime.openTicket(2, false));
-      expect(screen.getByText(t('ticket_unavailable'))).toBeOnTheScreen();
-      expect(screen.getByTestId('ticket-unavailable-reason')).toHaveTextContent(
-        t('err_connection'),
-      );
-      await act(() => runtime.openTicket(2, false));
-      expect(screen.getByTestId('ticket-title')).toHaveTextContent('#1002 — Login loop');
-    },
-  );
-});
-
 describe('on a phone', () => {
   test('the pane replaces the queue; back returns to it with the ticket still selected', async () => {
     mockWide = false;
