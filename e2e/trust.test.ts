@@ -152,12 +152,18 @@ describe('trust in the browser', () => {
       await page.getByTestId('login-password').fill(DEMO.operator.password);
       await page.getByTestId('sign-in-button').click();
       await page.getByTestId('shell').waitFor();
-      await page.waitForTimeout(1500);
+      for (const [view, failed] of [
+        ['clients', 'client-list-failed'],
+        ['admin_operators', 'view-admin_operators-failed'],
+        ['dialogs', 'room-list-failed'],
+      ]) {
+        await showView(page, view);
+        await page.getByTestId(failed).waitFor();
+        const shown = await page.locator('body').innerText();
+        assert.ok(!shown.includes(ownerClient), `no client of the owner shows in ${view}`);
+        assert.ok(!shown.includes(DEMO.owner.name), `nothing names the owner in ${view}`);
+      }
       await page.screenshot({ path: '/tmp/trust-next-operator.png' });
-      const shown = await page.locator('body').innerText();
-      assert.ok(!shown.includes(ownerClient), 'no client of the owner shows');
-      assert.ok(!shown.includes(DEMO.owner.name), 'nothing names the owner');
-      assert.equal(await page.locator('[data-testid^="client-row-"]').count(), 0);
       assert.equal(await page.locator('[data-testid^="room-row-"]').count(), 0);
     } finally {
       await setFault(SECONDARY_URL, null);
