@@ -9,6 +9,7 @@ const FEATURES = [
   './src/console/nav',
   './src/console/auth',
   './src/console/assistant',
+  './src/console/lock',
 ];
 const WORKSPACE_FOLDERS = readdirSync(`${__dirname}/src/console/workspaces`, {
   withFileTypes: true,
@@ -62,6 +63,7 @@ const LAYERS = [
     ['./src/console/workspaces', ['./registry.ts']],
     ['./src/console/auth', ['./signInSlice.ts']],
     ['./src/console/assistant', ['./assistantSlice.ts']],
+    ['./src/console/lock', ['./lockSlice.ts']],
     ['./src/console/nav', []],
   ].map(([from, except]) => ({
     target: ['./src/console/state.ts', './src/console/store.ts'],

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { assistantLeftBehind } from './assistant/assistantSlice';
+import { lockLeftBehind } from './lock/lockSlice';
 import { STORE_KEYS } from './persistedKeys';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
@@ -13,6 +14,7 @@ import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
 function leftBehind(): Partial<ConsoleState> {
   return {
     ...assistantLeftBehind(),
+    ...lockLeftBehind(),
     ...workspacesLeftBehind(),
     rolePickerOpen: false,
     scopePickerOpen: false,

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { initialAssistantState } from './assistant/assistantSlice';
 import { initialSignInState } from './auth/signInSlice';
+import { initialLockState } from './lock/lockSlice';
 import { initialCoreState, type ConsoleState } from './state';
 import { WORKSPACE_MODULES } from './workspaces/registry';
 
@@ -13,6 +14,7 @@ export function initialConsoleState(): ConsoleState {
   return Object.assign(
     initialCoreState(),
     initialSignInState(),
+    initialLockState(),
     initialAssistantState(),
     ...workspaces,
   ) as ConsoleState;
