@@ -11,8 +11,10 @@ export const screenCapture: ScreenCapture = {
   async setHidden(hidden) {
     try {
       await (hidden ? preventScreenCaptureAsync(KEY) : allowScreenCaptureAsync(KEY));
+      return true;
     } catch {
-      // no activity at this moment; the next change of the setting tries again
+      // no activity at this moment
+      return false;
     }
   },
 };

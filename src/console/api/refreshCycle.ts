@@ -36,9 +36,9 @@ const realTimers: Timers = {
 };
 
 /**
- * One repeating timer while a token is held, the app is in front and the console is not locked. Coming back to the front
- * reloads at once and starts the period anew; in the background no timer runs and nothing is
- * sent. Returns the function that stops the cycle for good (the console screen going away).
+ * One repeating timer while a token is held, the app is in front and the console is not locked.
+ * Coming back to the front (or unlocking) reloads at once and starts the period anew; in the
+ * background or locked no timer runs and nothing is sent. Returns the function that stops the cycle for good (the console screen going away).
  */
 export function startRefreshCycle(
   store: ConsoleStore,

@@ -49,7 +49,10 @@ export function createLockGuard(deps: LockGuardDeps): LockGuard {
     const next = hidesPreviews({ ...store.getState(), fingerprintOn });
     if (next === hidden) return;
     hidden = next;
-    void screen.setHidden(next);
+    void screen.setHidden(next).then((done) => {
+      // not applied: the next change of the console tries again
+      if (!done && hidden === next) hidden = null;
+    });
   };
   const readVault = async () => {
     fingerprintOn = await vaultHolds().catch(() => false);
