@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole, useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { FONT, SPACE } from '../theme/tokens';
+import { SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from '../ui/Text';
 import { chooseHidePreviews } from './lockActions';
 import { lockRowsShown } from './lockSelectors';
 
@@ -24,7 +25,7 @@ export const HidePreviewsRow = memo(function HidePreviewsRow() {
   const label = t('hide_previews');
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: palette.ink }]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
       <Switch
         value={hidePreviews}
         onValueChange={(next) => chooseHidePreviews(runtime, next)}
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     gap: SPACE.lg,
     paddingVertical: SPACE.md,
   },
-  label: { flex: 1, fontSize: FONT.body },
+  label: { flex: 1 },
 });

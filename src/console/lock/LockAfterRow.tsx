@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole, useConsoleRuntime } from '../context';
 import type { Translate } from '../i18n/catalogueKeys';
 import { useI18n } from '../i18n/useI18n';
-import { FONT, SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { SPACE } from '../theme/tokens';
 import { Chip } from '../ui/Chip';
+import { Text } from '../ui/Text';
 import { chooseLockAfter } from './lockActions';
 import { lockRowsShown } from './lockSelectors';
 import { LOCK_AFTER_CHOICES, type LockAfter } from './lockSlice';
@@ -19,7 +19,6 @@ function choiceLabel(choice: LockAfter, t: Translate): string {
 /** How long in the background before the fingerprint is asked again; only with it on. */
 export const LockAfterRow = memo(function LockAfterRow() {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const { shown, lockAfter } = useConsole(
     useShallow((state) => ({ shown: lockRowsShown(state), lockAfter: state.lockAfter })),
@@ -27,7 +26,9 @@ export const LockAfterRow = memo(function LockAfterRow() {
   if (!shown) return null;
   return (
     <View style={styles.root}>
-      <Text style={[styles.label, { color: palette.muted }]}>{t('lock_after')}</Text>
+      <Text variant="label" tone="muted">
+        {t('lock_after')}
+      </Text>
       <View style={styles.bar} accessibilityRole="tablist" testID="lock-after">
         {LOCK_AFTER_CHOICES.map((choice) => (
           <View key={choice} style={styles.segment}>
@@ -48,7 +49,6 @@ export const LockAfterRow = memo(function LockAfterRow() {
 
 const styles = StyleSheet.create({
   root: { gap: SPACE.sm },
-  label: { fontSize: FONT.sm, fontWeight: '600' },
   bar: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   segment: { flexGrow: 1 },
 });

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole, useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { useSafeArea } from '../layout/safeArea';
 import { TarnwickLogo } from '../theme/TarnwickLogo';
-import { FONT, SPACE } from '../theme/tokens';
+import { SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Button } from '../ui/Button';
+import { Text } from '../ui/Text';
 import { unlockConsole } from './lockActions';
 import { lockEmailOf, unlockTriesLeft } from './lockSelectors';
 
@@ -40,9 +41,11 @@ export function LockFace() {
         backgroundColor={palette.bg}
       />
       <TarnwickLogo size={64} />
-      <Text style={[styles.brand, { color: palette.ink }]}>Tarnwick</Text>
+      <Text variant="headline" style={styles.brand}>
+        Tarnwick
+      </Text>
       {email ? (
-        <Text numberOfLines={1} style={[styles.email, { color: palette.muted }]}>
+        <Text numberOfLines={1} tone="muted" style={styles.email}>
           {email}
         </Text>
       ) : null}
@@ -54,7 +57,13 @@ export function LockFace() {
         style={styles.button}
       />
       {failures > 0 ? (
-        <Text accessibilityRole="alert" style={[styles.hint, { color: palette.danger }]}>
+        <Text
+          accessibilityRole="alert"
+          variant="caption"
+          tone="danger"
+          align="center"
+          style={styles.hint}
+        >
           {`${t('unlock_not_opened')} ${triesLeft}`}
         </Text>
       ) : null}
@@ -64,8 +73,8 @@ export function LockFace() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
-  brand: { fontSize: FONT.h1, fontWeight: '800', marginTop: SPACE.lg },
-  email: { fontSize: FONT.body, marginTop: SPACE.xs, maxWidth: 360 },
+  brand: { marginTop: SPACE.lg },
+  email: { marginTop: SPACE.xs, maxWidth: 360 },
   button: { marginTop: SPACE.xl, minWidth: 220 },
-  hint: { fontSize: FONT.sm, marginTop: SPACE.md, textAlign: 'center' },
+  hint: { marginTop: SPACE.md },
 });
