@@ -70,11 +70,27 @@ export function createLockGuard(deps: LockGuardDeps): LockGuard {
     plain.setItem(LOCK_KEYS.leftAt, String(leftAt)).catch(() => undefined);
     void readVault();
   };
+  // the departure mark stays while locked, so a start after the app was ended locks again
+  const lockOr = (locks: boolean) => {
+    if (locks) {
+      leftAt = null;
+      lockConsole({ store });
+    } else {
+      forgetDeparture();
+    }
+  };
   const come = () => {
     const state = store.getState();
-    const facts = { ...state, fingerprintOn, signedIn: !!state.apiToken, leftAt, now: clock.now() };
-    if (locksOnReturn(facts)) lockConsole({ store });
-    forgetDeparture();
+    if (state.locked) return;
+    lockOr(
+      locksOnReturn({
+        ...state,
+        fingerprintOn,
+        signedIn: !!state.apiToken,
+        leftAt,
+        now: clock.now(),
+      }),
+    );
   };
 
   return {
@@ -90,8 +106,7 @@ export function createLockGuard(deps: LockGuardDeps): LockGuard {
       });
       await readVault();
       const facts = { ...store.getState(), fingerprintOn, signedIn, leftAt: numberOf(mark) };
-      if (locksOnReturn({ ...facts, now: clock.now() })) lockConsole({ store });
-      forgetDeparture();
+      lockOr(locksOnReturn({ ...facts, now: clock.now() }));
     },
     watch() {
       let active = activity.isActive();
@@ -105,7 +120,8 @@ export function createLockGuard(deps: LockGuardDeps): LockGuard {
       const unsubscribe = store.subscribe((state, previous) => {
         const vault = state.biometricSwitch;
         if (vault !== previous.biometricSwitch && !vault.busy) fingerprintOn = vault.on;
-        if (!state.apiToken && previous.apiToken) forgetDeparture();
+        const unlocked = previous.locked && !state.locked;
+        if (unlocked || (!state.apiToken && previous.apiToken)) forgetDeparture();
         showOrHide();
       });
       return () => {

@@ -1,4 +1,4 @@
-import type { LockAfter } from './lockSlice';
+import { LOCK_AFTER_CHOICES, type LockAfter } from './lockSlice';
 
 const MINUTE_MS = 60_000;
 
@@ -38,7 +38,5 @@ export function hidesPreviews(facts: {
 
 /** A stored preference back to a choice; anything else reads as the default. */
 export function lockAfterOf(stored: string | null, fallback: LockAfter): LockAfter {
-  if (stored === 'never') return 'never';
-  const minutes = Number(stored);
-  return ([1, 5, 15, 60] as const).find((choice) => choice === minutes) ?? fallback;
+  return LOCK_AFTER_CHOICES.find((choice) => String(choice) === stored) ?? fallback;
 }

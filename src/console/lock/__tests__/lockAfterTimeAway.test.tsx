@@ -40,10 +40,10 @@ function platformWithData() {
 async function startConsole(
   plainValues: Record<string, string> = {},
   platform = platformWithData(),
+  time = fakeClock(),
 ) {
   setTransport(platform.fetch);
   const app = fakeActivity();
-  const time = fakeClock();
   const plain = new MemoryStore({ tarnwick_lang: 'en', ...plainValues });
   const secure = new MemoryStore({ tarnwick_api_token: 'tok' });
   const runtime = createConsoleRuntime({
@@ -100,8 +100,13 @@ describe('the console locks after time away', () => {
     expect(screen.queryByText('Client Seven')).toBeNull();
     expect(screen.queryByDisplayValue('half a reply')).toBeNull();
     expect(platform.sent.length).toBe(sent);
+    // the departure stays noted while locked: a start after the app was ended locks again
+    expect(await started.plain.getItem(LOCK_KEYS.leftAt)).toBe(
+      String(started.time.clock.now() - 6 * MIN),
+    );
 
     await pressUnlock();
+    expect(await started.plain.getItem(LOCK_KEYS.leftAt)).toBeNull();
     expect(screen.queryByTestId('lock-face')).toBeNull();
     expect(screen.getByTestId('shell')).toBeTruthy();
     const after = runtime.store.getState();
@@ -196,15 +201,15 @@ describe('a start after the app was ended in the background', () => {
   test('gone long enough: locked before anything is asked of the server', async () => {
     const time = fakeClock();
     const platform = platformWithData();
-    // the departure mark is 20 minutes older than the fake clock's reading at start
-    await startConsole({ [LOCK_KEYS.leftAt]: String(time.clock.now() - 20 * MIN) }, platform);
+    // the departure mark is 20 minutes older than the clock's reading at start
+    await startConsole({ [LOCK_KEYS.leftAt]: String(time.clock.now() - 20 * MIN) }, platform, time);
     expect(screen.getByTestId('lock-face')).toBeTruthy();
     expect(platform.sent).toEqual([]);
   });
 
   test('gone a moment: the console as usual', async () => {
     const time = fakeClock();
-    await startConsole({ [LOCK_KEYS.leftAt]: String(time.clock.now() - 30_000) });
+    await startConsole({ [LOCK_KEYS.leftAt]: String(time.clock.now() - 30_000) }, undefined, time);
     expect(screen.getByTestId('shell')).toBeTruthy();
   });
 });
