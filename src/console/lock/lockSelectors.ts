@@ -4,6 +4,9 @@ import type { ConsoleState } from '../state';
 
 const EMAIL_LENGTH = 254;
 
+/** Fingerprint prompts that may fail in a row before the session ends. */
+export const UNLOCK_TRIES = 3;
+
 /** The e-mail the lock face names: the server's, else the one signed in with. */
 export function lockEmailOf(state: Pick<ConsoleState, 'bootstrapData' | 'loginEmail'>): string {
   const email = safeStr(recordOf(recordOf(state.bootstrapData).user).email, '', EMAIL_LENGTH);
@@ -19,5 +22,3 @@ export function lockRowsShown(state: Pick<ConsoleState, 'biometricSwitch'>): boo
 export function unlockTriesLeft(state: Pick<ConsoleState, 'unlockFailures'>): number {
   return Math.max(0, UNLOCK_TRIES - state.unlockFailures);
 }
-
-export const UNLOCK_TRIES = 3;
