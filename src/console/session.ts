@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { noLoadMarks } from './api/loadMarks';
 import { assistantLeftBehind } from './assistant/assistantSlice';
+import { lockLeftBehind } from './lock/lockSlice';
 import { STORE_KEYS } from './persistedKeys';
 import { savedRepliesLeftBehind } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
@@ -17,6 +18,7 @@ import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
 function leftBehind(): Partial<ConsoleState> {
   return {
     ...assistantLeftBehind(),
+    ...lockLeftBehind(),
     ...workspacesLeftBehind(),
     ...noLoadMarks(),
     ...savedRepliesLeftBehind(),

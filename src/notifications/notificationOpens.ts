@@ -17,7 +17,10 @@ interface PendingTap {
   account: string | null;
 }
 
-type Session = Pick<ConsoleState, 'booting' | 'apiToken' | 'serverBase' | 'bootstrapData'>;
+type Session = Pick<
+  ConsoleState,
+  'booting' | 'apiToken' | 'serverBase' | 'bootstrapData' | 'locked'
+>;
 
 const accountOf = (state: Session): string => {
   const user = state.bootstrapData?.user;
@@ -27,7 +30,7 @@ const accountOf = (state: Session): string => {
 
 /**
  * Open the chat of a tapped notification, once, in the session it belongs to. A tap while an
- * operator is signed in opens at once (after boot); a tap while nobody is belongs to the server
+ * operator is signed in opens once booted and not locked; a tap while nobody is belongs to the server
  * and, when known, the account last signed in there, and opens only in a session of both. Any
  * change or end of the session drops a tap still waiting. Returns the unsubscribe.
  */
@@ -44,7 +47,8 @@ export function followNotificationOpens(
     if (state.apiToken && account) lastAccount = { server: state.serverBase, account };
     if (pending === null || state.booting) return;
     if (pending.server === null) pending = { ...pending, server: state.serverBase };
-    if (!state.apiToken) return;
+    // signed out, or locked after time away: the tap waits
+    if (!state.apiToken || state.locked) return;
     const tap: PendingTap = pending;
     if (tap.server !== state.serverBase) {
       pending = null;
