@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readdirSync } = require('node:fs');
+const { resolve } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -9,8 +10,11 @@ const FEATURES = [
   './src/console/nav',
   './src/console/auth',
   './src/console/assistant',
+  './src/console/savedReplies',
+  './src/console/draftGuard',
+  './src/console/newChatRing',
 ];
-const WORKSPACE_FOLDERS = readdirSync(`${__dirname}/src/console/workspaces`, {
+const WORKSPACE_FOLDERS = readdirSync(resolve('src/console/workspaces'), {
   withFileTypes: true,
 })
   .filter((entry) => entry.isDirectory() && !['shared', '__tests__'].includes(entry.name))
@@ -62,6 +66,9 @@ const LAYERS = [
     ['./src/console/workspaces', ['./registry.ts']],
     ['./src/console/auth', ['./signInSlice.ts']],
     ['./src/console/assistant', ['./assistantSlice.ts']],
+    ['./src/console/savedReplies', ['./savedRepliesSlice.ts']],
+    ['./src/console/draftGuard', ['./draftGuardSlice.ts']],
+    ['./src/console/newChatRing', ['./newChatRingSlice.ts']],
     ['./src/console/nav', []],
   ].map(([from, except]) => ({
     target: ['./src/console/state.ts', './src/console/store.ts'],
@@ -127,6 +134,9 @@ module.exports = defineConfig([
       'src/console/api/**/*.ts',
       'src/console/assistant/**/*.ts',
       'src/console/workspaces/**/*.ts',
+      'src/console/savedReplies/**/*.ts',
+      'src/console/draftGuard/**/*.ts',
+      'src/console/newChatRing/**/*.ts',
     ],
     ignores: ['**/use*.ts', '**/__tests__/**', 'src/localization/LocalizationContext.ts'],
     rules: {

@@ -8,6 +8,7 @@ import { installDocumentLanguage } from './i18n/documentLanguage';
 import { LanguagePicker } from './i18n/LanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
 import { selectView } from './nav/shellActions';
+import { installNewChatRing } from './newChatRing/installNewChatRing';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
 import { Splash } from './theme/Splash';
@@ -36,6 +37,8 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     // in the browser: Back closes what the system back action closes; the page speaks our language
     const stopBack = installBrowserBack(runtime.store);
     const stopLanguage = installDocumentLanguage(runtime);
+    // a tone (and a desktop notice in a hidden tab) when more chats wait for a reply
+    const stopRing = installNewChatRing(runtime);
     // a tapped push notification opens its chat once someone is signed in
     const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
       selectView(runtime, 'dialogs');
@@ -47,6 +50,7 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
       stopBack();
       stopLanguage();
       stopOpens();
+      stopRing();
     };
   }, [runtime]);
   return (

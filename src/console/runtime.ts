@@ -13,6 +13,11 @@ import { runBoot } from './boot';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
+import { followDraftOrigins } from './draftGuard/followDraftOrigins';
+import {
+  createSavedReplyRequests,
+  type SavedReplyRequests,
+} from './savedReplies/savedReplyRequests';
 import type { ConsoleState } from './state';
 import { createConsoleStore, type ConsoleStore } from './store';
 import {
@@ -41,7 +46,13 @@ export interface RuntimeDeps {
 
 /** Everything one console screen owns: its store and the functions that fill and change it. */
 export interface ConsoleRuntime
-  extends CoreLoaders, WorkspaceLoaders, WorkspaceMutations, SuggestionRequests, AssistantRequests {
+  extends
+    CoreLoaders,
+    WorkspaceLoaders,
+    WorkspaceMutations,
+    SuggestionRequests,
+    AssistantRequests,
+    SavedReplyRequests {
   store: ConsoleStore;
   apiRequest: ApiRequest;
   plain: KeyValueStore;
@@ -87,6 +98,8 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     () => loaders.loadBootstrap(),
     composeViewRefresh(loaders),
   );
+  // a draft remembers whom it was written for, across switches of room or ticket
+  followDraftOrigins(store);
   return {
     store,
     apiRequest,
@@ -101,6 +114,7 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
     ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
     ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
+    ...createSavedReplyRequests({ store, kit, plain }),
     boot: () =>
       runBoot(store, {
         plain,

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { assistantLeftBehind } from './assistant/assistantSlice';
 import { STORE_KEYS } from './persistedKeys';
+import { savedRepliesLeftBehind } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
@@ -14,6 +15,7 @@ function leftBehind(): Partial<ConsoleState> {
   return {
     ...assistantLeftBehind(),
     ...workspacesLeftBehind(),
+    ...savedRepliesLeftBehind(),
     rolePickerOpen: false,
     scopePickerOpen: false,
     languageModalOpen: false,

@@ -2,6 +2,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { initialAssistantState } from './assistant/assistantSlice';
 import { initialSignInState } from './auth/signInSlice';
+import { initialDraftGuardState } from './draftGuard/draftGuardSlice';
+import { initialNewChatRingState } from './newChatRing/newChatRingSlice';
+import { initialSavedRepliesState } from './savedReplies/savedRepliesSlice';
 import { initialCoreState, type ConsoleState } from './state';
 import { WORKSPACE_MODULES } from './workspaces/registry';
 
@@ -14,6 +17,9 @@ export function initialConsoleState(): ConsoleState {
     initialCoreState(),
     initialSignInState(),
     initialAssistantState(),
+    initialSavedRepliesState(),
+    initialDraftGuardState(),
+    initialNewChatRingState(),
     ...workspaces,
   ) as ConsoleState;
 }

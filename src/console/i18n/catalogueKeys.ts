@@ -170,6 +170,32 @@ export const CATALOGUE_KEYS = [
   // request layer
   'err_connection',
   'room_not_available',
+  // saved replies, the wrong-client guard and the new-chat ring
+  'replies_group_own',
+  'replies_group_team',
+  'replies_none',
+  'reply_save_as',
+  'reply_title_ph',
+  'reply_text_ph',
+  'reply_save',
+  'reply_edit',
+  'reply_delete',
+  'reply_empty',
+  'reply_too_long',
+  'reply_too_many',
+  'reply_not_saved',
+  'replies_row',
+  'replies_empty',
+  'guard_written_for',
+  'guard_send_to',
+  'guard_private_note',
+  'ring_setting',
+  'ring_silent',
+  'ring_once',
+  'ring_until',
+  'ring_refused',
+  'ring_notice_title',
+  'ring_notice_body',
 ] as const;
 
 export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];

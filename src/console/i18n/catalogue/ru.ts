@@ -162,4 +162,32 @@ export const RU: FullTable = {
   // request layer
   err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
   room_not_available: 'Диалог недоступен',
+  // saved replies, the wrong-client guard and the new-chat ring
+  replies_group_own: 'Мои ответы',
+  replies_group_team: 'Ответы команды',
+  replies_none: 'Нет подходящих ответов',
+  reply_save_as: 'Сохранить как ответ',
+  reply_title_ph: 'Название',
+  reply_text_ph: 'Текст ответа',
+  reply_save: 'Сохранить',
+  reply_edit: 'Изменить',
+  reply_delete: 'Удалить',
+  reply_empty: 'Пустой ответ нельзя сохранить',
+  reply_too_long: 'Ответ может быть не длиннее 4 000 символов',
+  reply_too_many: 'Можно сохранить не больше 200 ответов',
+  reply_not_saved: 'Ответ не сохранён',
+  replies_row: 'Сохранённые ответы',
+  replies_empty:
+    'Сохранённых ответов пока нет. Наберите «/» в ответе и выберите «Сохранить как ответ».',
+  guard_written_for: 'Написано для',
+  guard_send_to: 'Отправить:',
+  guard_private_note: 'приватная заметка',
+  ring_setting: 'Новые чаты',
+  ring_silent: 'Без звука',
+  ring_once: 'Сигнал один раз',
+  ring_until: 'Сигнал до ответа',
+  ring_refused:
+    'Браузер не разрешил уведомления: консоль подаст сигнал один раз, без уведомлений на рабочем столе.',
+  ring_notice_title: 'Новый чат',
+  ring_notice_body: 'Чатов ждут ответа:',
 };

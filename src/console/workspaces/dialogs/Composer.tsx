@@ -36,12 +36,12 @@ export function Composer() {
   const type = useCallback((text: string) => setDialogDraft(runtime.store, text), [runtime]);
   return (
     <ComposerFrame
+      composer="dialog"
       kinds={<ComposeModes />}
       draftOf={draftOf}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('dialog_reply_ph')}
-      sendLabel={t('send_btn')}
       draftTestID="dialog-draft"
       sendTestID="dialog-send"
     />

@@ -37,12 +37,12 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
   const type = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
   return (
     <ComposerFrame
+      composer="ticket"
       kinds={<ReplyKinds />}
       draftOf={draftOf}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('ticket_reply_ph')}
-      sendLabel={t('send_btn')}
       draftTestID="ticket-draft"
       sendTestID="ticket-send"
     />
