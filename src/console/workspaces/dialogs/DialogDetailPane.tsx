@@ -22,7 +22,7 @@ export function DialogDetailPane() {
   const suggestions = useConsole((state) => state.dialogSuggestions);
   const refused = useConsole((state) => state.roomDetailRefused);
   const fillDraft = useCallback((text: string) => setDialogDraft(store, text), [store]);
-  const back = <BackToListButton onPress={() => closeDialogPane(store)} testID="dialog-back" />;
+  const closePane = useCallback(() => closeDialogPane(store), [store]);
   const status = paneStatus(detail, openRoomId, refused);
   if (status.kind === 'empty') {
     return (
@@ -39,9 +39,7 @@ export function DialogDetailPane() {
     return (
       <PaneFrame
         testID="dialog-pane-refused"
-        header={
-          <BackToListButton onPress={() => closeDialogPane(store)} testID="dialog-back" inset />
-        }
+        header={<BackToListButton onPress={closePane} testID="dialog-back" inset />}
         body={
           <EmptyState
             view="dialogs"
@@ -63,7 +61,7 @@ export function DialogDetailPane() {
         ) : (
           <PaneLoading
             nameOf={(state) => roomNameById(state.rooms, status.roomId)}
-            back={back}
+            back={<BackToListButton onPress={closePane} testID="dialog-back" />}
             testID="room-loading"
           />
         )
