@@ -13,6 +13,7 @@ const FEATURES = [
   './src/console/savedReplies',
   './src/console/draftGuard',
   './src/console/newChatRing',
+  './src/console/lock',
 ];
 const WORKSPACE_FOLDERS = readdirSync(resolve('src/console/workspaces'), {
   withFileTypes: true,
@@ -69,6 +70,7 @@ const LAYERS = [
     ['./src/console/savedReplies', ['./savedRepliesSlice.ts']],
     ['./src/console/draftGuard', ['./draftGuardSlice.ts']],
     ['./src/console/newChatRing', ['./newChatRingSlice.ts']],
+    ['./src/console/lock', ['./lockSlice.ts']],
     ['./src/console/nav', []],
   ].map(([from, except]) => ({
     target: ['./src/console/state.ts', './src/console/store.ts'],

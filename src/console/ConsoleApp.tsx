@@ -6,6 +6,7 @@ import { ConsoleProviders } from './ConsoleProviders';
 import { useConsole } from './context';
 import { installDocumentLanguage } from './i18n/documentLanguage';
 import { LanguagePicker } from './i18n/LanguagePicker';
+import { LockFace } from './lock/LockFace';
 import { installBrowserBack } from './nav/browserBack';
 import { selectView } from './nav/shellActions';
 import { installNewChatRing } from './newChatRing/installNewChatRing';
@@ -13,13 +14,17 @@ import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { Shell } from './Shell';
 import { Splash } from './theme/Splash';
 
-type Face = 'splash' | 'signIn' | 'shell';
+type Face = 'splash' | 'signIn' | 'lock' | 'shell';
 
 function Faces() {
-  const face = useConsole<Face>((state) =>
-    state.booting ? 'splash' : state.apiToken ? 'shell' : 'signIn',
-  );
+  const face = useConsole<Face>((state) => {
+    if (state.booting) return 'splash';
+    if (!state.apiToken) return 'signIn';
+    // nothing of the workspace is drawn behind the lock; its state waits in the store
+    return state.locked ? 'lock' : 'shell';
+  });
   if (face === 'splash') return <Splash />;
+  if (face === 'lock') return <LockFace />;
   if (face === 'shell') return <Shell />;
   return (
     <>

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { assistantLeftBehind } from './assistant/assistantSlice';
+import { lockLeftBehind } from './lock/lockSlice';
 import { STORE_KEYS } from './persistedKeys';
 import { savedRepliesLeftBehind } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
@@ -14,6 +15,7 @@ import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
 function leftBehind(): Partial<ConsoleState> {
   return {
     ...assistantLeftBehind(),
+    ...lockLeftBehind(),
     ...workspacesLeftBehind(),
     ...savedRepliesLeftBehind(),
     rolePickerOpen: false,

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { initialAssistantState } from './assistant/assistantSlice';
 import { initialSignInState } from './auth/signInSlice';
+import { initialLockState } from './lock/lockSlice';
 import { initialDraftGuardState } from './draftGuard/draftGuardSlice';
 import { initialNewChatRingState } from './newChatRing/newChatRingSlice';
 import { initialSavedRepliesState } from './savedReplies/savedRepliesSlice';
@@ -16,6 +17,7 @@ export function initialConsoleState(): ConsoleState {
   return Object.assign(
     initialCoreState(),
     initialSignInState(),
+    initialLockState(),
     initialAssistantState(),
     initialSavedRepliesState(),
     initialDraftGuardState(),

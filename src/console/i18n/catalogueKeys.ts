@@ -167,6 +167,15 @@ export const CATALOGUE_KEYS = [
   // shell: a workspace or sheet while its code arrives
   'part_loading',
   'part_not_loaded',
+  // the lock after time away: account rows, lock face, the line on sign-in
+  'lock_after',
+  'lock_minutes',
+  'lock_never',
+  'hide_previews',
+  'unlock',
+  'unlock_not_opened',
+  'lock_out_tries',
+  'lock_out_key',
   // request layer
   'err_connection',
   'room_not_available',

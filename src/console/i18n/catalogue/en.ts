@@ -159,6 +159,15 @@ export const EN: FullTable = {
   // shell: a workspace or sheet while its code arrives
   part_loading: 'Loading…',
   part_not_loaded: 'This section did not load · open it again',
+  // the lock after time away
+  lock_after: 'Lock after',
+  lock_minutes: 'min',
+  lock_never: 'Never',
+  hide_previews: 'Hide in app previews',
+  unlock: 'Unlock',
+  unlock_not_opened: 'Not unlocked · tries left:',
+  lock_out_tries: 'Signed out after three failed unlock attempts. Sign in again.',
+  lock_out_key: 'Signed out: the fingerprint key on this device is no longer valid. Sign in again.',
   // request layer
   err_connection: 'No connection to the server. Please try again.',
   room_not_available: 'This dialog is not available',

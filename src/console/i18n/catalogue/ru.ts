@@ -159,6 +159,15 @@ export const RU: FullTable = {
   // shell: a workspace or sheet while its code arrives
   part_loading: 'Загрузка…',
   part_not_loaded: 'Раздел не загрузился · откройте его снова',
+  // the lock after time away
+  lock_after: 'Блокировать через',
+  lock_minutes: 'мин',
+  lock_never: 'Никогда',
+  hide_previews: 'Скрывать в превью приложений',
+  unlock: 'Разблокировать',
+  unlock_not_opened: 'Не разблокировано · осталось попыток:',
+  lock_out_tries: 'Выход после трёх неудачных попыток разблокировки. Войдите снова.',
+  lock_out_key: 'Выход: ключ отпечатка на этом устройстве больше не действует. Войдите снова.',
   // request layer
   err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
   room_not_available: 'Диалог недоступен',
