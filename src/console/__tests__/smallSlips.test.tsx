@@ -12,10 +12,9 @@ import { ScopePicker } from '../nav/ScopePicker';
 import type { ConsoleRuntime } from '../runtime';
 import { DARK_PALETTE } from '../theme/palettes';
 import { openAllOf } from '../workspaces/dashboard/dashboardActions';
-import { DialogsEmptyState } from '../workspaces/dialogs/DialogsEmptyState';
+import { EmptyState } from '../workspaces/shared/EmptyState';
 import { roomDisplayName } from '../workspaces/shared/roomText';
 import { TicketRow } from '../workspaces/tickets/TicketRow';
-import { TicketsEmptyState } from '../workspaces/tickets/TicketsEmptyState';
 import type { ReactElement } from 'react';
 
 const P = DARK_PALETTE;
@@ -101,10 +100,18 @@ describe('colours and sizes the console draws', () => {
   });
 
   test.each<[string, ReactElement, number]>([
-    ['the ticket list', <TicketsEmptyState key="t" testID="empty" />, 32],
-    ['the ticket pane', <TicketsEmptyState key="tp" testID="empty" inPane />, 36],
-    ['the dialog list', <DialogsEmptyState key="d" testID="empty" />, 32],
-    ['the dialog pane', <DialogsEmptyState key="dp" testID="empty" inPane />, 36],
+    ['the ticket list', <EmptyState key="t" view="tickets" text="" testID="empty" />, 32],
+    [
+      'the ticket pane',
+      <EmptyState key="tp" view="tickets" text="" place="pane" testID="empty" />,
+      36,
+    ],
+    ['the dialog list', <EmptyState key="d" view="dialogs" text="" testID="empty" />, 32],
+    [
+      'the dialog pane',
+      <EmptyState key="dp" view="dialogs" text="" place="pane" testID="empty" />,
+      36,
+    ],
   ])('the empty icon of %s is %i', async (_name, element, size) => {
     await draw(element, testRuntime().runtime);
     const [icon] = screen.container.queryAll(

@@ -1,21 +1,15 @@
-import { View, StyleSheet } from 'react-native';
-
-import { DialogToolbar } from './DialogToolbar';
-import { RoomList } from './RoomList';
+import { ListColumn } from '../shared/ListColumn';
 import { LoadGate } from '../shared/LoadGate';
+import { DialogToolbar } from './DialogToolbar';
 import { dialogsLabel } from './loaders';
+import { RoomList } from './RoomList';
 
 export function DialogInbox() {
   return (
-    <View style={styles.root} testID="dialogs-inbox">
-      <DialogToolbar />
+    <ListColumn toolbar={<DialogToolbar />} testID="dialogs-inbox">
       <LoadGate loader="dialogs" label={dialogsLabel} testID="room-list">
         <RoomList />
       </LoadGate>
-    </View>
+    </ListColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

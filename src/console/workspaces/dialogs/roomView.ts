@@ -72,21 +72,6 @@ export function paneStatus(
   return unreachable ? { kind: 'unreachable' } : { kind: 'loading', roomId: openRoomId };
 }
 
-export type DialogsLayout = 'split' | 'inbox' | 'pane';
-
-/**
- * Side by side on a wide window; on a phone the pane replaces the inbox as soon as a room is
- * open, showing its loading state until the detail arrives.
- */
-export function dialogsLayout(
-  isWide: boolean,
-  paneOpen: boolean,
-  hasOpenRoom: boolean,
-): DialogsLayout {
-  if (isWide) return 'split';
-  return paneOpen && hasOpenRoom ? 'pane' : 'inbox';
-}
-
 /** The name of a room from the inbox list, for a room whose detail has not arrived yet. */
 export function roomNameById(rooms: readonly JsonRecord[], roomId: ItemId): string {
   const wanted = safeStr(roomId);

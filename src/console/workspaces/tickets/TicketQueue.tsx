@@ -1,21 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-
-import { TicketList } from './TicketList';
-import { TicketToolbar } from './TicketToolbar';
+import { ListColumn } from '../shared/ListColumn';
 import { LoadGate } from '../shared/LoadGate';
 import { ticketsLabel } from './loaders';
+import { TicketList } from './TicketList';
+import { TicketToolbar } from './TicketToolbar';
 
 export function TicketQueue() {
   return (
-    <View style={styles.root} testID="tickets-queue">
-      <TicketToolbar />
+    <ListColumn toolbar={<TicketToolbar />} testID="tickets-queue">
       <LoadGate loader="tickets" label={ticketsLabel} testID="ticket-list">
         <TicketList />
       </LoadGate>
-    </View>
+    </ListColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -40,7 +40,7 @@ const KINDS: Kind[] = [
     row: 'room-row-7',
     reload: (runtime) => runtime.openDialog(7, false),
     line: t('room_not_available'),
-    reason: 'dialog-pane-reason',
+    reason: 'dialog-unavailable-reason',
     shown: 'Vera',
   },
   {

@@ -1,39 +1,42 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../i18n/useI18n';
+import type { ViewId } from '../../state';
 import { NavIcon } from '../../theme/NavIcon';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
 
-interface TicketsEmptyStateProps {
-  /** A short line under the usual text, e.g. why the open ticket does not show. */
+interface EmptyStateProps {
+  /** The view whose icon heads the block. */
+  view: ViewId;
+  text: string;
+  /** Where it stands: a list's icon is drawn smaller than a detail pane's. */
+  place?: 'list' | 'pane';
+  /** A line under the text in the danger colour, e.g. why the open item does not show. */
   notice?: string;
-  /** Why, under the notice. */
+  /** Why, in a muted line at the bottom: e.g. that the server could not be reached. */
   reason?: string;
-  /** Drawn in the detail pane (a larger icon) rather than in the queue. */
-  inPane?: boolean;
   testID?: string;
+  textTestID?: string;
 }
 
-const LIST_ICON = 32;
-const PANE_ICON = 36;
-
-/** An empty queue, and the pane while no ticket is shown. */
-export const TicketsEmptyState = memo(function TicketsEmptyState({
+/** The view's icon over a line of text, centred where the list or the pane would be. */
+export const EmptyState = memo(function EmptyState({
+  view,
+  text,
+  place = 'list',
   notice,
   reason,
-  inPane = false,
   testID,
-}: TicketsEmptyStateProps) {
+  textTestID,
+}: EmptyStateProps) {
   const { palette } = usePalette();
-  const { t } = useI18n();
   return (
     <View style={styles.root} testID={testID}>
-      <NavIcon name="tickets" size={inPane ? PANE_ICON : LIST_ICON} color={palette.muted} />
-      <Text tone="muted" align="center">
-        {t('no_tickets_queue')}
+      <NavIcon name={view} size={ICON_SIZE[place]} color={palette.muted} />
+      <Text tone="muted" align="center" testID={textTestID}>
+        {text}
       </Text>
       {notice ? (
         <Text
@@ -59,6 +62,8 @@ export const TicketsEmptyState = memo(function TicketsEmptyState({
     </View>
   );
 });
+
+const ICON_SIZE = { list: 32, pane: 36 } as const;
 
 const styles = StyleSheet.create({
   root: {
