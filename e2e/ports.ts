@@ -1,6 +1,10 @@
-// Loopback addresses of the browser tests: the web build is compiled against them.
-// E2E_PORT_BASE moves all three, so two checkouts can run their browser tests side by side.
+// Loopback addresses of one browser test file. The runner gives every file a block of
+// PORTS_PER_FILE ports of its own, starting at E2E_PORT_BASE (first file) and counting up; a
+// file run by itself takes the first block. The web build is made for the first block's
+// servers, and the console host of each file points it at the file's own (see servedBuild.ts).
 const BASE = Number(process.env.E2E_PORT_BASE) || 47800;
+/** Console, primary, secondary, and room for the servers a test starts of its own. */
+export const PORTS_PER_FILE = 20;
 export const CONSOLE_PORT = BASE;
 export const PRIMARY_PORT = BASE + 1;
 export const SECONDARY_PORT = BASE + 2;
