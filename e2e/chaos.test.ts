@@ -60,6 +60,18 @@ async function fieldHolds(page: Page, testId: string, text: string): Promise<boo
   return (await field.count()) > 0 && (await field.inputValue()).includes(text);
 }
 
+/** Cancels a form left open; a slow save landing meanwhile may close it first, which is as good. */
+async function cancelIfOpen(page: Page, sheet: string): Promise<void> {
+  const form = page.getByTestId(sheet);
+  if ((await form.count()) === 0) return;
+  await page
+    .getByTestId(`${sheet}-cancel`)
+    .click({ timeout: 5000 })
+    .catch(async (failure: unknown) => {
+      if ((await form.count()) > 0) throw failure;
+    });
+}
+
 /** A form closed by cancel keeps its texts: open it again and read the field. */
 async function reopenedFormHolds(
   page: Page,
@@ -184,9 +196,7 @@ describe('the console under a failing network', () => {
             );
           },
         });
-        if ((await page.getByTestId('new-ticket').count()) > 0) {
-          await page.getByTestId('new-ticket-cancel').click();
-        }
+        await cancelIfOpen(page, 'new-ticket');
         await watchForErrorScreen();
 
         // a knowledge-base rule
@@ -211,9 +221,7 @@ describe('the console under a failing network', () => {
             return reopenedFormHolds(page, 'kb-add', 'kb-sheet', 'kb-content', rule);
           },
         });
-        if ((await page.getByTestId('kb-sheet').count()) > 0) {
-          await page.getByTestId('kb-sheet-cancel').click();
-        }
+        await cancelIfOpen(page, 'kb-sheet');
         await watchForErrorScreen();
 
         // a question to Quen
