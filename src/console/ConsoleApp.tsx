@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { followNotificationOpens } from '../notifications/notificationOpens';
 import { SignInScreen } from './auth/SignInScreen';
-import { ConsoleRuntimeContext, useConsole } from './context';
+import { ConsoleProviders } from './ConsoleProviders';
+import { useConsole } from './context';
 import { installDocumentLanguage } from './i18n/documentLanguage';
 import { LanguagePicker } from './i18n/LanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
@@ -49,8 +50,8 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     };
   }, [runtime]);
   return (
-    <ConsoleRuntimeContext.Provider value={runtime}>
+    <ConsoleProviders runtime={runtime}>
       <Faces />
-    </ConsoleRuntimeContext.Provider>
+    </ConsoleProviders>
   );
 }

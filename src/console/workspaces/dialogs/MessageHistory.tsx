@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../i18n/useI18n';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { MessageBubble } from './MessageBubble';
 import { messageViews } from './messageView';
 
@@ -14,7 +16,7 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
   if (views.length === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: palette.bg }]}>
-        <Text style={{ color: palette.muted }}>{t('no_messages_yet')}</Text>
+        <Text tone="muted">{t('no_messages_yet')}</Text>
       </View>
     );
   }
@@ -32,6 +34,6 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
 });
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  content: { padding: 12, gap: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
+  content: { padding: SPACE.lg, gap: SPACE.md },
 });

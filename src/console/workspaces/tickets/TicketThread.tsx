@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/records';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { TicketMessageCard } from './TicketMessageCard';
 import { descriptionOf, threadViews } from './ticketView';
 
@@ -30,8 +31,10 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
           style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}
           testID="ticket-description"
         >
-          <Text style={[styles.label, { color: palette.muted }]}>{t('lbl_ticket_desc')}</Text>
-          <Text style={[styles.text, { color: palette.ink }]}>{description}</Text>
+          <Text variant="fine" weight="semibold" tone="muted">
+            {t('lbl_ticket_desc')}
+          </Text>
+          <Text variant="paragraph">{description}</Text>
         </View>
       ) : null}
       {views.map((view) => (
@@ -49,7 +52,5 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
 
 const styles = StyleSheet.create({
   content: { padding: SPACE.lg, gap: SPACE.md },
-  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: 10, gap: SPACE.xs },
-  label: { fontSize: FONT.xs, fontWeight: '600' },
-  text: { fontSize: FONT.body, lineHeight: 19 },
+  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: SPACE.ml, gap: SPACE.xs },
 });
