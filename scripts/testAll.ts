@@ -1,7 +1,7 @@
-// `npm test`: every check of the project. The stages that do not depend on each other run side
-// by side, each with its output kept and printed whole when it ends; the browser tests follow on
-// their own once all of those have passed (nothing else then competes with their timing). Fails
-// when any stage fails, and says which.
+// `npm test`: every check of the project, in two rounds of stages run side by side. Each stage's
+// output is kept and printed whole when it ends, except the browser tests', which is shown as it
+// comes. The second round runs once the first has passed; the run fails when any stage fails, and
+// says which.
 import { availableParallelism } from 'node:os';
 
 import { formatSeconds, run, type Finished } from './runParts';
@@ -15,31 +15,33 @@ interface Stage {
 const npm = (script: string, ...args: string[]) =>
   args.length ? ['npm', 'run', '-s', script, '--', ...args] : ['npm', 'run', '-s', script];
 
-// The two Jest runs share the cores with everything else of this round.
+// the two Jest runs share the cores with the rest of the first round
 const jestWorkers = `--maxWorkers=${Math.max(2, Math.floor(availableParallelism() / 3))}`;
 
-const SIDE_BY_SIDE: Stage[] = [
+const FIRST_ROUND: Stage[] = [
   { name: 'chromium', steps: [['bash', 'scripts/ensure-chromium.sh']] },
   { name: 'typecheck', steps: [npm('typecheck')] },
   { name: 'lint', steps: [npm('lint')] },
   { name: 'unit tests (Node 20)', steps: [npm('test:unit', jestWorkers)] },
   { name: 'unit tests (Node 24)', steps: [npm('test:unit:lts', jestWorkers)] },
-  { name: 'fuzz tests', steps: [npm('test:fuzz')] },
   { name: 'sandbox tests', steps: [npm('test:sandbox')] },
   { name: 'test tooling', steps: [npm('test:tooling')] },
   { name: 'Android checks', steps: [npm('test:android')] },
-  // one after the other: both builds run Metro
-  { name: 'web and Android builds', steps: [npm('export:web'), npm('export:android')] },
+  { name: 'web build', steps: [npm('export:web')] },
+  { name: 'Android build', steps: [npm('export:android')] },
 ];
 
 const BROWSER: Stage = { name: 'browser tests', steps: [npm('test:e2e')] };
+// One core for a minute or two: beside the browser tests, which mostly wait on their pages, and
+// not beside the first round, which keeps every core busy.
+const FUZZ: Stage = { name: 'fuzz tests', steps: [npm('test:fuzz')] };
 
 interface Result extends Finished {
   stage: Stage;
 }
 
-/** Runs a stage's steps; its output is kept and printed when it ends, or shown as it comes. */
-async function runStage(stage: Stage, show: boolean): Promise<Result> {
+/** Runs a stage's steps, with their output kept, or shown as it comes. */
+async function runStage(stage: Stage, show = false): Promise<Result> {
   const started = Date.now();
   let output = '';
   let code = 0;
@@ -51,37 +53,42 @@ async function runStage(stage: Stage, show: boolean): Promise<Result> {
     code = step.code;
     if (code !== 0) break;
   }
-  const result = { stage, code, output, seconds: (Date.now() - started) / 1000 };
-  if (!show) process.stdout.write(`\n━━━━ ${stage.name}\n${output.trimEnd()}\n`);
-  process.stdout.write(`${mark(result)} ${stage.name} (${formatSeconds(result.seconds)})\n`);
-  return result;
+  return { stage, code, output, seconds: (Date.now() - started) / 1000 };
 }
 
 const mark = (result: Result) => (result.code === 0 ? '✔' : `✖ exit ${result.code}:`);
+const line = (result: Result) =>
+  `${mark(result)} ${result.stage.name} (${formatSeconds(result.seconds)})\n`;
+
+function print(result: Result): Result {
+  process.stdout.write(`\n━━━━ ${result.stage.name}\n${result.output.trimEnd()}\n${line(result)}`);
+  return result;
+}
 
 async function main(): Promise<void> {
   const started = Date.now();
-  process.stdout.write(`Side by side: ${SIDE_BY_SIDE.map((stage) => stage.name).join(', ')}\n`);
-  const results = await Promise.all(SIDE_BY_SIDE.map((stage) => runStage(stage, false)));
-  const failedFirst = results.filter((result) => result.code !== 0);
-  if (failedFirst.length === 0) {
+  process.stdout.write(`First round: ${FIRST_ROUND.map((stage) => stage.name).join(', ')}\n`);
+  const results = await Promise.all(FIRST_ROUND.map((stage) => runStage(stage).then(print)));
+  const firstPassed = results.every((result) => result.code === 0);
+  if (firstPassed) {
+    process.stdout.write(`\nSecond round: ${BROWSER.name} (shown as they run), ${FUZZ.name}\n`);
     process.stdout.write(`\n━━━━ ${BROWSER.name}\n`);
-    results.push(await runStage(BROWSER, true));
+    const fuzz = runStage(FUZZ);
+    const browser = await runStage(BROWSER, true);
+    process.stdout.write(line(browser));
+    // printed after the browser tests' report, so that the two never interleave
+    results.push(browser, print(await fuzz));
   }
 
   process.stdout.write('\nnpm test:\n');
-  for (const result of results) {
-    process.stdout.write(
-      `  ${mark(result)} ${result.stage.name} (${formatSeconds(result.seconds)})\n`,
-    );
-  }
-  if (failedFirst.length > 0) process.stdout.write(`  – ${BROWSER.name}: not run\n`);
+  for (const result of results) process.stdout.write(`  ${line(result)}`);
+  if (!firstPassed) process.stdout.write(`  – ${BROWSER.name}, ${FUZZ.name}: not run\n`);
   const failed = results.filter((result) => result.code !== 0);
-  process.stdout.write(
-    `${failed.length === 0 ? 'All passed' : `Failed: ${failed.map((r) => r.stage.name).join(', ')}`}` +
-      ` in ${formatSeconds((Date.now() - started) / 1000)}\n`,
-  );
-  if (failed.length > 0) process.exitCode = 1;
+  const verdict = failed.length
+    ? `Failed: ${failed.map((result) => result.stage.name).join(', ')}`
+    : 'All passed';
+  process.stdout.write(`${verdict} in ${formatSeconds((Date.now() - started) / 1000)}\n`);
+  if (failed.length > 0 || !firstPassed) process.exitCode = 1;
 }
 
 void main();
