@@ -8,6 +8,7 @@ import {
   CONSOLE_ORIGIN,
   CONSOLE_PORT,
   E2E_DIST_DIR,
+  HOST,
   PRIMARY_URL,
   sandboxSuite,
   SECONDARY_URL,
@@ -90,6 +91,7 @@ describe('the console as a browser page', () => {
   test('a page of another site cannot frame the console the sandbox serves', async () => {
     // a node of its own that serves the build, on ports beside the test's
     const host = await startCluster({
+      host: HOST,
       primaryPort: CONSOLE_PORT + 10,
       secondaryPort: CONSOLE_PORT + 11,
       staticDir: E2E_DIST_DIR,

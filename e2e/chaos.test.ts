@@ -121,8 +121,9 @@ describe('the console under a failing network', () => {
         await row.click();
         await page.getByTestId('dialog-draft').waitFor({ timeout: FAULTY_WAIT_MS });
         const reply = `chaos reply ${stamp}`;
-        await page.getByTestId('dialog-draft').fill(reply);
-        await page.getByTestId('dialog-send').click();
+        // a refused refresh of the room hides its composer until the next accepted one
+        await page.getByTestId('dialog-draft').fill(reply, { timeout: FAULTY_WAIT_MS });
+        await page.getByTestId('dialog-send').click({ timeout: FAULTY_WAIT_MS });
         typed.push({
           where: 'dialog composer',
           text: reply,
@@ -152,8 +153,8 @@ describe('the console under a failing network', () => {
         await ticketRow.click();
         await page.getByTestId('ticket-draft').waitFor({ timeout: FAULTY_WAIT_MS });
         const note = `chaos note ${stamp}`;
-        await page.getByTestId('ticket-draft').fill(note);
-        await page.getByTestId('ticket-send').click();
+        await page.getByTestId('ticket-draft').fill(note, { timeout: FAULTY_WAIT_MS });
+        await page.getByTestId('ticket-send').click({ timeout: FAULTY_WAIT_MS });
         typed.push({
           where: 'ticket composer',
           text: note,

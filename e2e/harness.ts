@@ -107,28 +107,33 @@ export async function signInWithPassword(page: Page, email: string, password: st
 }
 
 /** A fresh browser context on the console; every request off loopback is aborted. */
-export async function openConsole(
+async function openConsole(
   browser: Browser,
-  options: PageOptions = {},
+  options: PageOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 860 },
     colorScheme: options.colorScheme ?? 'dark',
   });
-  await context.route('**/*', (route) =>
-    isLoopback(route.request().url()) ? route.continue() : route.abort(),
-  );
-  const seed = { local: options.localStorage ?? {}, session: options.sessionStorage ?? {} };
-  await context.addInitScript((stores) => {
-    if (sessionStorage.getItem('__e2e_seeded')) return;
-    sessionStorage.setItem('__e2e_seeded', '1');
-    for (const [key, value] of Object.entries(stores.local)) localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(stores.session)) sessionStorage.setItem(key, value);
-  }, seed);
-  if (options.pageScript) await context.addInitScript({ content: options.pageScript });
-  const page = await context.newPage();
-  await page.goto(CONSOLE_ORIGIN);
-  return { context, page };
+  try {
+    await context.route('**/*', (route) =>
+      isLoopback(route.request().url()) ? route.continue() : route.abort(),
+    );
+    const seed = { local: options.localStorage ?? {}, session: options.sessionStorage ?? {} };
+    await context.addInitScript((stores) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [key, value] of Object.entries(stores.local)) localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(stores.session)) sessionStorage.setItem(key, value);
+    }, seed);
+    if (options.pageScript) await context.addInitScript({ content: options.pageScript });
+    const page = await context.newPage();
+    await page.goto(CONSOLE_ORIGIN);
+    return { context, page };
+  } catch (failure) {
+    await context.close();
+    throw failure;
+  }
 }
 
 /** Runs a test's steps on a fresh console page; its context is closed whatever happens. */
@@ -175,27 +180,32 @@ export interface SandboxE2E extends E2EEnvironment {
   cluster: Cluster;
 }
 
+/** The console and browser beside a platform already started, which closes after them. */
+async function startBeside(platform: { close(): Promise<void> }): Promise<E2EEnvironment> {
+  try {
+    const env = await startE2E();
+    return {
+      ...env,
+      async close() {
+        await env.close();
+        await platform.close();
+      },
+    };
+  } catch (failure) {
+    await platform.close();
+    throw failure;
+  }
+}
+
 export async function startSandboxE2E(): Promise<SandboxE2E> {
   const cluster = await startCluster({
+    host: HOST,
     primaryPort: PRIMARY_PORT,
     secondaryPort: SECONDARY_PORT,
     consoleOrigins: [CONSOLE_ORIGIN],
     faults: true,
   });
-  try {
-    const env = await startE2E();
-    return {
-      ...env,
-      cluster,
-      async close() {
-        await env.close();
-        await cluster.close();
-      },
-    };
-  } catch (failure) {
-    await cluster.close();
-    throw failure;
-  }
+  return { ...(await startBeside(cluster)), cluster };
 }
 
 /** Poll a condition of the test's own (e.g. requests a fake server saw). */
@@ -261,19 +271,6 @@ export interface FakePlatformE2E extends E2EEnvironment {
 export function fakePlatformSuite(): () => FakePlatformE2E {
   return suite(async () => {
     const platform = await startFakePlatform(PRIMARY_PORT);
-    try {
-      const served = await startE2E();
-      return {
-        ...served,
-        platform,
-        async close() {
-          await platform.close();
-          await served.close();
-        },
-      };
-    } catch (failure) {
-      await platform.close();
-      throw failure;
-    }
+    return { ...(await startBeside(platform)), platform };
   });
 }

@@ -8,7 +8,10 @@ export const PORTS_PER_FILE = 20;
 export const CONSOLE_PORT = BASE;
 export const PRIMARY_PORT = BASE + 1;
 export const SECONDARY_PORT = BASE + 2;
-export const HOST = '127.0.0.1';
+// Not 127.0.0.1: every loopback connection on the machine takes its local port there, from a
+// range that holds these ports too, so a server of ours could find its port taken for a while.
+// Connections to 127.0.0.2 still leave from 127.0.0.1, so nothing ever holds a port here.
+export const HOST = '127.0.0.2';
 export const CONSOLE_ORIGIN = `http://${HOST}:${CONSOLE_PORT}`;
 export const PRIMARY_URL = `http://${HOST}:${PRIMARY_PORT}`;
 export const SECONDARY_URL = `http://${HOST}:${SECONDARY_PORT}`;

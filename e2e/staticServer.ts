@@ -56,6 +56,17 @@ export async function serveStatic(
     response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
-  await new Promise<void>((done) => server.listen(port, host, done));
+  await listening(server, port, host);
   return server;
+}
+
+/** Listens on the port, or fails when it cannot (a port taken, say) instead of waiting forever. */
+export function listening(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
 }

@@ -1,7 +1,7 @@
 // `npm run test:e2e [files…]`: the browser test files side by side, each in a process of its own
 // on a block of ports of its own (e2e/ports.ts), as many at once as the cores allow
 // (E2E_CONCURRENCY overrides). Each file's report is printed whole when the file ends, then a
-// summary; the run fails when any file fails.
+// summary; the run fails when any file fails or outlasts FILE_TIME_LIMIT_MS (a hung file).
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
@@ -25,6 +25,8 @@ const files = asked.length
 const cores = availableParallelism();
 const concurrency = Math.min(files.length, concurrencyFor(process.env.E2E_CONCURRENCY, cores));
 const lastPort = CONSOLE_PORT + files.length * PORTS_PER_FILE - 1;
+/** Three times the longest file takes here today. */
+const FILE_TIME_LIMIT_MS = 10 * 60_000;
 
 async function runFile(file: string, index: number): Promise<Outcome> {
   const base = CONSOLE_PORT + index * PORTS_PER_FILE;
@@ -32,7 +34,7 @@ async function runFile(file: string, index: number): Promise<Outcome> {
   const { code, output, seconds } = await run(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-reporter=spec', file],
-    { env: { ...process.env, E2E_PORT_BASE: String(base) } },
+    { env: { ...process.env, E2E_PORT_BASE: String(base) }, timeLimitMs: FILE_TIME_LIMIT_MS },
   );
   const counts = testCounts(output);
   process.stdout.write(`\n━━━━ ${file}\n${output.trimEnd()}\n`);

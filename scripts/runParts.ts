@@ -11,14 +11,17 @@ export interface Finished {
 const running = new Set<ChildProcess>();
 let watching = false;
 
-function stopAll(signal: NodeJS.Signals): void {
-  for (const child of running) {
-    try {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+/** Signals the command's whole process group. */
+function stop(child: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    if (child.pid) process.kill(-child.pid, signal);
+  } catch {
+    // already gone
   }
+}
+
+function stopAll(signal: NodeJS.Signals): void {
+  for (const child of running) stop(child, 'SIGTERM');
   process.exit(signal === 'SIGINT' ? 130 : 143);
 }
 
@@ -26,6 +29,8 @@ export interface RunOptions {
   env?: NodeJS.ProcessEnv;
   /** Print the output as it comes instead of keeping it. */
   show?: boolean;
+  /** Stop the command (and all it started) after this long; it then fails with 124. */
+  timeLimitMs?: number;
 }
 
 /**
@@ -36,7 +41,7 @@ export interface RunOptions {
 export function run(
   command: string,
   args: string[],
-  { env = process.env, show = false }: RunOptions = {},
+  { env = process.env, show = false, timeLimitMs }: RunOptions = {},
 ): Promise<Finished> {
   if (!watching) {
     watching = true;
@@ -53,8 +58,21 @@ export function run(
   running.add(child);
   child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
   child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+  let overTime = false;
+  const limit =
+    timeLimitMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          overTime = true;
+          const note = `\n${command}: stopped after ${formatSeconds(timeLimitMs / 1000)}, its time limit\n`;
+          output.push(Buffer.from(note));
+          if (show) process.stderr.write(note);
+          stop(child, 'SIGTERM');
+          setTimeout(() => stop(child, 'SIGKILL'), 5000).unref();
+        }, timeLimitMs);
   return new Promise((done) => {
     const finish = (code: number) => {
+      clearTimeout(limit);
       running.delete(child);
       done({
         code,
@@ -67,7 +85,7 @@ export function run(
       if (show) process.stderr.write(`${command}: ${failure.message}\n`);
       finish(127);
     });
-    child.on('close', (code, signal) => finish(code ?? (signal ? 1 : 0)));
+    child.on('close', (code, signal) => finish(overTime ? 124 : (code ?? (signal ? 1 : 0))));
   });
 }
 

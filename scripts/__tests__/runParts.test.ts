@@ -54,4 +54,13 @@ describe('the test runners’ parts', () => {
     assert.deepEqual(finished.output.split('\n').sort(), ['', 'err', 'out']);
     assert.equal((await run('no-such-command-here', [])).code, 127);
   });
+
+  test('a command over its time limit is stopped and fails', async () => {
+    const hung = await run(process.execPath, ['-e', 'setTimeout(() => {}, 60_000)'], {
+      timeLimitMs: 300,
+    });
+    assert.equal(hung.code, 124);
+    assert.match(hung.output, /stopped after 0\.3 s, its time limit/);
+    assert.ok(hung.seconds < 10, String(hung.seconds));
+  });
 });
