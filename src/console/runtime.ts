@@ -1,4 +1,6 @@
+import type { AppActivity } from '../platform/appActivity';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import type { MonotonicClock } from '../platform/monotonicClock';
 import { secureStore } from '../platform/secureStore';
 import { createApiRequest, type ApiRequest } from './api/apiRequest';
 import { createBootstrapLoader } from './api/bootstrapLoader';
@@ -12,7 +14,13 @@ import { clearSession, loadSession } from '../platform/sessionVault';
 import { runBoot } from './boot';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
+import { createLockGuard } from './lock/lockGuard';
 import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
+import { followDraftOrigins } from './draftGuard/followDraftOrigins';
+import {
+  createSavedReplyRequests,
+  type SavedReplyRequests,
+} from './savedReplies/savedReplyRequests';
 import type { ConsoleState } from './state';
 import { createConsoleStore, type ConsoleStore } from './store';
 import {
@@ -36,12 +44,21 @@ export interface RuntimeDeps {
   loadVaultSession?: () => Promise<VaultSession | null>;
   clearVaultSession?: () => Promise<unknown>;
   timers?: Timers;
+  /** The app's coming and going, and the clock that times it (the device's by default). */
+  activity?: AppActivity;
+  clock?: MonotonicClock;
   initial?: Partial<ConsoleState>;
 }
 
 /** Everything one console screen owns: its store and the functions that fill and change it. */
 export interface ConsoleRuntime
-  extends CoreLoaders, WorkspaceLoaders, WorkspaceMutations, SuggestionRequests, AssistantRequests {
+  extends
+    CoreLoaders,
+    WorkspaceLoaders,
+    WorkspaceMutations,
+    SuggestionRequests,
+    AssistantRequests,
+    SavedReplyRequests {
   store: ConsoleStore;
   apiRequest: ApiRequest;
   plain: KeyValueStore;
@@ -75,6 +92,7 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     clearVault: deps.clearVaultSession ?? clearSession,
   });
   const apiRequest = createApiRequest(store, sessionRefused);
+  const lockGuard = createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock });
   const languageFor = createActiveLanguageMemo();
   const activeLanguage = () => languageFor(store.getState().languagePref);
   const kit = createLoadKit({ store, apiRequest, freshness: createFreshness() });
@@ -87,6 +105,8 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     () => loaders.loadBootstrap(),
     composeViewRefresh(loaders),
   );
+  // a draft remembers whom it was written for, across switches of room or ticket
+  followDraftOrigins(store);
   return {
     store,
     apiRequest,
@@ -101,13 +121,23 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
     ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
     ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
+    ...createSavedReplyRequests({ store, kit, plain }),
     boot: () =>
       runBoot(store, {
         plain,
         secure,
         loadVaultSession: deps.loadVaultSession ?? (() => loadSession()),
         onVaultSession: vaultToken.mark,
+        beforeSession: lockGuard.atStart,
       }),
-    startRefresh: () => startRefreshCycle(store, refreshCurrentView, deps.timers),
+    startRefresh: () => {
+      // the lock hears the app come back first, so no refresh goes out before it has locked
+      const stopLock = lockGuard.watch();
+      const stopRefresh = startRefreshCycle(store, refreshCurrentView, deps.timers, deps.activity);
+      return () => {
+        stopRefresh();
+        stopLock();
+      };
+    },
   };
 }

@@ -1,6 +1,8 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { assistantLeftBehind } from './assistant/assistantSlice';
+import { lockLeftBehind } from './lock/lockSlice';
 import { STORE_KEYS } from './persistedKeys';
+import { savedRepliesLeftBehind } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
@@ -13,7 +15,9 @@ import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
 function leftBehind(): Partial<ConsoleState> {
   return {
     ...assistantLeftBehind(),
+    ...lockLeftBehind(),
     ...workspacesLeftBehind(),
+    ...savedRepliesLeftBehind(),
     rolePickerOpen: false,
     scopePickerOpen: false,
     languageModalOpen: false,

@@ -2,6 +2,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { initialAssistantState } from './assistant/assistantSlice';
 import { initialSignInState } from './auth/signInSlice';
+import { initialLockState } from './lock/lockSlice';
+import { initialDraftGuardState } from './draftGuard/draftGuardSlice';
+import { initialNewChatRingState } from './newChatRing/newChatRingSlice';
+import { initialSavedRepliesState } from './savedReplies/savedRepliesSlice';
 import { initialCoreState, type ConsoleState } from './state';
 import { WORKSPACE_MODULES } from './workspaces/registry';
 
@@ -13,7 +17,11 @@ export function initialConsoleState(): ConsoleState {
   return Object.assign(
     initialCoreState(),
     initialSignInState(),
+    initialLockState(),
     initialAssistantState(),
+    initialSavedRepliesState(),
+    initialDraftGuardState(),
+    initialNewChatRingState(),
     ...workspaces,
   ) as ConsoleState;
 }
