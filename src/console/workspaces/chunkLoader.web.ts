@@ -50,6 +50,17 @@ function scriptFetcher(defined: (script: Element) => boolean) {
     });
 }
 
-if (typeof document !== 'undefined' && typeof scope[LOADER] !== 'function') {
-  scope[LOADER] = chunkLoader(scriptFetcher(watchDefinitions()));
+let ours: ReturnType<typeof chunkLoader> | null = null;
+
+/**
+ * Put this loader in place. A package that brings in Expo's entry (the audio player does)
+ * installs Expo's own, which keeps a chunk answered with a web page as loaded for good; so
+ * this is asked again before every fetch of a part, and takes the place back.
+ */
+export function installChunkLoader(): void {
+  if (typeof document === 'undefined') return;
+  ours ??= chunkLoader(scriptFetcher(watchDefinitions()));
+  if (scope[LOADER] !== ours) scope[LOADER] = ours;
 }
+
+installChunkLoader();

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
+import { Thread } from '../shared/Thread';
 import { MessageBubble } from './MessageBubble';
 import { messageViews } from './messageView';
 
@@ -21,19 +22,14 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
     );
   }
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={styles.content}
-      testID="message-history"
-    >
+    <Thread testID="message-history">
       {views.map((view) => (
         <MessageBubble key={view.key} view={view} />
       ))}
-    </ScrollView>
+    </Thread>
   );
 });
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
-  content: { padding: SPACE.lg, gap: SPACE.md },
 });

@@ -1,12 +1,9 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/records';
 import { useI18n } from '../../i18n/useI18n';
-import { RADIUS, SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
-import { Text } from '../../ui/Text';
-import { TicketMessageCard } from './TicketMessageCard';
+import { MessageCard } from '../shared/MessageCard';
+import { Thread } from '../shared/Thread';
 import { descriptionOf, threadViews } from './ticketView';
 
 interface TicketThreadProps {
@@ -16,41 +13,28 @@ interface TicketThreadProps {
 
 /** The description card, then replies and private notes in server order; no empty-thread text. */
 export const TicketThread = memo(function TicketThread({ ticket, messages }: TicketThreadProps) {
-  const { palette } = usePalette();
   const { t } = useI18n();
   const description = descriptionOf(ticket);
   const views = useMemo(() => threadViews(messages), [messages]);
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={styles.content}
-      testID="ticket-thread"
-    >
+    <Thread testID="ticket-thread">
       {description ? (
-        <View
-          style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}
+        <MessageCard
+          label={t('lbl_ticket_desc')}
+          text={description}
+          tone="plain"
           testID="ticket-description"
-        >
-          <Text variant="fine" weight="semibold" tone="muted">
-            {t('lbl_ticket_desc')}
-          </Text>
-          <Text variant="paragraph">{description}</Text>
-        </View>
+        />
       ) : null}
       {views.map((view) => (
-        <TicketMessageCard
+        <MessageCard
           key={view.key}
-          entryKey={view.key}
-          isPrivate={view.isPrivate}
           label={view.label}
           text={view.text}
+          tone={view.isPrivate ? 'note' : 'plain'}
+          testID={`ticket-message-${view.key}`}
         />
       ))}
-    </ScrollView>
+    </Thread>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { padding: SPACE.lg, gap: SPACE.md },
-  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: SPACE.ml, gap: SPACE.xs },
 });
