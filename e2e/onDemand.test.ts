@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { DEMO } from '../sandbox';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import { sandboxSuite, signedIn } from './harness';
 
 /** The shop owner by a stored token, in English, with full access: the pulse comes first. */
-const OWNER = {
-  localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL, tarnwick_role: 'all' },
-  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
-};
+const OWNER = signedIn({ role: 'all' });
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]+\.js$/;
 
@@ -30,32 +26,22 @@ const PAGE_SCRIPTS = ['__common', '__expo-metro-runtime', 'index'];
 const ownChunks = (names: string[]) => names.filter((name) => !PAGE_SCRIPTS.includes(name));
 
 describe('workspaces and sheets arrive on demand', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
+  const env = sandboxSuite();
 
   test('the sign-in face and the first view fetch only their own code; a sheet its own on opening', async () => {
-    const { context, page } = await openConsole(env.browser);
-    await page.getByTestId('sign-in').waitFor();
-    assert.deepEqual((await fetchedScripts(page)).sort(), PAGE_SCRIPTS);
-    await context.close();
+    await env().withConsole({}, async (page) => {
+      await page.getByTestId('sign-in').waitFor();
+      assert.deepEqual((await fetchedScripts(page)).sort(), PAGE_SCRIPTS);
+    });
 
-    const owner = await openConsole(env.browser, OWNER);
-    await owner.page.getByTestId('dashboard').waitFor();
-    assert.deepEqual(ownChunks(await fetchedScripts(owner.page)), ['DashboardWorkspace']);
+    await env().withConsole(OWNER, async (page) => {
+      await page.getByTestId('dashboard').waitFor();
+      assert.deepEqual(ownChunks(await fetchedScripts(page)), ['DashboardWorkspace']);
 
-    await owner.page.getByTestId('header-role').click();
-    await owner.page.getByTestId('role-picker').waitFor();
-    assert.deepEqual(ownChunks(await fetchedScripts(owner.page)), [
-      'DashboardWorkspace',
-      'RolePicker',
-    ]);
-    await owner.context.close();
+      await page.getByTestId('header-role').click();
+      await page.getByTestId('role-picker').waitFor();
+      assert.deepEqual(ownChunks(await fetchedScripts(page)), ['DashboardWorkspace', 'RolePicker']);
+    });
   });
 
   // a host without the chunk may answer with its index page instead: the script runs and
@@ -72,28 +58,28 @@ describe('workspaces and sheets arrive on demand', () => {
   ];
   for (const [how, refuse, pageErrors] of refusals) {
     test(`a chunk answered with ${how} leaves one line in place, and the next visit fetches it`, async () => {
-      const { context, page } = await openConsole(env.browser, OWNER);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      let refusing = true;
-      let asked = 0;
-      await page.route(/VisitorsWorkspace-[0-9a-f]+\.js$/, (route) => {
-        asked += 1;
-        return refusing ? refuse(route) : route.continue();
-      });
-      await page.getByTestId('shell').waitFor();
-      await page.getByTestId('tab-visitors').click();
-      await page.getByTestId('part-not-loaded').waitFor();
-      assert.ok(await page.getByTestId('tab-bar').isVisible(), 'the shell stays drawn');
+      await env().withConsole(OWNER, async (page) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        let refusing = true;
+        let asked = 0;
+        await page.route(/VisitorsWorkspace-[0-9a-f]+\.js$/, (route) => {
+          asked += 1;
+          return refusing ? refuse(route) : route.continue();
+        });
+        await page.getByTestId('shell').waitFor();
+        await page.getByTestId('tab-visitors').click();
+        await page.getByTestId('part-not-loaded').waitFor();
+        assert.ok(await page.getByTestId('tab-bar').isVisible(), 'the shell stays drawn');
 
-      refusing = false;
-      await page.getByTestId('tab-dashboard').click();
-      await page.getByTestId('dashboard').waitFor();
-      await page.getByTestId('tab-visitors').click();
-      await page.getByTestId('visitors').waitFor();
-      assert.equal(asked, 2, 'fetched once per visit');
-      for (const error of errors) assert.match(error, pageErrors);
-      await context.close();
+        refusing = false;
+        await page.getByTestId('tab-dashboard').click();
+        await page.getByTestId('dashboard').waitFor();
+        await page.getByTestId('tab-visitors').click();
+        await page.getByTestId('visitors').waitFor();
+        assert.equal(asked, 2, 'fetched once per visit');
+        for (const error of errors) assert.match(error, pageErrors);
+      });
     });
   }
 });
