@@ -1,6 +1,7 @@
 import type { SliceStore } from '../sliceStore';
 import type { CoreState } from '../state';
 import { writesSent, type ApiRequest } from './apiRequest';
+import { isServerTrouble } from './answers';
 import { isUsableId } from './endpoints';
 import type { Freshness } from './freshness';
 import { markFailed, markLoaded } from './loadMarks';
@@ -123,7 +124,8 @@ export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): Lo
     }
     const state = stateOf<S>();
     const accepted = isAccepted(answer);
-    if (!accepted && !refuse) return failed();
+    // a server in trouble says nothing about the item: its detail stays as it was
+    if (!accepted && (!refuse || isServerTrouble(answer))) return failed();
     if (!freshness.admit(ticket, state.apiToken, inputsOf(pathNow(state), state))) return;
     if (isAccepted(answer)) set({ ...apply(answer, state), ...markLoaded(state, loader, label) });
     else if (refuse) set({ ...refuse(), ...markLoaded(state, loader, label) });
