@@ -7,11 +7,12 @@ import { Text } from '../../ui/Text';
 import { BoundedRows } from '../shared/BoundedRows';
 import { AiProjectRow } from './AiProjectRow';
 import { aiProjectView } from './aiView';
+import { selectAiProjects } from './slice';
 
 /** Each project's AI switch, mode and ticket SLA; the title alone when there are none. */
 export function AiProjectsCard() {
   const { t } = useI18n();
-  const projects = useConsole((state) => state.aiData.projects);
+  const projects = useConsole(selectAiProjects);
   return (
     <View style={styles.section} testID="ai-projects">
       <Text accessibilityRole="header" variant="title">

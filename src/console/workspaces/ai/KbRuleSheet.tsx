@@ -6,21 +6,13 @@ import { Button } from '../../ui/Button';
 import { FormSheet } from '../../ui/FormSheet';
 import { TextField } from '../../ui/TextField';
 import { closeKbSheet, setKbContent, setKbDocId } from './aiActions';
+import { selectKbSheet } from './slice';
 
 /** The form for a new knowledge-base rule; cancel keeps both texts for the next opening. */
 export function KbRuleSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { open, docId, content, saving, refused, missing } = useConsole(
-    useShallow((state) => ({
-      open: state.kbModalOpen,
-      docId: state.kbDocId,
-      content: state.kbContent,
-      saving: state.kbSaving,
-      refused: state.kbRefused,
-      missing: state.kbMissing,
-    })),
-  );
+  const { open, docId, content, saving, refused, missing } = useConsole(useShallow(selectKbSheet));
   return (
     <FormSheet
       visible={open}

@@ -9,12 +9,13 @@ import { BoundedRows } from '../shared/BoundedRows';
 import { openKbSheet } from './aiActions';
 import { kbRuleView } from './aiView';
 import { KbRuleRow } from './KbRuleRow';
+import { selectKbRules } from './slice';
 
 /** The knowledge-base rules, newest as the server orders them, and the button for a new one. */
 export function KbRulesCard() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const rules = useConsole((state) => state.aiData.kb_rules);
+  const rules = useConsole(selectKbRules);
   return (
     <View style={styles.section} testID="kb-rules">
       <View style={styles.head}>

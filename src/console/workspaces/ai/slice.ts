@@ -30,3 +30,16 @@ export const aiLeftBehind = (): Partial<AiState> => ({
   kbModalOpen: false,
   kbRefused: false,
 });
+
+export const selectAiProjects = (state: AiState) => state.aiData.projects;
+export const selectKbRules = (state: AiState) => state.aiData.kb_rules;
+
+/** What the rule sheet draws; read with useShallow. */
+export const selectKbSheet = (state: AiState) => ({
+  open: state.kbModalOpen,
+  docId: state.kbDocId,
+  content: state.kbContent,
+  saving: state.kbSaving,
+  refused: state.kbRefused,
+  missing: state.kbMissing,
+});

@@ -6,6 +6,7 @@ import { FormSheet } from '../../ui/FormSheet';
 import { LabelledLines } from '../shared/LabelledLines';
 import { closeClientDetail } from './clientActions';
 import { clientDetailView } from './clientView';
+import { selectSelectedClient } from './slice';
 
 /**
  * The detail of the client picked in the directory: the record as it was when tapped, with no
@@ -14,7 +15,7 @@ import { clientDetailView } from './clientView';
 export function ClientDetailSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const client = useConsole((state) => state.selectedClient);
+  const client = useConsole(selectSelectedClient);
   const close = useCallback(() => closeClientDetail(runtime), [runtime]);
   const view = clientDetailView(recordOf(client), t);
   return (

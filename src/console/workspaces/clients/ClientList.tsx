@@ -6,12 +6,13 @@ import { RowList } from '../shared/RowList';
 import { openClientDetail } from './clientActions';
 import { ClientRow } from './ClientRow';
 import { clientRows, type ClientRowView } from './clientView';
+import { selectClients } from './slice';
 
 /** The clients the server matched, in its order. */
 export function ClientList() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const clients = useConsole((state) => state.clientsData.clients);
+  const clients = useConsole(selectClients);
   const rows = useMemo(() => clientRows(clients, t), [clients, t]);
   const open = useCallback((rowKey: string) => openClientDetail(runtime, rowKey), [runtime]);
   const renderClient = useCallback(

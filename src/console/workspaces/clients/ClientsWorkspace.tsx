@@ -9,13 +9,14 @@ import { TextField } from '../../ui/TextField';
 import { setClientSearch } from './clientActions';
 import { ClientList } from './ClientList';
 import { LoadGate } from '../shared/LoadGate';
+import { selectClientSearch } from './slice';
 
 /** The client directory: a server-side search over the list. */
 export function ClientsWorkspace() {
   const runtime = useConsoleRuntime();
   const { palette } = usePalette();
   const { t } = useI18n();
-  const search = useConsole((state) => state.clientSearch);
+  const search = useConsole(selectClientSearch);
   const type = useCallback((text: string) => setClientSearch(runtime, text), [runtime]);
   return (
     <View style={styles.root} testID="clients">

@@ -18,3 +18,7 @@ export const clientsLeftBehind = (): Partial<ClientsState> => ({
   clientsData: initialClientsState().clientsData,
   selectedClient: null,
 });
+
+export const selectClients = (state: ClientsState) => state.clientsData.clients;
+export const selectClientSearch = (state: ClientsState) => state.clientSearch;
+export const selectSelectedClient = (state: ClientsState) => state.selectedClient;

@@ -4,11 +4,12 @@ import { AdminScroll } from '../shared/AdminScroll';
 import { projectCardView, shownProjects } from './projectsView';
 import { BoundedRows } from '../shared/BoundedRows';
 import { ProjectCard } from './ProjectCard';
+import { selectProjectsData } from './slice';
 
 /** The account's projects, or the bootstrap's until the projects answer lists some. */
 export function ProjectsWorkspace() {
   const { t } = useI18n();
-  const own = useConsole((state) => state.projectsData);
+  const own = useConsole(selectProjectsData);
   const bootstrap = useConsole((state) => state.bootstrapData);
   const projects = shownProjects({ projectsData: own, bootstrapData: bootstrap });
   const chatsLabel = t('lbl_chats_short');

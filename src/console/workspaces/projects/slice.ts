@@ -7,3 +7,5 @@ export interface ProjectsState {
 export const initialProjectsState = (): ProjectsState => ({ projectsData: { projects: [] } });
 
 export const projectsLeftBehind = (): Partial<ProjectsState> => initialProjectsState();
+
+export const selectProjectsData = (state: ProjectsState) => state.projectsData;

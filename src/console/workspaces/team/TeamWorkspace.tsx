@@ -8,11 +8,12 @@ import { operatorView, teamCounts } from './teamView';
 import { BoundedRows } from '../shared/BoundedRows';
 import { FigureCard } from '../shared/FigureCard';
 import { OperatorCard } from './OperatorCard';
+import { selectOperators } from './slice';
 
 /** The account's operators with the two counts worked out from the same list. */
 export function TeamWorkspace() {
   const { t } = useI18n();
-  const operators = useConsole((state) => state.teamData.operators);
+  const operators = useConsole(selectOperators);
   const counts = teamCounts(operators);
   const loadLabel = t('th_active_chats');
   return (

@@ -9,3 +9,5 @@ export const initialTeamState = (): TeamState => ({
 });
 
 export const teamLeftBehind = (): Partial<TeamState> => initialTeamState();
+
+export const selectOperators = (state: TeamState) => state.teamData.operators;

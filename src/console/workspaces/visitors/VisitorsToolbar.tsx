@@ -12,15 +12,14 @@ import { TextField } from '../../ui/TextField';
 import { FigureCard } from '../shared/FigureCard';
 import { chooseVisitorFilter, setVisitorSearch } from './visitorActions';
 import { visitorSummary } from './visitorView';
+import { selectVisitorQuery } from './slice';
 
 /** Summary figures, the online/all choice and the local filter field. */
 export function VisitorsToolbar() {
   const runtime = useConsoleRuntime();
   const { palette } = usePalette();
   const { t } = useI18n();
-  const { filter, search } = useConsole(
-    useShallow((state) => ({ filter: state.visitorFilter, search: state.visitorSearch })),
-  );
+  const { filter, search } = useConsole(useShallow(selectVisitorQuery));
   const { summary, bootstrapData, projectScope } = useConsole(
     useShallow((state) => ({
       summary: state.visitorsData.summary,

@@ -18,3 +18,9 @@ export const initialVisitorsState = (): VisitorsState => ({
 export const visitorsLeftBehind = (): Partial<VisitorsState> => ({
   visitorsData: initialVisitorsState().visitorsData,
 });
+
+/** The server filter and the local search text; read with useShallow. */
+export const selectVisitorQuery = (state: VisitorsState) => ({
+  filter: state.visitorFilter,
+  search: state.visitorSearch,
+});
