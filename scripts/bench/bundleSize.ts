@@ -58,10 +58,9 @@ export function runBundleSizeBench(): string[] {
     const hello = gzipBytesOfScripts(helloOut);
     const ratio = (bytes: number) => (bytes / hello.whole).toFixed(2);
     return [
-      `first load JavaScript, gzip: ${kb(app.firstLoad)}`,
+      `first load JavaScript, gzip: ${kb(app.firstLoad)}, bare react-native-web hello ` +
+        `${kb(hello.whole)}, ratio ${ratio(app.firstLoad)} (goal ≤ 1.35)`,
       `whole web build JavaScript, gzip: ${kb(app.whole)} in ${app.files} files`,
-      `bare react-native-web hello, gzip: ${kb(hello.whole)}`,
-      `ratio first load / hello: ${ratio(app.firstLoad)} (goal 1.50 or less)`,
       `ratio whole / hello: ${ratio(app.whole)}`,
     ];
   } finally {
