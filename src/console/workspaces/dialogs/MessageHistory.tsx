@@ -1,16 +1,26 @@
-import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { usePalette } from '../../theme/usePalette';
+import { ChatHistory } from '../shared/ChatHistory';
+import { reuseEqual } from '../shared/heldHistory';
 import { MessageBubble } from './MessageBubble';
-import { messageViews } from './messageView';
+import { messageViews, sameMessageView, type MessageView } from './messageView';
 
-/** The room's messages in server order; it never scrolls by itself. */
+/** The room's messages in server order, opened at the newest; it never scrolls by itself. */
 export const MessageHistory = memo(function MessageHistory({ messages }: { messages: unknown }) {
   const { palette } = usePalette();
   const { t } = useI18n();
-  const views = useMemo(() => messageViews(messages), [messages]);
+  const sentCount = useConsole((state) => state.roomSentCount);
+  const previous = useRef<MessageView[]>([]);
+  // a refresh that brings a message unchanged hands its bubble the same view: no redraw
+  const views = useMemo(() => {
+    previous.current = reuseEqual(previous.current, messageViews(messages), sameMessageView);
+    return previous.current;
+  }, [messages]);
+  const renderBubble = useCallback((view: MessageView) => <MessageBubble view={view} />, []);
   if (views.length === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: palette.bg }]}>
@@ -19,19 +29,16 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
     );
   }
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={styles.content}
+    <ChatHistory
+      items={views}
+      renderItem={renderBubble}
+      toNewest={sentCount}
+      backgroundColor={palette.bg}
       testID="message-history"
-    >
-      {views.map((view) => (
-        <MessageBubble key={view.key} view={view} />
-      ))}
-    </ScrollView>
+    />
   );
 });
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  content: { padding: 12, gap: 8 },
 });

@@ -1,31 +1,49 @@
-import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/records';
+import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { FONT, RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { ChatHistory } from '../shared/ChatHistory';
+import { reuseEqual } from '../shared/heldHistory';
 import { TicketMessageCard } from './TicketMessageCard';
-import { descriptionOf, threadViews } from './ticketView';
+import { descriptionOf, sameThreadEntry, threadViews, type ThreadEntryView } from './ticketView';
 
 interface TicketThreadProps {
   ticket: JsonRecord;
   messages: unknown;
 }
 
-/** The description card, then replies and private notes in server order; no empty-thread text. */
+/**
+ * The description card, then replies and private notes in server order, opened at the newest;
+ * no empty-thread text.
+ */
 export const TicketThread = memo(function TicketThread({ ticket, messages }: TicketThreadProps) {
   const { palette } = usePalette();
   const { t } = useI18n();
+  const sentCount = useConsole((state) => state.ticketSentCount);
   const description = descriptionOf(ticket);
-  const views = useMemo(() => threadViews(messages), [messages]);
-  return (
-    <ScrollView
-      style={{ backgroundColor: palette.bg }}
-      contentContainerStyle={styles.content}
-      testID="ticket-thread"
-    >
-      {description ? (
+  const previous = useRef<ThreadEntryView[]>([]);
+  const views = useMemo(() => {
+    previous.current = reuseEqual(previous.current, threadViews(messages), sameThreadEntry);
+    return previous.current;
+  }, [messages]);
+  const renderEntry = useCallback(
+    (view: ThreadEntryView) => (
+      <TicketMessageCard
+        entryKey={view.key}
+        isPrivate={view.isPrivate}
+        label={view.label}
+        text={view.text}
+      />
+    ),
+    [],
+  );
+  const descriptionCard = useMemo(
+    () =>
+      description ? (
         <View
           style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}
           testID="ticket-description"
@@ -33,22 +51,22 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
           <Text style={[styles.label, { color: palette.muted }]}>{t('lbl_ticket_desc')}</Text>
           <Text style={[styles.text, { color: palette.ink }]}>{description}</Text>
         </View>
-      ) : null}
-      {views.map((view) => (
-        <TicketMessageCard
-          key={view.key}
-          entryKey={view.key}
-          isPrivate={view.isPrivate}
-          label={view.label}
-          text={view.text}
-        />
-      ))}
-    </ScrollView>
+      ) : null,
+    [description, palette, t],
+  );
+  return (
+    <ChatHistory
+      items={views}
+      renderItem={renderEntry}
+      oldestEnd={descriptionCard}
+      toNewest={sentCount}
+      backgroundColor={palette.bg}
+      testID="ticket-thread"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  content: { padding: SPACE.lg, gap: SPACE.md },
   card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: 10, gap: SPACE.xs },
   label: { fontSize: FONT.xs, fontWeight: '600' },
   text: { fontSize: FONT.body, lineHeight: 19 },

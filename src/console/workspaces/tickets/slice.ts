@@ -32,6 +32,8 @@ export interface TicketsState extends SuggestState {
   newTicketBusy: boolean;
   /** The last create post failed or was refused; the form says the ticket was not created. */
   newTicketRefused: boolean;
+  /** Replies sent from this pane: each takes the thread to its newest entry. */
+  ticketSentCount: number;
 }
 
 export function initialTicketsState(): TicketsState {
@@ -56,6 +58,7 @@ export function initialTicketsState(): TicketsState {
     newTicketQueue: 'support',
     newTicketBusy: false,
     newTicketRefused: false,
+    ticketSentCount: 0,
   };
 }
 
