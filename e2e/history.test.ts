@@ -52,8 +52,14 @@ describe('a chat opens at its newest message', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -300);
     await page.waitForTimeout(500);
-    const reading = await page.locator(HISTORY).getByText(/^History line \d+$/).allInnerTexts();
-    const firstRead = await page.locator(HISTORY).getByText(reading[0], { exact: true }).boundingBox();
+    const reading = await page
+      .locator(HISTORY)
+      .getByText(/^History line \d+$/)
+      .allInnerTexts();
+    const firstRead = await page
+      .locator(HISTORY)
+      .getByText(reading[0], { exact: true })
+      .boundingBox();
     add(['Fresh line A', 'Fresh line B']);
     await page.waitForResponse((response) => response.url().includes(`/dialogs/${roomId}?`), {
       timeout: 30000,
