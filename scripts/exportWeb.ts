@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { E2E_CLUSTER_SERVERS, E2E_DIST_DIR } from '../e2e/ports';
 import { writePolicy } from './contentSecurityPolicy';
+import { deferSharedChunk } from './sharedChunk';
 
 export function exportWeb(outputDir: string, clusterServers: string, quiet = false): void {
   const result = spawnSync(
@@ -21,6 +22,7 @@ export function exportWeb(outputDir: string, clusterServers: string, quiet = fal
   );
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
   writePolicy(outputDir, clusterServers);
+  deferSharedChunk(outputDir);
 }
 
 if (require.main === module) {

@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { deferSharedChunk } from '../sharedChunk';
+
 const ROOT = resolve(__dirname, '..', '..');
 const HELLO = join(__dirname, 'hello');
 
@@ -53,6 +55,8 @@ export function runBundleSizeBench(): string[] {
   if (!existsSync(linked)) symlinkSync(join(ROOT, 'node_modules'), linked, 'dir');
   try {
     exportTo(ROOT, consoleOut);
+    // as the console's own build script leaves the page
+    deferSharedChunk(consoleOut);
     exportTo(HELLO, helloOut);
     const app = gzipBytesOfScripts(consoleOut);
     const hello = gzipBytesOfScripts(helloOut);

@@ -12,6 +12,8 @@ export interface BootDeps {
   /** Told of the token when the session came from the vault. */
   onVaultSession?: (token: string) => void;
   servers?: readonly string[];
+  /** Makes the active language's table present before the first face; its failure is ignored. */
+  prepareLanguage?: () => Promise<void>;
 }
 
 const THEMES = ['auto', 'light', 'dark'];
@@ -66,6 +68,8 @@ export async function runBoot(store: ConsoleStore, deps: BootDeps) {
   } catch {
     // start with what was read so far
   } finally {
+    // the first face draws in the chosen language when its table comes in time, else Russian
+    await deps.prepareLanguage?.().catch(() => undefined);
     store.setState({ booting: false });
   }
 }

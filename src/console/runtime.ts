@@ -5,12 +5,14 @@ import { createBootstrapLoader } from './api/bootstrapLoader';
 import { createFreshness } from './api/freshness';
 import { createLoadKit } from './api/loadKit';
 import { startRefreshCycle, type Timers } from './api/refreshCycle';
+import { withTimeLimit } from './api/timeLimit';
 import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
 import type { VaultSession } from '../platform/sessionRecord';
 import { clearSession, loadSession } from '../platform/sessionVault';
 import { runBoot } from './boot';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
+import { loadCatalogueTable } from './i18n/catalogue';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
 import type { ConsoleState } from './state';
@@ -26,6 +28,9 @@ import {
   type SuggestionRequests,
 } from './workspaces/shared/suggestionRequests';
 import type { CoreLoaders } from './workspaces/workspaceModule';
+
+/** How long the splash waits for the chosen language's table before drawing in Russian. */
+const LANGUAGE_TIME_LIMIT_MS = 8000;
 
 /** Every loader of the console: the bootstrap's and each workspace's. */
 export type Loaders = CoreLoaders & WorkspaceLoaders;
@@ -107,6 +112,8 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
         secure,
         loadVaultSession: deps.loadVaultSession ?? (() => loadSession()),
         onVaultSession: vaultToken.mark,
+        prepareLanguage: () =>
+          withTimeLimit(LANGUAGE_TIME_LIMIT_MS, () => loadCatalogueTable(activeLanguage())),
       }),
     startRefresh: () => startRefreshCycle(store, refreshCurrentView, deps.timers),
   };

@@ -15,6 +15,8 @@ import { useI18n } from './useI18n';
 const TITLE = 'Язык интерфейса · Language';
 const SEARCH_PLACEHOLDER = 'Поиск языка / Search language...';
 const CLOSE = '✕';
+const NOT_LOADED =
+  'Язык не загрузился, выберите ещё раз · The language did not load, pick it again';
 
 interface RowProps {
   entry: LanguageEntry;
@@ -60,13 +62,17 @@ const LanguageRow = memo(function LanguageRow({
 });
 
 function LanguageSheet({ close }: { close: () => void }) {
-  const { store, persist } = useConsoleRuntime();
+  const { store, persist, languageFor } = useConsoleRuntime();
   const { palette } = usePalette();
   const { activeLanguage } = useI18n();
   const languagePref = useConsole((state) => state.languagePref);
   const search = useConsole((state) => state.languageSearch);
+  const notLoaded = useConsole((state) => state.languageNotLoaded);
 
-  const pick = useCallback((id: string) => pickLanguage({ store, persist }, id), [store, persist]);
+  const pick = useCallback(
+    (id: string) => void pickLanguage({ store, persist, languageFor }, id),
+    [store, persist, languageFor],
+  );
 
   return (
     <>
@@ -88,6 +94,15 @@ function LanguageSheet({ close }: { close: () => void }) {
           <Text style={[styles.closeText, { color: palette.soft }]}>{CLOSE}</Text>
         </Pressable>
       </View>
+      {notLoaded ? (
+        <Text
+          style={[styles.notLoaded, { color: palette.danger }]}
+          testID="language-not-loaded"
+          accessibilityLiveRegion="polite"
+        >
+          {NOT_LOADED}
+        </Text>
+      ) : null}
       <TextField
         testID="language-search"
         value={search}
@@ -160,4 +175,5 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
   check: { fontSize: 16, fontWeight: '800' },
+  notLoaded: { fontSize: 13, marginBottom: 8 },
 });

@@ -1,6 +1,6 @@
 import type { ViewId } from '../state';
 import { VIEW_LABELS } from '../workspaces/viewTable';
-import { TARNWICK_I18N } from './catalogue';
+import { BASE_TABLES, catalogueTable } from './catalogue';
 import type { CatalogueKey, LookupKey } from './catalogueKeys';
 import { isCatalogueLanguage } from './languageCodes';
 
@@ -18,14 +18,12 @@ function entry(table: LooseTable, key: string): string | undefined {
 
 /**
  * The text of a key in a language: that table, then Russian, then English, then the key itself.
- * Never throws; an unknown language reads as Russian.
+ * Never throws; an unknown language, or one whose table has not arrived, reads as Russian.
  */
 export function translateKey(language: string, key: LookupKey): string {
-  const own: LooseTable = isCatalogueLanguage(language)
-    ? TARNWICK_I18N[language]
-    : TARNWICK_I18N.ru;
-  const text =
-    entry(own, key) ?? entry(TARNWICK_I18N.ru, key) ?? entry(TARNWICK_I18N.en, key) ?? key;
+  const own: LooseTable =
+    (isCatalogueLanguage(language) ? catalogueTable(language) : undefined) ?? BASE_TABLES.ru;
+  const text = entry(own, key) ?? entry(BASE_TABLES.ru, key) ?? entry(BASE_TABLES.en, key) ?? key;
   return HINTED_KEYS.has(key) ? text.replace(KEYBOARD_HINT, '') : text;
 }
 

@@ -2,7 +2,10 @@
 // `import()` asks a global loader for it; an Expo app gets one from the `expo` package's
 // entry, which this console does not import, so it installs its own.
 
-import { chunkLoader } from './chunkLoaderRule';
+import { chunkLoader, withSharedChunk } from './chunkLoaderRule';
+
+/** Names the chunk of code the parts share, which the page leaves for the first part to fetch. */
+const SHARED_CHUNK_META = 'meta[name="tarnwick-shared-chunk"]';
 
 type Define = (...args: unknown[]) => unknown;
 
@@ -51,5 +54,6 @@ function scriptFetcher(defined: (script: Element) => boolean) {
 }
 
 if (typeof document !== 'undefined' && typeof scope[LOADER] !== 'function') {
-  scope[LOADER] = chunkLoader(scriptFetcher(watchDefinitions()));
+  const shared = document.querySelector(SHARED_CHUNK_META)?.getAttribute('content') ?? null;
+  scope[LOADER] = withSharedChunk(chunkLoader(scriptFetcher(watchDefinitions())), shared);
 }
