@@ -26,8 +26,11 @@ async function fetchedScripts(page: Page): Promise<string[]> {
 }
 
 // the scripts index.html itself names: the first load
-const PAGE_SCRIPTS = ['__common', '__expo-metro-runtime', 'index'];
-const ownChunks = (names: string[]) => names.filter((name) => !PAGE_SCRIPTS.includes(name));
+const PAGE_SCRIPTS = ['__expo-metro-runtime', 'index'];
+// the signed-in console and the code its parts share: fetched with a session, or while idle
+const SIGNED_IN = ['__common', 'signedIn'];
+const ownChunks = (names: string[]) =>
+  names.filter((name) => !PAGE_SCRIPTS.includes(name) && !SIGNED_IN.includes(name));
 
 describe('workspaces and sheets arrive on demand', () => {
   let env: SandboxE2E;
@@ -42,12 +45,25 @@ describe('workspaces and sheets arrive on demand', () => {
   test('the sign-in face and the first view fetch only their own code; a sheet its own on opening', async () => {
     const { context, page } = await openConsole(env.browser);
     await page.getByTestId('sign-in').waitFor();
-    assert.deepEqual((await fetchedScripts(page)).sort(), PAGE_SCRIPTS);
+    const atSignIn = await fetchedScripts(page);
+    assert.deepEqual(
+      atSignIn.filter((name) => !SIGNED_IN.includes(name)).sort(),
+      PAGE_SCRIPTS,
+      'the sign-in face needs only the page scripts',
+    );
+    // while the face is idle the signed-in console comes ahead of a sign-in
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/signedIn-/.test(entry.name)),
+    );
     await context.close();
 
     const owner = await openConsole(env.browser, OWNER);
     await owner.page.getByTestId('dashboard').waitFor();
-    assert.deepEqual(ownChunks(await fetchedScripts(owner.page)), ['DashboardWorkspace']);
+    const withSession = await fetchedScripts(owner.page);
+    assert.deepEqual(
+      withSession.filter((name) => !PAGE_SCRIPTS.includes(name)).sort(),
+      [...SIGNED_IN, 'DashboardWorkspace'].sort(),
+    );
 
     await owner.page.getByTestId('header-role').click();
     await owner.page.getByTestId('role-picker').waitFor();
@@ -56,6 +72,59 @@ describe('workspaces and sheets arrive on demand', () => {
       'RolePicker',
     ]);
     await owner.context.close();
+  });
+
+  test('the signed-in console that did not arrive shows its line; the retry brings it', async () => {
+    const { context, page } = await openConsole(env.browser, OWNER, undefined);
+    await context.close();
+    const blocked = await env.browser.newContext();
+    let refusing = true;
+    await blocked.route(/signedIn-[0-9a-f]+\.js$/, (route) =>
+      refusing ? route.abort('connectionreset') : route.continue(),
+    );
+    await blocked.route('**/*', (route) =>
+      /^http:\/\/127\.0\.0\.1:\d+\//.test(route.request().url()) ? route.fallback() : route.abort(),
+    );
+    await blocked.addInitScript(
+      (stores) => {
+        for (const [key, value] of Object.entries(stores.local)) localStorage.setItem(key, value);
+        for (const [key, value] of Object.entries(stores.session))
+          sessionStorage.setItem(key, value);
+      },
+      { local: OWNER.localStorage, session: OWNER.sessionStorage },
+    );
+    const tab = await blocked.newPage();
+    await tab.goto(page.url());
+    await tab.getByTestId('console-not-loaded').waitFor();
+    refusing = false;
+    await tab.getByTestId('console-retry').click();
+    await tab.getByTestId('dashboard').waitFor();
+    await blocked.close();
+  });
+
+  test('a language arrives when picked; one that did not arrive says so and comes on the next pick', async () => {
+    const { context, page } = await openConsole(env.browser, OWNER);
+    await page.getByTestId('shell').waitFor();
+    assert.equal(
+      (await fetchedScripts(page)).includes('de'),
+      false,
+      'German is not fetched at start',
+    );
+    let refusing = true;
+    await page.route(/\/de-[0-9a-f]+\.js$/, (route) =>
+      refusing ? route.abort('connectionreset') : route.continue(),
+    );
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('account-language').click();
+    await page.getByTestId('language-row-de').click();
+    await page.getByTestId('language-not-loaded').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en', 'still English');
+    refusing = false;
+    await page.getByTestId('language-row-de').click();
+    await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.documentElement.lang === 'de');
+    assert.ok((await fetchedScripts(page)).includes('de'));
+    await context.close();
   });
 
   // a host without the chunk may answer with its index page instead: the script runs and

@@ -1,56 +1,52 @@
 import { useEffect, useState } from 'react';
 
-import { followNotificationOpens } from '../notifications/notificationOpens';
 import { SignInScreen } from './auth/SignInScreen';
-import { ConsoleRuntimeContext, useConsole } from './context';
+import { ConsoleRuntimeContext, CoreRuntimeContext } from './context';
+import { createFirstFace, firstFaceOf } from './coreRuntime';
 import { installDocumentLanguage } from './i18n/documentLanguage';
 import { LanguagePicker } from './i18n/LanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
-import { selectView } from './nav/shellActions';
-import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
-import { Shell } from './Shell';
+import type { ConsoleRuntime } from './runtime';
+import { SignedInNotLoaded } from './SignedInNotLoaded';
 import { Splash } from './theme/Splash';
+import { useSignedIn } from './useSignedIn';
 
-type Face = 'splash' | 'signIn' | 'shell';
-
-function Faces() {
-  const face = useConsole<Face>((state) =>
-    state.booting ? 'splash' : state.apiToken ? 'shell' : 'signIn',
-  );
-  if (face === 'splash') return <Splash />;
-  if (face === 'shell') return <Shell />;
-  return (
-    <>
-      <SignInScreen />
-      <LanguagePicker />
-    </>
-  );
-}
-
-/** The console screen: owns its runtime, boots once, and runs the refresh cycle while mounted. */
+/**
+ * The console screen: owns its runtime and boots once. The first face (splash, sign-in) is
+ * drawn with the first face's code alone; the signed-in console follows as its own code.
+ */
 export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
-  const [runtime] = useState(() => given ?? createConsoleRuntime());
+  const [first] = useState(() => (given ? firstFaceOf(given) : createFirstFace()));
+  const { face, signedIn, failed, retry } = useSignedIn(first);
   useEffect(() => {
-    const stopRefresh = runtime.startRefresh();
     // in the browser: Back closes what the system back action closes; the page speaks our language
-    const stopBack = installBrowserBack(runtime.store);
-    const stopLanguage = installDocumentLanguage(runtime);
-    // a tapped push notification opens its chat once someone is signed in
-    const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
-      selectView(runtime, 'dialogs');
-      void runtime.openDialog(roomId);
-    });
-    void runtime.boot();
+    const stopBack = installBrowserBack(first.store);
+    const stopLanguage = installDocumentLanguage(first);
+    void first.boot();
     return () => {
-      stopRefresh();
       stopBack();
       stopLanguage();
-      stopOpens();
     };
-  }, [runtime]);
-  return (
-    <ConsoleRuntimeContext.Provider value={runtime}>
-      <Faces />
-    </ConsoleRuntimeContext.Provider>
-  );
+  }, [first]);
+  let drawn;
+  if (face === 'signIn') {
+    drawn = (
+      <>
+        <SignInScreen />
+        <LanguagePicker />
+      </>
+    );
+  } else if (face === 'shell' && signedIn) {
+    const { Shell } = signedIn.code;
+    drawn = (
+      <ConsoleRuntimeContext.Provider value={signedIn.runtime}>
+        <Shell />
+      </ConsoleRuntimeContext.Provider>
+    );
+  } else if (face === 'shell' && failed) {
+    drawn = <SignedInNotLoaded retry={retry} />;
+  } else {
+    drawn = <Splash />;
+  }
+  return <CoreRuntimeContext.Provider value={first}>{drawn}</CoreRuntimeContext.Provider>;
 }

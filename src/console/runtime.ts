@@ -4,19 +4,15 @@ import { createApiRequest, type ApiRequest } from './api/apiRequest';
 import { createBootstrapLoader } from './api/bootstrapLoader';
 import { createFreshness } from './api/freshness';
 import { createLoadKit } from './api/loadKit';
-import { startRefreshCycle, type Timers } from './api/refreshCycle';
-import { withTimeLimit } from './api/timeLimit';
+import { startRefreshCycle } from './api/refreshCycle';
 import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
-import type { VaultSession } from '../platform/sessionRecord';
-import { clearSession, loadSession } from '../platform/sessionVault';
-import { runBoot } from './boot';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
-import { loadCatalogueTable } from './i18n/catalogue';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
-import type { ConsoleState } from './state';
-import { createConsoleStore, type ConsoleStore } from './store';
+import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
+import { addWorkspaceSlices, createConsoleStore, type ConsoleStore } from './store';
+import type { VaultTokenMark } from './vaultTokenMark';
 import {
   composeLoaders,
   composeMutations,
@@ -29,19 +25,16 @@ import {
 } from './workspaces/shared/suggestionRequests';
 import type { CoreLoaders } from './workspaces/workspaceModule';
 
-/** How long the splash waits for the chosen language's table before drawing in Russian. */
-const LANGUAGE_TIME_LIMIT_MS = 8000;
-
 /** Every loader of the console: the bootstrap's and each workspace's. */
 export type Loaders = CoreLoaders & WorkspaceLoaders;
 
-export interface RuntimeDeps {
-  plain?: KeyValueStore;
-  secure?: KeyValueStore;
-  loadVaultSession?: () => Promise<VaultSession | null>;
-  clearVaultSession?: () => Promise<unknown>;
-  timers?: Timers;
-  initial?: Partial<ConsoleState>;
+export type { RuntimeDeps };
+
+/** What the first face built before the signed-in console's code arrived; it carries on. */
+export interface FirstFaceParts {
+  store: ConsoleStore;
+  vaultToken: VaultTokenMark;
+  languageFor: (languagePref: string) => CatalogueLanguage;
 }
 
 /** Everything one console screen owns: its store and the functions that fill and change it. */
@@ -64,23 +57,27 @@ export interface ConsoleRuntime
   startRefresh(): () => void;
 }
 
-export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
-  const store = createConsoleStore(deps.initial);
+export function createConsoleRuntime(
+  deps: RuntimeDeps = {},
+  firstFace?: FirstFaceParts,
+): ConsoleRuntime {
+  const store = firstFace?.store ?? createConsoleStore(deps.initial);
+  if (firstFace) addWorkspaceSlices(store);
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
   const persist = (key: string, value: string) => {
     plain.setItem(key, value).catch(() => undefined);
   };
   const signOut = createSignOut(store, plain, secure);
-  const vaultToken = createVaultTokenMark();
+  const vaultToken = firstFace?.vaultToken ?? createVaultTokenMark();
   const sessionRefused = createSessionRefused({
     store,
     signOut,
     vaultToken,
-    clearVault: deps.clearVaultSession ?? clearSession,
+    clearVault: deps.clearVaultSession ?? defaultClearVault,
   });
   const apiRequest = createApiRequest(store, sessionRefused);
-  const languageFor = createActiveLanguageMemo();
+  const languageFor = firstFace?.languageFor ?? createActiveLanguageMemo();
   const activeLanguage = () => languageFor(store.getState().languagePref);
   const kit = createLoadKit({ store, apiRequest, freshness: createFreshness() });
   const loaders: Loaders = {
@@ -106,15 +103,7 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
     ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
     ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
-    boot: () =>
-      runBoot(store, {
-        plain,
-        secure,
-        loadVaultSession: deps.loadVaultSession ?? (() => loadSession()),
-        onVaultSession: vaultToken.mark,
-        prepareLanguage: () =>
-          withTimeLimit(LANGUAGE_TIME_LIMIT_MS, () => loadCatalogueTable(activeLanguage())),
-      }),
+    boot: () => bootWith(store, { plain, secure }, deps, vaultToken, activeLanguage),
     startRefresh: () => startRefreshCycle(store, refreshCurrentView, deps.timers),
   };
 }

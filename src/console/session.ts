@@ -3,7 +3,10 @@ import { assistantLeftBehind } from './assistant/assistantSlice';
 import { STORE_KEYS } from './persistedKeys';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
+import type { VaultTokenMark } from './vaultTokenMark';
 import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
+
+export { createVaultTokenMark, type VaultTokenMark } from './vaultTokenMark';
 
 /**
  * What the next person at the device must not find: the previous operator's assistant
@@ -35,21 +38,6 @@ export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure:
     });
   };
 }
-
-/** Which token the session vault holds, as far as this console knows. */
-export function createVaultTokenMark() {
-  let token = '';
-  return {
-    mark(value: string) {
-      token = value;
-    },
-    holds(value: string) {
-      return token !== '' && token === value;
-    },
-  };
-}
-
-export type VaultTokenMark = ReturnType<typeof createVaultTokenMark>;
 
 interface RefusalDeps {
   store: ConsoleStore;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useConsoleRuntime, useConsole } from '../context';
+import { useCoreRuntime, useConsole } from '../context';
 import { BrandLangIcon } from '../theme/BrandLangIcon';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/usePalette';
@@ -62,7 +62,7 @@ const LanguageRow = memo(function LanguageRow({
 });
 
 function LanguageSheet({ close }: { close: () => void }) {
-  const { store, persist, languageFor } = useConsoleRuntime();
+  const { store, persist, languageFor } = useCoreRuntime();
   const { palette } = usePalette();
   const { activeLanguage } = useI18n();
   const languagePref = useConsole((state) => state.languagePref);
@@ -134,7 +134,7 @@ function LanguageSheet({ close }: { close: () => void }) {
 
 /** The language sheet; it shows while the picker is open, signed in or out. */
 export function LanguagePicker() {
-  const { store } = useConsoleRuntime();
+  const { store } = useCoreRuntime();
   const open = useConsole((state) => state.languageModalOpen);
   const close = useCallback(() => closeLanguagePicker(store), [store]);
   return (

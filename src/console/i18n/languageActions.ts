@@ -1,5 +1,5 @@
 import { STORE_KEYS } from '../persistedKeys';
-import type { ConsoleRuntime } from '../runtime';
+import type { CoreRuntime } from '../coreRuntime';
 import type { ConsoleStore } from '../store';
 import { loadCatalogueTable } from './catalogue';
 
@@ -9,7 +9,7 @@ import { loadCatalogueTable } from './catalogue';
  * as it was and the picker says so; picking again retries.
  */
 export async function pickLanguage(
-  { store, persist, languageFor }: Pick<ConsoleRuntime, 'store' | 'persist' | 'languageFor'>,
+  { store, persist, languageFor }: Pick<CoreRuntime, 'store' | 'persist' | 'languageFor'>,
   id: string,
 ): Promise<void> {
   store.setState({ languageNotLoaded: null });

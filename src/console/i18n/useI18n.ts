@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { ViewId } from '../state';
-import { useConsoleRuntime, useConsole } from '../context';
+import { useCoreRuntime, useConsole } from '../context';
 import type { Translate } from './catalogueKeys';
 import type { CatalogueLanguage } from './languageCodes';
 import { navLabelIn, translateKey } from './lookup';
@@ -32,7 +32,7 @@ export function makeI18n(language: CatalogueLanguage): I18n {
 
 /** Texts in the active language; worked out again only when the language preference changes. */
 export function useI18n(): I18n {
-  const { languageFor } = useConsoleRuntime();
+  const { languageFor } = useCoreRuntime();
   const languagePref = useConsole((state) => state.languagePref);
   return useMemo(() => makeI18n(languageFor(languagePref)), [languageFor, languagePref]);
 }

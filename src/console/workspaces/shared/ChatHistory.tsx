@@ -45,13 +45,15 @@ export function ChatHistory<Item extends { key: string }>({
   const list = useRef<FlatList<Item>>(null);
   const [holding, setHolding] = useState(false);
   const holdingNow = useRef(false);
-  const newestShown = useRef<string | null>(null);
+  const [newestShown, setNewestShown] = useState<string | null>(null);
   const count = shownCount(
     items.map((item) => item.key),
-    newestShown.current,
+    newestShown,
     holding,
   );
-  newestShown.current = count > 0 ? items[count - 1].key : null;
+  const newest = count > 0 ? items[count - 1].key : null;
+  // what is shown now is what a later answer is held against
+  if (newest !== newestShown) setNewestShown(newest);
   // newest first: the inverted list draws index 0 at the bottom
   const data = useMemo(() => items.slice(0, count).reverse(), [items, count]);
 

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useI18n } from './i18n/useI18n';
+import { FIXED_COLORS } from './theme/palettes';
+import { FONT, SPACE } from './theme/tokens';
+import { Button } from './ui/Button';
+
+/** The console's code did not arrive for a stored or new session: the line and a retry. */
+export function SignedInNotLoaded({ retry }: { retry: () => void }) {
+  const { t } = useI18n();
+  const label = t('part_not_loaded');
+  return (
+    <View style={styles.root} testID="console-not-loaded">
+      <Text style={styles.text} accessibilityRole="alert">
+        {label}
+      </Text>
+      <Button label="↻" accessibilityLabel={label} onPress={retry} testID="console-retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: FIXED_COLORS.splash,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.xl,
+    padding: SPACE.xxl,
+  },
+  text: { color: FIXED_COLORS.white, fontSize: FONT.body, textAlign: 'center' },
+});

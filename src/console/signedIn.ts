@@ -1,0 +1,25 @@
+// The signed-in console: its runtime (loaders, requests, refresh cycle) and its face. The web
+// build fetches it as a chunk of its own, so the first face carries none of it.
+import { followNotificationOpens } from '../notifications/notificationOpens';
+import { selectView } from './nav/shellActions';
+import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
+
+export { Shell } from './Shell';
+
+export const completeRuntime = createConsoleRuntime;
+
+/** The refresh cycle and the push taps, while the console screen is there; returns the stop. */
+export function startSignedIn(runtime: ConsoleRuntime): () => void {
+  const stopRefresh = runtime.startRefresh();
+  // a tapped push notification opens its chat once someone is signed in
+  const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
+    selectView(runtime, 'dialogs');
+    void runtime.openDialog(roomId);
+  });
+  return () => {
+    stopRefresh();
+    stopOpens();
+  };
+}
+
+export type SignedInCode = typeof import('./signedIn');

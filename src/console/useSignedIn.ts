@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+
+import type { FirstFace, SignedIn } from './coreRuntime';
+import type { ConsoleState } from './state';
+
+export type Face = 'splash' | 'signIn' | 'shell';
+
+export const faceOf = (state: ConsoleState): Face =>
+  state.booting ? 'splash' : state.apiToken ? 'shell' : 'signIn';
+
+/** Runs `task` when the page has nothing else to do; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 300);
+  return () => clearTimeout(handle);
+}
+
+export interface SignedInState {
+  face: Face;
+  signedIn: SignedIn | null;
+  /** The signed-in console's code did not arrive for a session that needs it. */
+  failed: boolean;
+  retry(): void;
+}
+
+/**
+ * The signed-in console's code: fetched at once when a session is there, and while the sign-in
+ * face is idle, so signing in finds it at hand. Once there, its refresh cycle runs until the
+ * console screen goes away.
+ */
+export function useSignedIn(first: FirstFace): SignedInState {
+  const face = useStore(first.store, faceOf);
+  const [signedIn, setSignedIn] = useState<SignedIn | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (signedIn || face === 'splash') return;
+    let live = true;
+    const fetch = () =>
+      first.signedIn().then(
+        (arrived) => {
+          if (live) setSignedIn(arrived);
+        },
+        () => {
+          // a prefetch that failed is tried again at sign-in
+          if (live && face === 'shell') setFailed(true);
+        },
+      );
+    if (face === 'shell') {
+      void fetch();
+      return () => {
+        live = false;
+      };
+    }
+    const cancel = whenIdle(() => void fetch());
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [face, signedIn, first, attempt]);
+
+  useEffect(
+    () => (signedIn ? signedIn.code.startSignedIn(signedIn.runtime) : undefined),
+    [signedIn],
+  );
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { face, signedIn, failed, retry };
+}
