@@ -2,7 +2,8 @@ import type { ViewId } from '../../state';
 import { BASE_TABLES, catalogueTable, loadCatalogueTable } from '../catalogue';
 import { CATALOGUE_KEYS, MOBILE_TAB_KEYS, type LookupKey } from '../catalogueKeys';
 import { CATALOGUE_LANGUAGES } from '../languageCodes';
-import { navLabelIn, shortTitle, translateKey } from '../lookup';
+import { translateKey } from '../lookup';
+import { navLabelIn, shortTitle } from '../navLabel';
 import { makeI18n } from '../useI18n';
 
 const SHORT_TABLES = ['zh', 'es', 'de', 'fr', 'pt', 'it', 'pl', 'tr', 'uk', 'kk'];
@@ -121,6 +122,6 @@ describe('makeI18n', () => {
   it('gives the same functions for a language each time', () => {
     expect(makeI18n('de')).toBe(makeI18n('de'));
     expect(makeI18n('de').t('tab_new')).toBe(translateKey('de', 'tab_new'));
-    expect(makeI18n('ja').navLabel('clients')).toBe('Clients');
+    expect(navLabelIn('ja', 'clients')).toBe('Clients');
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { useNavLabel } from '../../i18n/useNavLabel';
 import { selectView } from '../../nav/shellActions';
 import { activePreset } from '../../roles/derived';
 import type { ViewId } from '../../state';
@@ -35,7 +36,8 @@ const GridCard = memo(function GridCard({
   view: ViewId;
   onOpen: (view: ViewId) => void;
 }) {
-  const { t, navLabel } = useI18n();
+  const { t } = useI18n();
+  const navLabel = useNavLabel();
   const { palette } = usePalette();
   // "account" is never in a preset; it would show its short label
   const label = view === 'account' ? navLabel(view) : t(`nav_${view}`);
