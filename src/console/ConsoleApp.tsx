@@ -4,7 +4,7 @@ import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleRuntimeContext, CoreRuntimeContext } from './context';
 import { createFirstFace, firstFaceOf } from './coreRuntime';
 import { installDocumentLanguage } from './i18n/documentLanguage';
-import { LanguagePicker } from './i18n/LanguagePicker';
+import { FirstFaceLanguagePicker } from './i18n/FirstFaceLanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
 import type { ConsoleRuntime } from './runtime';
 import { SignedInNotLoaded } from './SignedInNotLoaded';
@@ -33,7 +33,7 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     drawn = (
       <>
         <SignInScreen />
-        <LanguagePicker />
+        <FirstFaceLanguagePicker />
       </>
     );
   } else if (face === 'shell' && signedIn) {
