@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { readdirSync } = require('node:fs');
+const { resolve } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -10,7 +11,7 @@ const FEATURES = [
   './src/console/auth',
   './src/console/assistant',
 ];
-const WORKSPACE_FOLDERS = readdirSync(`${__dirname}/src/console/workspaces`, {
+const WORKSPACE_FOLDERS = readdirSync(resolve('src/console/workspaces'), {
   withFileTypes: true,
 })
   .filter((entry) => entry.isDirectory() && !['shared', '__tests__'].includes(entry.name))

@@ -1,7 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DARK_PALETTE, FIXED_COLORS } from '../console/theme/palettes';
+import { DARK_PALETTE } from '../console/theme/palettes';
+import { ThemeProvider } from '../console/theme/ThemeProvider';
+import { SPACE } from '../console/theme/tokens';
+import { Button } from '../console/ui/Button';
+import { Text } from '../console/ui/Text';
 
 interface Props {
   children: ReactNode;
@@ -12,6 +16,8 @@ interface State {
   errorText: string;
   generation: number;
 }
+
+const RELOAD = 'Перезапустить · Reload';
 
 export function errorTextOf(failure: unknown): string {
   const message =
@@ -48,18 +54,15 @@ export class AppErrorBoundary extends Component<Props, State> {
       );
     }
     return (
-      <View style={styles.screen} testID="error-screen">
-        <Text style={styles.title}>Tarnwick</Text>
-        <Text style={styles.message}>{this.state.errorText}</Text>
-        <Pressable
-          style={styles.button}
-          onPress={this.reload}
-          accessibilityRole="button"
-          accessibilityLabel="Перезапустить · Reload"
-        >
-          <Text style={styles.buttonLabel}>Перезапустить · Reload</Text>
-        </Pressable>
-      </View>
+      <ThemeProvider isDark>
+        <View style={styles.screen} testID="error-screen">
+          <Text variant="display">Tarnwick</Text>
+          <Text variant="small" tone="muted" align="center" style={styles.message}>
+            {this.state.errorText}
+          </Text>
+          <Button label={RELOAD} onPress={this.reload} style={styles.button} />
+        </View>
+      </ThemeProvider>
     );
   }
 }
@@ -70,17 +73,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: SPACE.xxl,
     backgroundColor: DARK_PALETTE.bg,
   },
-  title: { fontSize: 28, fontWeight: '800', color: DARK_PALETTE.ink },
-  message: { marginTop: 12, fontSize: 13, textAlign: 'center', color: DARK_PALETTE.muted },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 22,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: DARK_PALETTE.red,
-  },
-  buttonLabel: { color: FIXED_COLORS.white, fontWeight: '700' },
+  message: { marginTop: SPACE.lg },
+  button: { marginTop: SPACE.xxl },
 });

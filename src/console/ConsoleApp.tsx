@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { SignInScreen } from './auth/SignInScreen';
+import { ConsoleTheme } from './ConsoleProviders';
 import { ConsoleRuntimeContext, CoreRuntimeContext } from './context';
 import { createFirstFace, firstFaceOf } from './coreRuntime';
 import { installDocumentLanguage } from './i18n/documentLanguage';
@@ -48,5 +49,9 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
   } else {
     drawn = <Splash />;
   }
-  return <CoreRuntimeContext.Provider value={first}>{drawn}</CoreRuntimeContext.Provider>;
+  return (
+    <CoreRuntimeContext.Provider value={first}>
+      <ConsoleTheme>{drawn}</ConsoleTheme>
+    </CoreRuntimeContext.Provider>
+  );
 }

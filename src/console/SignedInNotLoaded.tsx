@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from './i18n/useI18n';
 import { FIXED_COLORS } from './theme/palettes';
-import { FONT, SPACE } from './theme/tokens';
+import { SPACE } from './theme/tokens';
 import { Button } from './ui/Button';
+import { Text } from './ui/Text';
 
 /** The console's code did not arrive for a stored or new session: the line and a retry. */
 export function SignedInNotLoaded({ retry }: { retry: () => void }) {
@@ -11,7 +12,7 @@ export function SignedInNotLoaded({ retry }: { retry: () => void }) {
   const label = t('part_not_loaded');
   return (
     <View style={styles.root} testID="console-not-loaded">
-      <Text style={styles.text} accessibilityRole="alert">
+      <Text color={FIXED_COLORS.white} style={styles.text} accessibilityRole="alert">
         {label}
       </Text>
       <Button label="↻" accessibilityLabel={label} onPress={retry} testID="console-retry" />
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
     gap: SPACE.xl,
     padding: SPACE.xxl,
   },
-  text: { color: FIXED_COLORS.white, fontSize: FONT.body, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

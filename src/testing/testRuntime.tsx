@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setTransport } from '../console/api/transport';
-import { ConsoleRuntimeContext } from '../console/context';
+import { ConsoleProviders } from '../console/ConsoleProviders';
 import { createConsoleRuntime, type ConsoleRuntime } from '../console/runtime';
 import type { ConsoleState } from '../console/state';
 import { FakePlatform, MemoryStore } from './fakePlatform';
@@ -39,9 +39,7 @@ export async function renderWithRuntime(
   platform = new FakePlatform(),
 ): Promise<TestRuntime> {
   const made = testRuntime(initial, platform);
-  await render(
-    <ConsoleRuntimeContext.Provider value={made.runtime}>{element}</ConsoleRuntimeContext.Provider>,
-  );
+  await render(<ConsoleProviders runtime={made.runtime}>{element}</ConsoleProviders>);
   return made;
 }
 

@@ -2,8 +2,9 @@ import * as firebaseApp from '@react-native-firebase/app';
 import * as firebaseMessaging from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppRegistry, Pressable, Text } from 'react-native';
+import { AppRegistry, Pressable } from 'react-native';
 
+import { Text } from '../../console/ui/Text';
 import { AppErrorBoundary, errorTextOf } from '../AppErrorBoundary';
 import { APP_IDENTITY, startUp } from '../startUp';
 import { fallbackMetrics } from '../windowMetrics';

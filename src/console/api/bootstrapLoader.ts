@@ -1,11 +1,14 @@
 import { reconcileRole } from '../roles/roleReconciliation';
 import type { CoreState } from '../state';
 import { ENDPOINTS } from './endpoints';
-import { guarded, type LoadKit } from './loadKit';
+import { guarded, type LoadMachinery } from './loadKit';
 import type { BootstrapRecord } from './records';
 
 /** The bootstrap: the session's roles, projects and counters; it may move the role and view. */
-export function createBootstrapLoader(kit: LoadKit, persist: (key: string, value: string) => void) {
+export function createBootstrapLoader(
+  kit: LoadMachinery,
+  persist: (key: string, value: string) => void,
+) {
   return guarded((token?: string, base?: string) =>
     kit.load<CoreState>({
       loader: 'bootstrap',

@@ -29,8 +29,8 @@ export interface DetailKind<S> {
   path: (id: ItemId) => string;
 }
 
-/** The machinery every feature's loaders are built of. */
-export interface LoadKit {
+/** The machinery every feature's loaders are built of, for any slice. */
+export interface LoadMachinery {
   /**
    * GET a path and hand the answer to `apply`. While the same request is under way (same path,
    * scope, session, and no post sent since), it is not sent again: the caller waits for that one.
@@ -76,7 +76,23 @@ export function guarded<A extends unknown[]>(run: (...args: A) => Promise<void>)
   };
 }
 
-export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): LoadKit {
+/** The machinery as one feature sees it: requests read and write its own slice. */
+export interface LoadKit<S extends CoreState> {
+  load(request: LoadRequest<S>): Promise<void>;
+  simple(
+    loader: string,
+    pathOf: (state: S) => string,
+    apply: LoadRequest<S>['apply'],
+  ): Promise<void>;
+  openItem(
+    kind: DetailKind<S>,
+    itemId: ItemId,
+    openPane: boolean,
+    apply: LoadRequest<S>['apply'],
+  ): Promise<void>;
+}
+
+export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): LoadMachinery {
   /** GETs under way, by loader and everything that shapes their answer. */
   const underWay = new Map<string, Promise<void>>();
   const stateOf = <S>() => store.getState() as S & CoreState;

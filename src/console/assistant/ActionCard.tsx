@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../context';
-import { FIXED_COLORS } from '../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Button } from '../ui/Button';
+import { Text } from '../ui/Text';
 import type { ActionView } from './assistantView';
 
 interface Props {
@@ -34,14 +34,20 @@ export const ActionCard = memo(function ActionCard({ messageId, view }: Props) {
       ]}
     >
       <View style={styles.texts}>
-        <Text style={[styles.label, { color: palette.ink }]}>{view.label}</Text>
+        <Text variant="small" weight="semibold">
+          {view.label}
+        </Text>
         {view.resultMessage !== '' ? (
-          <Text style={[styles.result, { color: palette.ok }]}>{view.resultMessage}</Text>
+          <Text variant="caption" tone="ok">
+            {view.resultMessage}
+          </Text>
         ) : null}
       </View>
       {view.done ? (
         <View style={[styles.donePill, { backgroundColor: palette.ok }]}>
-          <Text style={styles.doneText}>✓ Выполнено</Text>
+          <Text variant="caption" weight="bold" tone="onFill">
+            ✓ Выполнено
+          </Text>
         </View>
       ) : (
         <Button
@@ -67,12 +73,9 @@ const styles = StyleSheet.create({
     marginTop: SPACE.xs,
   },
   texts: { flex: 1, minWidth: 0, gap: SPACE.xxs },
-  label: { fontSize: FONT.md, fontWeight: '600' },
-  result: { fontSize: FONT.sm },
   donePill: {
     borderRadius: RADIUS.pill,
     paddingHorizontal: SPACE.lg,
     paddingVertical: SPACE.xs,
   },
-  doneText: { color: FIXED_COLORS.white, fontSize: FONT.sm, fontWeight: '700' },
 });

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ViewId } from '../state';
 import type { AssistantMessage } from './assistantSlice';
 import { FIXED_COLORS } from '../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from '../ui/Text';
 import { ActionCard } from './ActionCard';
 import { bubbleView } from './assistantView';
 import { SectionChips } from './SectionChips';
@@ -44,10 +45,14 @@ export const AssistantBubble = memo(function AssistantBubble({ message, presetVi
       ]}
     >
       <View style={styles.head}>
-        <Text style={[styles.name, { color: colors.name }]}>{view.name}</Text>
-        <Text style={[styles.time, { color: colors.time }]}>{view.time}</Text>
+        <Text variant="tag" color={colors.name}>
+          {view.name}
+        </Text>
+        <Text variant="fine" color={colors.time}>
+          {view.time}
+        </Text>
       </View>
-      <Text style={[styles.text, { color: colors.text }]} selectable>
+      <Text variant="paragraph" color={colors.text} selectable>
         {view.text}
       </Text>
       {view.actions.map((action) => (
@@ -63,13 +68,10 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
     borderWidth: 1,
     borderRadius: RADIUS.xl,
-    padding: SPACE.md + 2,
+    padding: SPACE.ml,
     gap: SPACE.sm,
   },
   right: { alignSelf: 'flex-end' },
   left: { alignSelf: 'flex-start' },
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: SPACE.md },
-  name: { fontSize: FONT.xs, fontWeight: '700' },
-  time: { fontSize: FONT.xs },
-  text: { fontSize: FONT.body, lineHeight: 20 },
 });

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { activePreset, scopeLabel } from '../roles/derived';
-import { FIXED_COLORS } from '../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Button } from '../ui/Button';
+import { Text } from '../ui/Text';
 
 /** Title, role badge and scope, with "Очистить" and "✕". */
 export const AssistantHeader = memo(function AssistantHeader({ onClose }: { onClose: () => void }) {
@@ -23,20 +23,22 @@ export const AssistantHeader = memo(function AssistantHeader({ onClose }: { onCl
   return (
     <View style={[styles.root, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}>
       <View style={[styles.tile, { backgroundColor: palette.red }]}>
-        <Text style={styles.tileText}>✨</Text>
+        <Text variant="heading" weight="regular" tone="onFill">
+          ✨
+        </Text>
       </View>
       <View style={styles.titles}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { color: palette.ink }]} accessibilityRole="header">
+          <Text variant="subtitle" accessibilityRole="header">
             Ask Quen
           </Text>
           <View style={[styles.badge, { backgroundColor: palette.redSoft }]}>
-            <Text style={[styles.badgeText, { color: palette.red }]} testID="assistant-badge">
+            <Text variant="badge" tone="red" testID="assistant-badge">
               {badge}
             </Text>
           </View>
         </View>
-        <Text style={[styles.scope, { color: palette.muted }]} numberOfLines={1}>
+        <Text variant="caption" tone="muted" style={styles.scope} numberOfLines={1}>
           {`ИИ-ассистент кабинета · ${scope}`}
         </Text>
       </View>
@@ -75,11 +77,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { fontSize: FONT.xl, color: FIXED_COLORS.white },
   titles: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
-  title: { fontSize: FONT.lg, fontWeight: '700' },
   badge: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xxs },
-  badgeText: { fontSize: FONT.xs, fontWeight: '700', letterSpacing: 0.4 },
-  scope: { fontSize: FONT.sm, marginTop: SPACE.xxs },
+  scope: { marginTop: SPACE.xxs },
 });

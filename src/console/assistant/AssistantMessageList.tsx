@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConsole } from '../context';
 import { activePreset } from '../roles/derived';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { DrawBoundary } from '../ui/DrawBoundary';
+import { Text } from '../ui/Text';
 import { AssistantBubble } from './AssistantBubble';
 import { QUEN_BUSY_TEXT } from './assistantView';
 
@@ -38,7 +39,9 @@ export function AssistantMessageList() {
           accessibilityLiveRegion="polite"
         >
           <ActivityIndicator size="small" color={palette.red} />
-          <Text style={[styles.busyText, { color: palette.soft }]}>{QUEN_BUSY_TEXT}</Text>
+          <Text variant="small" tone="soft">
+            {QUEN_BUSY_TEXT}
+          </Text>
         </View>
       ) : null}
     </ScrollView>
@@ -57,5 +60,4 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.xl,
     padding: SPACE.md,
   },
-  busyText: { fontSize: FONT.md },
 });

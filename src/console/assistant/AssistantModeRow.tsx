@@ -1,21 +1,22 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../context';
-import { FONT, SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { SPACE } from '../theme/tokens';
 import { Chip } from '../ui/Chip';
+import { Text } from '../ui/Text';
 import { setAssistantMode } from './assistantActions';
 import { ASSISTANT_MODES } from './assistantView';
 
 /** Whether Quen only proposes actions or carries them out at once. */
 export const AssistantModeRow = memo(function AssistantModeRow() {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const mode = useConsole((state) => state.assistantMode);
   return (
     <View style={styles.root}>
-      <Text style={[styles.label, { color: palette.soft }]}>Режим действий:</Text>
+      <Text variant="label" tone="soft">
+        Режим действий:
+      </Text>
       <View style={styles.chips} accessibilityRole="tablist">
         {ASSISTANT_MODES.map((entry) => (
           <Chip
@@ -43,6 +44,5 @@ const styles = StyleSheet.create({
     gap: SPACE.sm,
     marginTop: SPACE.md,
   },
-  label: { fontSize: FONT.sm, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
 });

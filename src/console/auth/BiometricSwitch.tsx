@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../context';
-import { FONT, SPACE } from '../theme/tokens';
+import { SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from '../ui/Text';
 import { readBiometricSwitch, toggleBiometricSignIn } from './biometricSignIn';
 
 const LABEL = 'Вход по отпечатку · Biometric sign-in';
@@ -24,7 +25,7 @@ export function BiometricSwitch() {
   if (!state.available) return null;
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: palette.ink }]}>{LABEL}</Text>
+      <Text style={styles.label}>{LABEL}</Text>
       <Switch
         value={state.on}
         disabled={state.busy}
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     gap: SPACE.lg,
     paddingVertical: SPACE.md,
   },
-  label: { flex: 1, fontSize: FONT.body },
+  label: { flex: 1 },
 });

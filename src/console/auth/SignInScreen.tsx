@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useCoreRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
@@ -7,10 +7,11 @@ import { useSafeArea } from '../layout/safeArea';
 import type { LoginMode } from './signInSlice';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { TarnwickLogo } from '../theme/TarnwickLogo';
-import { FONT, RADIUS } from '../theme/tokens';
+import { FONT, RADIUS, SPACE, TRACKING } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
+import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
 import { handleLogin } from './handleLogin';
 import { selectLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from './signInActions';
@@ -18,6 +19,7 @@ import { selectLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from 
 const BRAND = 'Tarnwick';
 const EMAIL_PLACEHOLDER = 'operator@company.com';
 const PASSWORD_PLACEHOLDER = '••••••••';
+const CARD_MAX_WIDTH = 420;
 
 function ModeSwitch({ palette }: { palette: Palette }) {
   const { store } = useCoreRuntime();
@@ -51,7 +53,7 @@ const FIELD_DEFAULTS = {
   autoCorrect: false,
   spellCheck: false,
   autoCapitalize: 'none',
-  inputStyle: { paddingHorizontal: 14, paddingVertical: 12, fontSize: FONT.lg },
+  inputStyle: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.lg, fontSize: FONT.lg },
 } as const;
 
 /** Signs in with what the form holds; a press while signing in is ignored by `handleLogin`. */
@@ -157,8 +159,10 @@ export function SignInScreen() {
             <View style={styles.header}>
               <TarnwickLogo size={44} />
               <View style={styles.headerText}>
-                <Text style={[styles.brand, { color: palette.ink }]}>{BRAND}</Text>
-                <Text numberOfLines={1} style={[styles.sub, { color: palette.muted }]}>
+                <Text variant="headline" style={styles.brand}>
+                  {BRAND}
+                </Text>
+                <Text numberOfLines={1} variant="caption" tone="muted" style={styles.sub}>
                   {t('login_sub')}
                 </Text>
               </View>
@@ -173,7 +177,9 @@ export function SignInScreen() {
                   { borderColor: palette.danger, backgroundColor: FIXED_COLORS.signInErrorFill },
                 ]}
               >
-                <Text style={[styles.errorText, { color: palette.danger }]}>{error}</Text>
+                <Text variant="small" weight="semibold" tone="danger">
+                  {error}
+                </Text>
               </View>
             ) : null}
             <View style={styles.fields}>
@@ -182,7 +188,7 @@ export function SignInScreen() {
             <SignInButton />
             <View style={styles.footer}>
               <View style={[styles.dot, { backgroundColor: FIXED_COLORS.connectionDot }]} />
-              <Text style={[styles.footerText, { color: palette.muted }]}>
+              <Text variant="fine" tone="muted">
                 {t('login_auto_node')}
               </Text>
             </View>
@@ -195,18 +201,33 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  center: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  card: { width: '100%', maxWidth: 420, borderRadius: 20, borderWidth: 1, padding: 22 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  headerText: { marginLeft: 12, flex: 1 },
-  brand: { fontSize: 22, fontWeight: '800', letterSpacing: -0.3 },
-  sub: { fontSize: 12, marginTop: 2 },
-  switch: { flexDirection: 'row', borderRadius: 12, borderWidth: 1, padding: 3, marginBottom: 16 },
-  errorBox: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 14 },
-  errorText: { fontSize: 13, fontWeight: '600' },
-  fields: { gap: 14, marginBottom: 14 },
-  button: { marginTop: 6, borderRadius: RADIUS.xl, minHeight: 48 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
-  dot: { width: 7, height: 7, borderRadius: 4, marginRight: 8 },
-  footerText: { fontSize: 11 },
+  center: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: SPACE.xl },
+  card: {
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    borderRadius: RADIUS.sheet,
+    borderWidth: 1,
+    padding: SPACE.xxl,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.xl },
+  headerText: { marginLeft: SPACE.lg, flex: 1 },
+  brand: { letterSpacing: TRACKING.tight },
+  sub: { marginTop: SPACE.xxs },
+  switch: {
+    flexDirection: 'row',
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    padding: SPACE.xxs,
+    marginBottom: SPACE.xl,
+  },
+  errorBox: { borderWidth: 1, borderRadius: RADIUS.lg, padding: SPACE.lg, marginBottom: SPACE.lg },
+  fields: { gap: SPACE.lg, marginBottom: SPACE.lg },
+  button: { marginTop: SPACE.sm, borderRadius: RADIUS.xl, minHeight: 48 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACE.xl,
+  },
+  dot: { width: 7, height: 7, borderRadius: RADIUS.pill, marginRight: SPACE.md },
 });

@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCoreRuntime, useConsole } from '../context';
 import { BrandLangIcon } from '../theme/BrandLangIcon';
-import { FIXED_COLORS, type Palette } from '../theme/palettes';
+import type { Palette } from '../theme/palettes';
+import { RADIUS, SPACE, TRACKING } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { ChoiceCard } from '../ui/ChoiceCard';
 import { Sheet } from '../ui/Sheet';
+import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
 import { closeLanguagePicker, pickLanguage, setLanguageSearch } from './languageActions';
 import { filterLanguages, languageFlag, type LanguageEntry } from './languages';
@@ -46,17 +48,26 @@ const LanguageRow = memo(function LanguageRow({
       onPress={() => onPick(entry.id)}
       leading={
         <>
-          <Text style={styles.flag}>{languageFlag(entry.id)}</Text>
+          <Text variant="glyph">{languageFlag(entry.id)}</Text>
           <View style={[styles.badge, { backgroundColor: selected ? palette.red : palette.card }]}>
             <Text
-              style={[styles.badgeText, { color: selected ? FIXED_COLORS.white : palette.soft }]}
+              variant="tiny"
+              weight="heavy"
+              tone={selected ? 'onFill' : 'soft'}
+              style={styles.badgeText}
             >
               {isAuto ? 'AUTO' : entry.id.toUpperCase()}
             </Text>
           </View>
         </>
       }
-      trailing={selected ? <Text style={[styles.check, { color: palette.red }]}>✓</Text> : null}
+      trailing={
+        selected ? (
+          <Text variant="heading" weight="heavy" tone="red">
+            ✓
+          </Text>
+        ) : null
+      }
     />
   );
 });
@@ -80,7 +91,7 @@ function LanguageSheet({ close }: { close: () => void }) {
         <View style={[styles.iconTile, { backgroundColor: palette.bg2 }]}>
           <BrandLangIcon size={17} color={palette.ink} />
         </View>
-        <Text style={[styles.title, { color: palette.ink }]} numberOfLines={1}>
+        <Text variant="heading" style={styles.title} numberOfLines={1}>
           {TITLE}
         </Text>
         <Pressable
@@ -91,12 +102,15 @@ function LanguageSheet({ close }: { close: () => void }) {
           hitSlop={10}
           style={[styles.close, { backgroundColor: palette.bg2 }]}
         >
-          <Text style={[styles.closeText, { color: palette.soft }]}>{CLOSE}</Text>
+          <Text weight="bold" tone="soft">
+            {CLOSE}
+          </Text>
         </Pressable>
       </View>
       {notLoaded ? (
         <Text
-          style={[styles.notLoaded, { color: palette.danger }]}
+          tone="danger"
+          style={styles.notLoaded}
           testID="language-not-loaded"
           accessibilityLiveRegion="polite"
         >
@@ -150,30 +164,29 @@ export function LanguagePicker() {
   );
 }
 
+const TILE = 30;
+
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.lg },
   iconTile: {
-    width: 30,
-    height: 30,
-    borderRadius: 9,
+    width: TILE,
+    height: TILE,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: SPACE.ml,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '700' },
+  title: { flex: 1 },
   close: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: TILE,
+    height: TILE,
+    borderRadius: RADIUS.pill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 14, fontWeight: '700' },
-  list: { maxHeight: 380, marginTop: 10 },
-  listContent: { gap: 8 },
-  flag: { fontSize: 20 },
-  badge: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
-  check: { fontSize: 16, fontWeight: '800' },
-  notLoaded: { fontSize: 13, marginBottom: 8 },
+  list: { maxHeight: 380, marginTop: SPACE.ml },
+  listContent: { gap: SPACE.md },
+  badge: { borderRadius: RADIUS.sm, paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xxs },
+  badgeText: { letterSpacing: TRACKING.wide },
+  notLoaded: { marginBottom: SPACE.md },
 });

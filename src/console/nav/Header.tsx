@@ -1,13 +1,14 @@
 import { openNewTicketForm, openRolePicker, openScopePicker } from './shellActions';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { useNavLabel } from '../i18n/useNavLabel';
 import { useSafeArea } from '../layout/safeArea';
-import { FIXED_COLORS } from '../theme/palettes';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from '../ui/Text';
 import { onlineCountOf, presetOf, scopeLabelOf } from './navMemo';
 
 /** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
@@ -46,7 +47,8 @@ export function Header() {
       <View style={styles.main}>
         <View style={styles.titleRow}>
           <Text
-            style={[styles.title, { color: palette.ink }]}
+            variant="title"
+            style={styles.title}
             numberOfLines={1}
             accessibilityRole="header"
             testID="header-title"
@@ -60,7 +62,7 @@ export function Header() {
             testID="header-role"
             style={[styles.badge, { backgroundColor: palette.redSoft }]}
           >
-            <Text style={[styles.badgeText, { color: palette.red }]}>{`${badge} ▾`}</Text>
+            <Text variant="badge" tone="red">{`${badge} ▾`}</Text>
           </Pressable>
         </View>
         <Pressable
@@ -71,7 +73,7 @@ export function Header() {
           style={styles.scopeRow}
         >
           <View style={[styles.dot, { backgroundColor: palette.ok }]} />
-          <Text style={[styles.scopeText, { color: palette.muted }]} numberOfLines={1}>
+          <Text variant="caption" tone="muted" style={styles.scopeText} numberOfLines={1}>
             {scopeText}
           </Text>
         </Pressable>
@@ -84,7 +86,7 @@ export function Header() {
           testID="header-new-ticket"
           style={[styles.newTicket, { backgroundColor: palette.red }]}
         >
-          <Text style={styles.newTicketText} numberOfLines={1}>
+          <Text variant="small" weight="bold" tone="onFill" numberOfLines={1}>
             {t('new_ticket_btn')}
           </Text>
         </Pressable>
@@ -96,7 +98,7 @@ export function Header() {
         testID="header-ask-quen"
         style={[styles.quen, { backgroundColor: palette.redSoft, borderColor: palette.red }]}
       >
-        <Text style={[styles.quenText, { color: palette.red }]} numberOfLines={1}>
+        <Text variant="small" weight="bold" tone="red" numberOfLines={1}>
           ✨ Ask Quen
         </Text>
       </Pressable>
@@ -108,21 +110,23 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
+    paddingHorizontal: SPACE.xl,
+    paddingBottom: SPACE.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    gap: 8,
+    gap: SPACE.md,
   },
   main: { flex: 1, minWidth: 0 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flexShrink: 1, fontSize: 17, fontWeight: '700' },
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.4 },
-  scopeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3, gap: 6 },
-  dot: { width: 7, height: 7, borderRadius: 4 },
-  scopeText: { flexShrink: 1, fontSize: 12 },
-  newTicket: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 7 },
-  newTicketText: { color: FIXED_COLORS.white, fontSize: 13, fontWeight: '700' },
-  quen: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 6 },
-  quenText: { fontSize: 13, fontWeight: '700' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  title: { flexShrink: 1 },
+  badge: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xxs },
+  scopeRow: { flexDirection: 'row', alignItems: 'center', marginTop: SPACE.xxs, gap: SPACE.sm },
+  dot: { width: 7, height: 7, borderRadius: RADIUS.pill },
+  scopeText: { flexShrink: 1 },
+  newTicket: { borderRadius: RADIUS.md, paddingHorizontal: SPACE.ml, paddingVertical: SPACE.sm },
+  quen: {
+    borderRadius: RADIUS.pill,
+    borderWidth: 1,
+    paddingHorizontal: SPACE.ml,
+    paddingVertical: SPACE.sm,
+  },
 });

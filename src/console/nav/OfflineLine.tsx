@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole } from '../context';
-import { FONT, SPACE } from '../theme/tokens';
+import { SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from '../ui/Text';
 
 export const OFFLINE_TEXT = 'Нет связи · Offline';
 
@@ -19,7 +20,7 @@ export const OfflineLine = memo(function OfflineLine() {
       accessibilityLiveRegion="polite"
       style={[styles.line, { backgroundColor: palette.warnSoft }]}
     >
-      <Text style={[styles.text, { color: palette.warn }]} numberOfLines={1}>
+      <Text variant="fine" weight="semibold" tone="warn" numberOfLines={1}>
         {OFFLINE_TEXT}
       </Text>
     </View>
@@ -28,5 +29,4 @@ export const OfflineLine = memo(function OfflineLine() {
 
 const styles = StyleSheet.create({
   line: { paddingVertical: SPACE.xxs, paddingHorizontal: SPACE.lg, alignItems: 'center' },
-  text: { fontSize: FONT.xs, fontWeight: '600' },
 });

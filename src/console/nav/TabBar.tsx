@@ -1,14 +1,15 @@
 import { selectView } from './shellActions';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useNavLabel } from '../i18n/useNavLabel';
 import { useIsWide, useSafeArea } from '../layout/safeArea';
 import type { ViewId } from '../state';
-import { FIXED_COLORS } from '../theme/palettes';
 import { NavIcon } from '../theme/NavIcon';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from '../ui/Text';
 import { useShallow } from 'zustand/react/shallow';
 
 import { isTabActive, tabViews } from '../roles/derived';
@@ -73,13 +74,19 @@ const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
             style={[styles.badge, { backgroundColor: palette.red }]}
             testID={`tab-badge-${item}`}
           >
-            <Text style={styles.badgeText} accessibilityLabel={String(badge)}>
+            <Text variant="tiny" weight="heavy" tone="onFill" accessibilityLabel={String(badge)}>
               {String(badge)}
             </Text>
           </View>
         ) : null}
       </View>
-      <Text style={[styles.label, { color, fontWeight: active ? '800' : '500' }]} numberOfLines={1}>
+      <Text
+        variant="fine"
+        weight={active ? 'heavy' : 'medium'}
+        color={color}
+        style={styles.label}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </Pressable>
@@ -87,19 +94,18 @@ const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 6 },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 2, minWidth: 0 },
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingTop: SPACE.sm },
+  item: { flex: 1, alignItems: 'center', paddingVertical: SPACE.xxs, minWidth: 0 },
   badge: {
     position: 'absolute',
     top: -5,
     right: -11,
     minWidth: 17,
     height: 17,
-    borderRadius: 9,
-    paddingHorizontal: 4,
+    borderRadius: RADIUS.pill,
+    paddingHorizontal: SPACE.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: FIXED_COLORS.white, fontSize: 10, fontWeight: '800' },
-  label: { fontSize: 10.5, marginTop: 3 },
+  label: { marginTop: SPACE.xxs },
 });

@@ -1,11 +1,9 @@
-import { useColorScheme } from 'react-native';
+import { useContext } from 'react';
 
-import { useConsole } from '../context';
-import { isDarkTheme, paletteFor, type Palette } from './palettes';
+import type { Palette } from './palettes';
+import { ThemeContext } from './ThemeProvider';
 
-/** The palette in force; a change of the system scheme shows at once while the mode is "auto". */
+/** The palette of the nearest theme provider (the console's, or the error screen's). */
 export function usePalette(): { palette: Palette; isDark: boolean } {
-  const themeMode = useConsole((state) => state.themeMode);
-  const isDark = isDarkTheme(themeMode, useColorScheme());
-  return { palette: paletteFor(isDark), isDark };
+  return useContext(ThemeContext);
 }

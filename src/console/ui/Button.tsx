@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
 
@@ -70,7 +71,9 @@ export const Button = memo(function Button({
       ) : (
         <Text
           numberOfLines={1}
-          style={[styles.label, size === 'sm' && styles.smallLabel, { color: colors.text }]}
+          variant={size === 'sm' ? 'caption' : 'body'}
+          weight="bold"
+          color={colors.text}
         >
           {label}
         </Text>
@@ -88,9 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: SPACE.sm,
   },
-  medium: { paddingHorizontal: SPACE.xl, paddingVertical: 11 },
+  medium: { paddingHorizontal: SPACE.xl, paddingVertical: SPACE.ml },
   small: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm },
-  label: { fontSize: FONT.body, fontWeight: '700' },
-  smallLabel: { fontSize: FONT.sm },
   disabled: { opacity: 0.5 },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { pressedProps } from './chosenState';
+import { Text } from './Text';
 
 type FillToken = 'red' | 'warn' | 'ok' | 'danger' | 'inv';
 type RestToken = 'card' | 'cardAlt' | 'bg2';
@@ -102,17 +103,14 @@ export const Chip = memo(function Chip({
       <View style={styles.row}>
         <Text
           numberOfLines={1}
-          style={[
-            styles.label,
-            size === 'sm' && styles.smallLabel,
-            look === 'segment' && styles.segmentLabel,
-            { color: colors.text },
-          ]}
+          variant={size === 'sm' ? 'caption' : 'small'}
+          weight={look === 'segment' ? 'bold' : 'semibold'}
+          color={colors.text}
         >
           {label}
         </Text>
         {count !== undefined ? (
-          <Text style={[styles.count, { color: selected ? colors.text : palette.muted }]}>
+          <Text variant="caption" weight="bold" color={selected ? colors.text : palette.muted}>
             {count}
           </Text>
         ) : null}
@@ -125,12 +123,8 @@ export const Chip = memo(function Chip({
 const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: RADIUS.pill },
   medium: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.sm },
-  small: { paddingHorizontal: SPACE.lg, paddingVertical: 5 },
-  segment: { flex: 1, borderRadius: 9, paddingVertical: 9, alignItems: 'center' },
-  segmentLabel: { fontWeight: '700' },
+  small: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xs },
+  segment: { flex: 1, borderRadius: RADIUS.md, paddingVertical: SPACE.md, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
-  label: { fontSize: FONT.md, fontWeight: '600' },
-  smallLabel: { fontSize: FONT.sm },
-  count: { fontSize: FONT.sm, fontWeight: '700' },
   disabled: { opacity: 0.5 },
 });

@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from './Text';
 
 export interface ChoiceCardProps {
   label: string;
@@ -63,11 +64,11 @@ export const ChoiceCard = memo(function ChoiceCard({
     >
       {leading}
       <View style={styles.texts}>
-        <Text numberOfLines={labelLines} style={[styles.label, { color: colors.ink }]}>
+        <Text numberOfLines={labelLines} weight="semibold" color={colors.ink}>
           {label}
         </Text>
         {detail ? (
-          <Text numberOfLines={2} style={[styles.detail, { color: colors.detail }]}>
+          <Text numberOfLines={2} variant="caption" color={colors.detail} style={styles.detail}>
             {detail}
           </Text>
         ) : null}
@@ -83,11 +84,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: RADIUS.xl,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACE.lg,
     paddingVertical: SPACE.lg,
     gap: SPACE.md,
   },
   texts: { flex: 1 },
-  label: { fontSize: FONT.body, fontWeight: '600' },
-  detail: { fontSize: FONT.sm, marginTop: 3 },
+  detail: { marginTop: SPACE.xxs },
 });

@@ -1,11 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n/useI18n';
-import { FONT, SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { SPACE } from '../theme/tokens';
 import { Button } from './Button';
 import { Sheet } from './Sheet';
+import { Text } from './Text';
 
 type SheetFrameProps = Omit<ComponentProps<typeof Sheet>, 'children' | 'onClose'>;
 
@@ -39,11 +39,10 @@ export function FormSheet({
   children,
   ...frame
 }: FormSheetProps) {
-  const { palette } = usePalette();
   const { t } = useI18n();
   return (
     <Sheet {...frame} onClose={onCancel} testID={testID} accessibilityLabel={title}>
-      <Text style={[styles.title, { color: palette.ink }]} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <ScrollView
@@ -55,7 +54,9 @@ export function FormSheet({
       </ScrollView>
       {notice ? (
         <Text
-          style={[styles.notice, { color: palette.danger }]}
+          variant="small"
+          tone="danger"
+          style={styles.notice}
           accessibilityLiveRegion="polite"
           testID={testID ? `${testID}-notice` : undefined}
         >
@@ -75,9 +76,9 @@ export function FormSheet({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: FONT.title, fontWeight: '700', marginBottom: SPACE.lg },
+  title: { marginBottom: SPACE.lg },
   body: { gap: SPACE.md },
-  notice: { fontSize: FONT.md, marginTop: SPACE.md },
+  notice: { marginTop: SPACE.md },
   actions: { marginTop: SPACE.lg, gap: SPACE.md },
   cancel: { alignSelf: 'center', marginTop: SPACE.md },
   closeButton: { marginTop: SPACE.xl },

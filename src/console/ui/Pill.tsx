@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
+import { RADIUS, SPACE } from '../theme/tokens';
+import { Text } from './Text';
 
 export interface PillProps {
   text: string;
@@ -18,7 +19,7 @@ export interface PillProps {
 export const Pill = memo(function Pill({ text, back, color, small, style, testID }: PillProps) {
   return (
     <View style={[styles.pill, { backgroundColor: back }, style]} testID={testID}>
-      <Text numberOfLines={1} style={[styles.text, small && styles.small, { color }]}>
+      <Text numberOfLines={1} variant={small ? 'tiny' : 'tag'} color={color}>
         {text}
       </Text>
     </View>
@@ -27,6 +28,4 @@ export const Pill = memo(function Pill({ text, back, color, small, style, testID
 
 const styles = StyleSheet.create({
   pill: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xxs },
-  text: { fontSize: FONT.xs, fontWeight: '700' },
-  small: { fontSize: FONT.tiny },
 });

@@ -1,8 +1,9 @@
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { FONT, RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { Text } from './Text';
 
 type InputProps = Omit<ComponentProps<typeof TextInput>, 'style' | 'multiline'>;
 
@@ -68,7 +69,9 @@ export function TextField({
   if (!label) return field;
   return (
     <View style={styles.labelled}>
-      <Text style={[styles.label, { color: palette.soft }]}>{label}</Text>
+      <Text variant="label" tone="soft">
+        {label}
+      </Text>
       {field}
     </View>
   );
@@ -76,12 +79,11 @@ export function TextField({
 
 const styles = StyleSheet.create({
   labelled: { gap: SPACE.sm },
-  label: { fontSize: FONT.sm, fontWeight: '600' },
   input: {
     borderWidth: 1,
     borderRadius: RADIUS.lg,
     paddingHorizontal: SPACE.lg,
-    paddingVertical: 10,
+    paddingVertical: SPACE.ml,
     fontSize: FONT.body,
   },
   multi: { textAlignVertical: 'top' },

@@ -1,16 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../i18n/useI18n';
-import { FONT, SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
+import { SPACE } from '../theme/tokens';
+import { Text } from '../ui/Text';
 
 /** The content area when a workspace's code did not arrive; showing the view again retries. */
 export function PartNotLoaded() {
-  const { palette } = usePalette();
   const { t } = useI18n();
   return (
     <View style={styles.centre} testID="part-not-loaded">
-      <Text style={[styles.text, { color: palette.muted }]} accessibilityRole="alert">
+      <Text tone="muted" align="center" accessibilityRole="alert">
         {t('part_not_loaded')}
       </Text>
     </View>
@@ -19,5 +18,4 @@ export function PartNotLoaded() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
-  text: { fontSize: FONT.body, textAlign: 'center' },
 });

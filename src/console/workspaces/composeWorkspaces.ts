@@ -1,5 +1,5 @@
 import type { ApiRequest } from '../api/apiRequest';
-import type { LoadKit } from '../api/loadKit';
+import type { LoadMachinery } from '../api/loadKit';
 import type { ViewRefresh } from '../api/refreshCurrentView';
 import type { ConsoleStore } from '../store';
 import {
@@ -14,7 +14,7 @@ import type { AnyWorkspace, CoreLoaders } from './workspaceModule';
 const MODULES: readonly AnyWorkspace[] = WORKSPACE_MODULES;
 
 /** Every workspace's loaders, side by side. */
-export function composeLoaders(kit: LoadKit): WorkspaceLoaders {
+export function composeLoaders(kit: LoadMachinery): WorkspaceLoaders {
   return Object.assign({}, ...MODULES.map((module) => module.createLoaders?.(kit) ?? {}));
 }
 

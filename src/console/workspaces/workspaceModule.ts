@@ -56,7 +56,7 @@ export interface WorkspaceModule<
   initialState(): S;
   /** What sign-out takes away of this slice. */
   leftBehind?(): Partial<S>;
-  createLoaders?(kit: LoadKit): L;
+  createLoaders?(kit: LoadKit<CoreState & S>): L;
   /** Start what one refresh of this view reloads besides the bootstrap. */
   refresh?(loaders: L, state: S, start: (run: () => Promise<void>) => void): void;
   createMutations?(deps: MutationDeps<CoreState & S, L>): M;

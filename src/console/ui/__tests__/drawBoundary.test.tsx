@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { DrawBoundary } from '../DrawBoundary';
+import { Text } from '../Text';
 
 function Record({ value }: { value: string }) {
   if (value.startsWith('bad')) throw new Error(`cannot draw ${value}`);

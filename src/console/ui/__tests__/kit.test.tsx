@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { ConsoleRuntimeContext } from '../../context';
 import { testRuntime } from '../../../testing/testRuntime';
+import { DARK_PALETTE, FIXED_COLORS, LIGHT_PALETTE } from '../../theme/palettes';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { FONT } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Chip } from '../Chip';
 import { FormSheet } from '../FormSheet';
+import { Text } from '../Text';
 import { growingHeight, TextField } from '../TextField';
 
 async function draw(element: React.ReactElement) {
@@ -14,6 +17,45 @@ async function draw(element: React.ReactElement) {
     <ConsoleRuntimeContext.Provider value={runtime}>{element}</ConsoleRuntimeContext.Provider>,
   );
 }
+
+describe('Text', () => {
+  test.each([
+    { name: 'no provider: the dark theme', theme: undefined, props: {}, color: DARK_PALETTE.ink },
+    { name: 'the light theme', theme: false, props: { tone: 'muted' }, color: LIGHT_PALETTE.muted },
+    { name: 'white on a fill', theme: false, props: { tone: 'onFill' }, color: FIXED_COLORS.white },
+    {
+      name: 'a colour wins over the tone',
+      theme: true,
+      props: { tone: 'red', color: '#123' },
+      color: '#123',
+    },
+  ] as const)('$name', async ({ theme, props, color }) => {
+    const text = <Text {...props}>Hello</Text>;
+    await render(theme === undefined ? text : <ThemeProvider isDark={theme}>{text}</ThemeProvider>);
+    expect(screen.getByText('Hello')).toHaveStyle({ color, fontSize: FONT.body });
+  });
+
+  test('a weight overrides the variant, the variant sets size and line height', async () => {
+    await render(
+      <Text variant="paragraph" weight="heavy">
+        Long
+      </Text>,
+    );
+    expect(screen.getByText('Long')).toHaveStyle({ fontWeight: '800', lineHeight: 19 });
+  });
+
+  test('a button draws with the theme outside any console', async () => {
+    await render(
+      <ThemeProvider isDark={false}>
+        <Button label="Retry" variant="secondary" onPress={() => undefined} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Retry' })).toHaveStyle({
+      backgroundColor: LIGHT_PALETTE.cardAlt,
+    });
+    expect(screen.getByText('Retry')).toHaveStyle({ color: LIGHT_PALETTE.ink });
+  });
+});
 
 describe('Chip', () => {
   test.each([

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime } from '../../context';
-import { FIXED_COLORS } from '../../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { LINE, RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 const TITLE = 'Ask Quen · ИИ-ассистент кабинета';
 
@@ -24,15 +24,19 @@ export const AssistantCard = memo(function AssistantCard() {
       style={[styles.card, { backgroundColor: palette.redSoft, borderColor: palette.red }]}
     >
       <View style={[styles.tile, { backgroundColor: palette.red }]}>
-        <Text style={styles.tileText}>✨</Text>
+        <Text variant="glyph" tone="onFill">
+          ✨
+        </Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: palette.ink }]}>{TITLE}</Text>
-        <Text style={[styles.sub, { color: palette.soft }]}>
+        <Text weight="bold">{TITLE}</Text>
+        <Text variant="caption" tone="soft" style={styles.sub}>
           Сводка по диалогам и тикетам, ответы клиентам, база знаний и управление статусом
         </Text>
       </View>
-      <Text style={[styles.open, { color: palette.red }]}>Открыть ›</Text>
+      <Text variant="small" weight="bold" tone="red">
+        Открыть ›
+      </Text>
     </Pressable>
   );
 });
@@ -53,9 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { fontSize: FONT.h2, color: FIXED_COLORS.white },
   texts: { flex: 1, minWidth: 0, gap: SPACE.xxs },
-  title: { fontSize: FONT.body, fontWeight: '700' },
-  sub: { fontSize: FONT.sm, lineHeight: 17 },
-  open: { fontSize: FONT.md, fontWeight: '700' },
+  sub: { lineHeight: LINE.caption },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole } from '../../context';
 import { activePreset, operatorInitials } from '../../roles/derived';
-import { FIXED_COLORS } from '../../theme/palettes';
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { AccountCard } from './AccountCard';
 import { displayName, secondLine } from './accountView';
 
@@ -20,20 +20,22 @@ export const ProfileCard = memo(function ProfileCard() {
     <AccountCard>
       <View style={styles.row} testID="account-profile">
         <View style={[styles.avatar, { backgroundColor: palette.red }]}>
-          <Text style={styles.initials} testID="account-initials">
+          <Text variant="title" weight="heavy" tone="onFill" testID="account-initials">
             {initials}
           </Text>
         </View>
         <View style={styles.texts}>
           <View style={styles.nameRow}>
-            <Text style={[styles.name, { color: palette.ink }]} numberOfLines={1}>
+            <Text variant="subtitle" style={styles.name} numberOfLines={1}>
               {name}
             </Text>
             <View style={[styles.badge, { backgroundColor: palette.redSoft }]}>
-              <Text style={[styles.badgeText, { color: palette.red }]}>{badge}</Text>
+              <Text variant="badge" tone="red">
+                {badge}
+              </Text>
             </View>
           </View>
-          <Text style={[styles.second, { color: palette.muted }]} numberOfLines={1}>
+          <Text variant="caption" tone="muted" numberOfLines={1}>
             {second}
           </Text>
         </View>
@@ -51,11 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: FIXED_COLORS.white, fontSize: FONT.title, fontWeight: '800' },
   texts: { flex: 1, minWidth: 0, gap: SPACE.xxs },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
-  name: { flexShrink: 1, fontSize: FONT.lg, fontWeight: '700' },
+  name: { flexShrink: 1 },
   badge: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xxs },
-  badgeText: { fontSize: FONT.xs, fontWeight: '700', letterSpacing: 0.4 },
-  second: { fontSize: FONT.sm },
 });

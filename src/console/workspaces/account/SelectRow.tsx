@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 interface Props {
   label: string;
@@ -25,7 +26,9 @@ export const SelectRow = memo(function SelectRow({
   const { palette } = usePalette();
   return (
     <View style={styles.root}>
-      <Text style={[styles.label, { color: palette.muted }]}>{label}</Text>
+      <Text variant="label" tone="muted">
+        {label}
+      </Text>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -34,10 +37,12 @@ export const SelectRow = memo(function SelectRow({
         style={[styles.row, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}
       >
         <View style={[styles.dot, { backgroundColor: palette[dot] }]} />
-        <Text style={[styles.value, { color: palette.ink }]} numberOfLines={1}>
+        <Text weight="semibold" style={styles.value} numberOfLines={1}>
           {value}
         </Text>
-        <Text style={[styles.hint, { color: palette.red }]}>{hint}</Text>
+        <Text variant="caption" weight="bold" tone="red">
+          {hint}
+        </Text>
       </Pressable>
     </View>
   );
@@ -45,7 +50,6 @@ export const SelectRow = memo(function SelectRow({
 
 const styles = StyleSheet.create({
   root: { gap: SPACE.xs },
-  label: { fontSize: FONT.sm, fontWeight: '600' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,9 +57,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIUS.lg,
     paddingHorizontal: SPACE.lg,
-    paddingVertical: 11,
+    paddingVertical: SPACE.ml,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  value: { flex: 1, fontSize: FONT.body, fontWeight: '600' },
-  hint: { fontSize: FONT.sm, fontWeight: '700' },
+  dot: { width: 8, height: 8, borderRadius: RADIUS.pill },
+  value: { flex: 1 },
 });

@@ -1,21 +1,22 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
-import { FONT, SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { SPACE } from '../../theme/tokens';
 import { Chip } from '../../ui/Chip';
+import { Text } from '../../ui/Text';
 import { chooseTheme } from './accountActions';
 import { THEME_OPTIONS } from './accountView';
 
 /** Auto, light or dark; the bar marks the stored choice, not the scheme that results. */
 export const ThemeSegment = memo(function ThemeSegment() {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const themeMode = useConsole((state) => state.themeMode);
   return (
     <View style={styles.root}>
-      <Text style={[styles.label, { color: palette.muted }]}>Тема оформления · Theme</Text>
+      <Text variant="label" tone="muted">
+        Тема оформления · Theme
+      </Text>
       <View style={styles.bar} accessibilityRole="tablist" testID="account-theme">
         {THEME_OPTIONS.map((option) => (
           <View key={option.value} style={styles.segment}>
@@ -36,7 +37,6 @@ export const ThemeSegment = memo(function ThemeSegment() {
 
 const styles = StyleSheet.create({
   root: { gap: SPACE.sm },
-  label: { fontSize: FONT.sm, fontWeight: '600' },
   bar: { flexDirection: 'row', gap: SPACE.sm },
   segment: { flex: 1 },
 });

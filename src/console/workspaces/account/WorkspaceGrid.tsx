@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
@@ -8,8 +8,9 @@ import { selectView } from '../../nav/shellActions';
 import { activePreset } from '../../roles/derived';
 import type { ViewId } from '../../state';
 import { NavIcon } from '../../theme/NavIcon';
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { AccountCard } from './AccountCard';
 
 /** Every workspace of the role, two to a row, also those the tab bar leaves out. */
@@ -50,7 +51,7 @@ const GridCard = memo(function GridCard({
       style={[styles.card, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}
     >
       <NavIcon name={view} color={palette.red} size={20} />
-      <Text style={[styles.label, { color: palette.ink }]} numberOfLines={1}>
+      <Text variant="small" weight="semibold" numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -58,7 +59,12 @@ const GridCard = memo(function GridCard({
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: SPACE.md,
+  },
   card: {
     width: '48.5%',
     borderWidth: 1,
@@ -66,5 +72,4 @@ const styles = StyleSheet.create({
     padding: SPACE.lg,
     gap: SPACE.sm,
   },
-  label: { fontSize: FONT.md, fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Card } from '../../ui/Card';
 import { Pill } from '../../ui/Pill';
+import { Text } from '../../ui/Text';
 
 export interface AiProjectRowProps {
   rowKey: string;
@@ -27,7 +28,7 @@ export const AiProjectRow = memo(function AiProjectRow({
   return (
     <Card gap="xs" testID={`ai-project-${rowKey}`}>
       <View style={styles.firstLine}>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
+        <Text numberOfLines={1} variant="subtitle" style={styles.title}>
           {title}
         </Text>
         <Pill
@@ -37,13 +38,14 @@ export const AiProjectRow = memo(function AiProjectRow({
           testID={`ai-project-${rowKey}-badge`}
         />
       </View>
-      <Text style={[styles.details, { color: palette.muted }]}>{details}</Text>
+      <Text variant="small" tone="muted">
+        {details}
+      </Text>
     </Card>
   );
 });
 
 const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  title: { flex: 1, fontSize: FONT.lg, fontWeight: '700' },
-  details: { fontSize: FONT.md },
+  title: { flex: 1 },
 });

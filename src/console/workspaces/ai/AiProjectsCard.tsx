@@ -1,21 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT, SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { SPACE } from '../../theme/tokens';
+import { Text } from '../../ui/Text';
 import { BoundedRows } from '../shared/BoundedRows';
 import { AiProjectRow } from './AiProjectRow';
 import { aiProjectView } from './aiView';
 
 /** Each project's AI switch, mode and ticket SLA; the title alone when there are none. */
 export function AiProjectsCard() {
-  const { palette } = usePalette();
   const { t } = useI18n();
   const projects = useConsole((state) => state.aiData.projects);
   return (
     <View style={styles.section} testID="ai-projects">
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
+      <Text accessibilityRole="header" variant="title">
         {t('ai_projects_title')}
       </Text>
       <BoundedRows
@@ -39,5 +38,4 @@ export function AiProjectsCard() {
 
 const styles = StyleSheet.create({
   section: { gap: SPACE.md },
-  title: { fontSize: FONT.title, fontWeight: '700' },
 });

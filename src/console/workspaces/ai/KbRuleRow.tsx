@@ -1,9 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-
-import { FONT } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
 import { Card } from '../../ui/Card';
+import { Text } from '../../ui/Text';
 
 /** One knowledge-base rule with its whole text; rules are not edited here. */
 export const KbRuleRow = memo(function KbRuleRow({
@@ -15,16 +12,12 @@ export const KbRuleRow = memo(function KbRuleRow({
   head: string;
   content: string;
 }) {
-  const { palette } = usePalette();
   return (
     <Card gap="xs" testID={`kb-rule-${rowKey}`}>
-      <Text style={[styles.head, { color: palette.red }]}>{head}</Text>
-      <Text style={[styles.content, { color: palette.ink }]}>{content}</Text>
+      <Text variant="caption" weight="bold" tone="red">
+        {head}
+      </Text>
+      <Text variant="paragraph">{content}</Text>
     </Card>
   );
-});
-
-const styles = StyleSheet.create({
-  head: { fontSize: FONT.sm, fontWeight: '700' },
-  content: { fontSize: FONT.body, lineHeight: 20 },
 });

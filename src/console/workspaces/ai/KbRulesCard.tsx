@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT, SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { SPACE } from '../../theme/tokens';
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
 import { BoundedRows } from '../shared/BoundedRows';
 import { openKbSheet } from './aiActions';
 import { kbRuleView } from './aiView';
@@ -13,13 +13,12 @@ import { KbRuleRow } from './KbRuleRow';
 /** The knowledge-base rules, newest as the server orders them, and the button for a new one. */
 export function KbRulesCard() {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const rules = useConsole((state) => state.aiData.kb_rules);
   return (
     <View style={styles.section} testID="kb-rules">
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.ink }]}>
+        <Text accessibilityRole="header" variant="title" style={styles.title}>
           {t('ai_kb_title')}
         </Text>
         <Button
@@ -30,7 +29,7 @@ export function KbRulesCard() {
         />
       </View>
       {rules.length === 0 ? (
-        <Text style={[styles.empty, { color: palette.muted }]}>{t('no_kb_rules')}</Text>
+        <Text tone="muted">{t('no_kb_rules')}</Text>
       ) : (
         <BoundedRows
           list={rules}
@@ -48,6 +47,5 @@ export function KbRulesCard() {
 const styles = StyleSheet.create({
   section: { gap: SPACE.md },
   head: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  title: { flex: 1, fontSize: FONT.title, fontWeight: '700' },
-  empty: { fontSize: FONT.body },
+  title: { flex: 1 },
 });

@@ -8,9 +8,9 @@ export interface AiLoaders {
   loadAiOverview(): Promise<void>;
 }
 
-export const createAiLoaders = (kit: LoadKit): AiLoaders => ({
+export const createAiLoaders = (kit: LoadKit<CoreState & AiState>): AiLoaders => ({
   loadAiOverview: guarded(() =>
-    kit.simple<CoreState & AiState>(
+    kit.simple(
       'ai',
       () => ENDPOINTS.aiOverview(),
       (answer) => ({

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT, SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { SPACE, TRACKING } from '../../theme/tokens';
 import { Card } from '../../ui/Card';
+import { Text } from '../../ui/Text';
 import { AdminScroll } from '../shared/AdminScroll';
 import { billingView } from './billingView';
 import { FigureCard } from '../shared/FigureCard';
@@ -14,7 +14,6 @@ const PLAN_EDITION = 'TARNWICK ENTERPRISE · v9.1.0';
 
 /** The account's plan, and four usage figures taken from the bootstrap. */
 export function BillingWorkspace() {
-  const { palette } = usePalette();
   const { t } = useI18n();
   const view = useConsole(
     useShallow((state) =>
@@ -28,11 +27,15 @@ export function BillingWorkspace() {
   return (
     <AdminScroll testID="billing-workspace">
       <Card gap="xs">
-        <Text style={[styles.edition, { color: palette.red }]}>{PLAN_EDITION}</Text>
-        <Text testID="billing-plan" style={[styles.plan, { color: palette.ink }]}>
+        <Text variant="tag" weight="heavy" tone="red" style={styles.edition}>
+          {PLAN_EDITION}
+        </Text>
+        <Text testID="billing-plan" variant="headline">
           {view.planName}
         </Text>
-        <Text style={[styles.note, { color: palette.soft }]}>{t('no_tx_corporate')}</Text>
+        <Text variant="small" tone="soft">
+          {t('no_tx_corporate')}
+        </Text>
       </Card>
       <View style={styles.grid}>
         <FigureCard
@@ -62,8 +65,6 @@ export function BillingWorkspace() {
 }
 
 const styles = StyleSheet.create({
-  edition: { fontSize: FONT.xs, fontWeight: '800', letterSpacing: 1 },
-  plan: { fontSize: FONT.h1, fontWeight: '800' },
-  note: { fontSize: FONT.md },
+  edition: { letterSpacing: TRACKING.wider },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
 });

@@ -7,9 +7,9 @@ export interface BillingLoaders {
   loadBilling(): Promise<void>;
 }
 
-export const createBillingLoaders = (kit: LoadKit): BillingLoaders => ({
+export const createBillingLoaders = (kit: LoadKit<CoreState & BillingState>): BillingLoaders => ({
   loadBilling: guarded(() =>
-    kit.simple<CoreState & BillingState>(
+    kit.simple(
       'billing',
       () => ENDPOINTS.billing(),
       (answer) => ({

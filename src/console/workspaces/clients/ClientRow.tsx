@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { ListCard } from '../shared/ListCard';
 import type { ClientRowView } from './clientView';
 
@@ -24,7 +25,7 @@ export const ClientRow = memo(function ClientRow({
       aside={
         // the pill shows even when the client has no project
         <View style={[styles.pill, { backgroundColor: palette.bg2 }]}>
-          <Text numberOfLines={1} style={[styles.pillText, { color: palette.soft }]}>
+          <Text numberOfLines={1} variant="fine" weight="semibold" tone="soft">
             {project}
           </Text>
         </View>
@@ -47,5 +48,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.md,
     paddingVertical: SPACE.xxs,
   },
-  pillText: { fontSize: FONT.xs, fontWeight: '600' },
 });

@@ -8,9 +8,9 @@ export interface ClientLoaders {
   loadClients(): Promise<void>;
 }
 
-export const createClientLoaders = (kit: LoadKit): ClientLoaders => ({
+export const createClientLoaders = (kit: LoadKit<CoreState & ClientsState>): ClientLoaders => ({
   loadClients: guarded(() =>
-    kit.simple<CoreState & ClientsState>(
+    kit.simple(
       'clients',
       (state) => ENDPOINTS.clients(state.clientSearch),
       (answer) => ({

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { CardTitleRow } from './CardTitleRow';
 
 interface Props {
@@ -34,7 +35,7 @@ export const CardHead = memo(function CardHead({
         testID={testID}
         style={[styles.link, { backgroundColor: palette.redSoft }, inert && styles.inert]}
       >
-        <Text numberOfLines={1} style={[styles.linkText, { color: palette.red }]}>
+        <Text numberOfLines={1} variant="caption" weight="bold" tone="red">
           {linkLabel}
         </Text>
       </Pressable>
@@ -44,6 +45,5 @@ export const CardHead = memo(function CardHead({
 
 const styles = StyleSheet.create({
   link: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xs },
-  linkText: { fontSize: FONT.sm, fontWeight: '700' },
   inert: { opacity: 0.5 },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { SPACE } from '../../theme/tokens';
 import { Card } from '../../ui/Card';
+import { Text } from '../../ui/Text';
 import { CardHead } from './CardHead';
 
 interface Props {
@@ -27,7 +27,6 @@ export function DashboardCard({
   testID,
   children,
 }: Props) {
-  const { palette } = usePalette();
   return (
     <Card testID={testID}>
       <CardHead
@@ -38,7 +37,9 @@ export function DashboardCard({
         testID={`${testID}-all`}
       />
       {emptyText ? (
-        <Text style={[styles.empty, { color: palette.muted }]}>{emptyText}</Text>
+        <Text variant="small" tone="muted">
+          {emptyText}
+        </Text>
       ) : (
         <View style={styles.rows}>{children}</View>
       )}
@@ -48,5 +49,4 @@ export function DashboardCard({
 
 const styles = StyleSheet.create({
   rows: { gap: SPACE.md },
-  empty: { fontSize: FONT.md },
 });

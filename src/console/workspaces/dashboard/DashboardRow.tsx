@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 interface Props {
   title: string;
@@ -30,14 +31,15 @@ export function DashboardRow({ title, aside, detail, detailTone, inert, onPress,
       style={[styles.row, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}
     >
       <View style={styles.first}>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
+        <Text numberOfLines={1} weight="semibold" style={styles.title}>
           {title}
         </Text>
         {aside}
       </View>
       <Text
         numberOfLines={1}
-        style={[detailTone === 'soft' ? styles.soft : styles.muted, { color: palette[detailTone] }]}
+        variant={detailTone === 'soft' ? 'small' : 'caption'}
+        tone={detailTone}
       >
         {detail}
       </Text>
@@ -48,7 +50,5 @@ export function DashboardRow({ title, aside, detail, detailTone, inert, onPress,
 const styles = StyleSheet.create({
   row: { borderWidth: 1, borderRadius: RADIUS.lg, padding: SPACE.md, gap: SPACE.xs },
   first: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  title: { flex: 1, fontSize: FONT.body, fontWeight: '600' },
-  soft: { fontSize: FONT.md },
-  muted: { fontSize: FONT.sm },
+  title: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import type { Informer } from './dashboardView';
 import { TonePill } from './TonePill';
 
@@ -17,7 +18,7 @@ export const InformerBox = memo(function InformerBox({ boxKey, name, val, tone }
       testID={`informer-${boxKey}`}
       accessibilityLabel={`${name}: ${val}`}
     >
-      <Text numberOfLines={1} style={[styles.name, { color: palette.soft }]}>
+      <Text numberOfLines={1} variant="caption" tone="soft">
         {name}
       </Text>
       <TonePill text={val} tone={tone} testID={`informer-${boxKey}-val`} />
@@ -35,5 +36,4 @@ const styles = StyleSheet.create({
     padding: SPACE.md,
     gap: SPACE.sm,
   },
-  name: { fontSize: FONT.sm },
 });

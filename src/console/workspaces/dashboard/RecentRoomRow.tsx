@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import type { ItemId } from '../../api/records';
-import { FONT } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { DashboardRow } from './DashboardRow';
 import type { RecentRoomRow as RowView } from './dashboardView';
 
@@ -23,11 +21,14 @@ export const RecentRoomRow = memo(function RecentRoomRow({
   inert,
   onOpen,
 }: Props) {
-  const { palette } = usePalette();
   return (
     <DashboardRow
       title={name}
-      aside={<Text style={[styles.time, { color: palette.muted }]}>{time}</Text>}
+      aside={
+        <Text variant="caption" tone="muted">
+          {time}
+        </Text>
+      }
       detail={preview}
       detailTone="soft"
       inert={inert}
@@ -35,8 +36,4 @@ export const RecentRoomRow = memo(function RecentRoomRow({
       testID={`recent-room-${rowKey}`}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  time: { fontSize: FONT.sm },
 });

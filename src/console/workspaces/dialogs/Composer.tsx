@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
@@ -72,9 +73,9 @@ export function Composer() {
 }
 
 const styles = StyleSheet.create({
-  root: { padding: 10, gap: 8, borderTopWidth: 1 },
-  modes: { flexDirection: 'row', gap: 6 },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  root: { padding: SPACE.ml, gap: SPACE.md, borderTopWidth: 1 },
+  modes: { flexDirection: 'row', gap: SPACE.sm },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.md },
   field: { flex: 1 },
   send: { height: FIELD_MIN_HEIGHT, paddingVertical: 0 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Chip } from '../../ui/Chip';
 import { TextField } from '../../ui/TextField';
@@ -44,7 +45,7 @@ export function DialogToolbar() {
 }
 
 const styles = StyleSheet.create({
-  root: { padding: 12, gap: 10, borderBottomWidth: 1 },
-  search: { paddingVertical: 9 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  root: { padding: SPACE.lg, gap: SPACE.ml, borderBottomWidth: 1 },
+  search: { paddingVertical: SPACE.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
 });

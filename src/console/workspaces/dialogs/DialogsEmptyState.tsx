@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../i18n/useI18n';
 import { NavIcon } from '../../theme/NavIcon';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 interface DialogsEmptyStateProps {
   testID?: string;
@@ -21,10 +23,7 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({
   return (
     <View style={styles.root} testID={testID}>
       <NavIcon name="dialogs" size={32} color={palette.muted} />
-      <Text
-        style={[styles.text, { color: palette.muted }]}
-        testID={note ? 'dialog-pane-note' : undefined}
-      >
+      <Text tone="muted" align="center" testID={note ? 'dialog-pane-note' : undefined}>
         {note ?? t('no_dialogs_tab')}
       </Text>
     </View>
@@ -32,6 +31,11 @@ export const DialogsEmptyState = memo(function DialogsEmptyState({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-  text: { fontSize: 14, textAlign: 'center' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.xxl,
+    gap: SPACE.ml,
+  },
 });

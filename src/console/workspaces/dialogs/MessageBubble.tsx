@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FIXED_COLORS, type Palette } from '../../theme/palettes';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { MessageButton } from './MessageButton';
 import type { BubbleTone, MessageView } from './messageView';
 
@@ -40,15 +42,16 @@ export const MessageBubble = memo(function MessageBubble({ view }: { view: Messa
       ]}
     >
       <Text
-        style={[
-          styles.label,
-          { color: colors.label },
-          view.tone === 'operator' ? styles.dimmed : null,
-        ]}
+        variant="fine"
+        weight="semibold"
+        color={colors.label}
+        style={view.tone === 'operator' ? styles.dimmed : null}
       >
         {view.label}
       </Text>
-      <Text style={[styles.text, { color: colors.text }]}>{view.text}</Text>
+      <Text variant="paragraph" color={colors.text}>
+        {view.text}
+      </Text>
       {view.buttons.length > 0 ? (
         <View style={styles.buttons}>
           {view.buttons.map((button) => (
@@ -66,11 +69,15 @@ export const MessageBubble = memo(function MessageBubble({ view }: { view: Messa
 });
 
 const styles = StyleSheet.create({
-  bubble: { maxWidth: '86%', borderWidth: 1, borderRadius: 14, padding: 10, gap: 4 },
+  bubble: {
+    maxWidth: '86%',
+    borderWidth: 1,
+    borderRadius: RADIUS.xl,
+    padding: SPACE.ml,
+    gap: SPACE.xs,
+  },
   operator: { alignSelf: 'flex-end' },
   client: { alignSelf: 'flex-start' },
-  label: { fontSize: 11, fontWeight: '600' },
   dimmed: { opacity: 0.8 },
-  text: { fontSize: 14, lineHeight: 19 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm, marginTop: SPACE.xs },
 });

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { openUrl } from '../../../platform/openUrl';
 import { FIXED_COLORS } from '../../theme/palettes';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { openableUrl } from './linkScheme';
 import type { BubbleSide } from './messageView';
 
@@ -31,7 +33,7 @@ export const MessageButton = memo(function MessageButton({ label, url, side }: M
         { backgroundColor: operator ? FIXED_COLORS.backdrop : palette.redSoft },
       ]}
     >
-      <Text style={[styles.text, { color: operator ? FIXED_COLORS.white : palette.red }]}>
+      <Text variant="small" weight="semibold" tone={operator ? 'onFill' : 'red'}>
         {text}
       </Text>
     </Pressable>
@@ -39,6 +41,5 @@ export const MessageButton = memo(function MessageButton({ label, url, side }: M
 });
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  text: { fontSize: 13, fontWeight: '600' },
+  button: { borderRadius: RADIUS.md, paddingHorizontal: SPACE.ml, paddingVertical: SPACE.sm },
 });

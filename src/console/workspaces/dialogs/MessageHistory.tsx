@@ -1,9 +1,11 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { ChatHistory } from '../shared/ChatHistory';
 import { reuseEqual } from '../shared/heldHistory';
 import { MessageBubble } from './MessageBubble';
@@ -24,7 +26,7 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
   if (views.length === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: palette.bg }]}>
-        <Text style={{ color: palette.muted }}>{t('no_messages_yet')}</Text>
+        <Text tone="muted">{t('no_messages_yet')}</Text>
       </View>
     );
   }
@@ -40,5 +42,5 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
 });
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
 });

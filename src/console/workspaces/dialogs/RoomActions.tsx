@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { ROOM_ACTIONS } from './dialogTables';
 
 /** Claim, mark ready, close: no busy state and no confirmation, each press posts. */
@@ -26,7 +28,9 @@ export const RoomActions = memo(function RoomActions() {
             testID={`room-action-${action.id}`}
             style={[styles.button, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}
           >
-            <Text style={[styles.label, { color: palette[action.tone] }]}>{label}</Text>
+            <Text variant="small" weight="semibold" tone={action.tone}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -35,7 +39,11 @@ export const RoomActions = memo(function RoomActions() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 7 },
-  label: { fontSize: 13, fontWeight: '600' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+  button: {
+    borderWidth: 1,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.sm,
+  },
 });

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/records';
 import { useConsoleRuntime } from '../../context';
 import { useIsWide } from '../../layout/safeArea';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { BackToListButton } from './BackToListButton';
 import { openClientCard } from './dialogActions';
 import { RoomActions } from './RoomActions';
@@ -22,14 +24,10 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
       <View style={styles.titleRow}>
         {isWide ? null : <BackToListButton />}
         <View style={styles.titles}>
-          <Text
-            numberOfLines={1}
-            style={[styles.title, { color: palette.ink }]}
-            testID="room-title"
-          >
+          <Text numberOfLines={1} variant="heading" testID="room-title">
             {title}
           </Text>
-          <Text numberOfLines={1} style={[styles.subtitle, { color: palette.muted }]}>
+          <Text numberOfLines={1} variant="caption" tone="muted" style={styles.subtitle}>
             {subtitle}
           </Text>
         </View>
@@ -40,7 +38,9 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
           testID="room-crm"
           style={[styles.crm, { backgroundColor: palette.redSoft }]}
         >
-          <Text style={[styles.crmText, { color: palette.red }]}>{CRM_LABEL}</Text>
+          <Text variant="small" weight="bold" tone="red">
+            {CRM_LABEL}
+          </Text>
         </Pressable>
       </View>
       <RoomActions />
@@ -49,11 +49,9 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
 });
 
 const styles = StyleSheet.create({
-  root: { padding: 12, gap: 8, borderBottomWidth: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  root: { padding: SPACE.lg, gap: SPACE.md, borderBottomWidth: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.ml },
   titles: { flex: 1, minWidth: 0 },
-  title: { fontSize: 16, fontWeight: '700' },
-  subtitle: { fontSize: 12, marginTop: 2 },
-  crm: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  crmText: { fontSize: 13, fontWeight: '700' },
+  subtitle: { marginTop: SPACE.xxs },
+  crm: { borderRadius: RADIUS.md, paddingHorizontal: SPACE.ml, paddingVertical: SPACE.sm },
 });

@@ -1,9 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
 import { useIsWide } from '../../layout/safeArea';
 import { useConsole } from '../../context';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { BackToListButton } from './BackToListButton';
 import { roomNameById } from './roomView';
 
@@ -18,7 +20,7 @@ export function RoomLoading({ roomId }: { roomId: ItemId }) {
         style={[styles.header, { backgroundColor: palette.card, borderBottomColor: palette.line }]}
       >
         {isWide ? null : <BackToListButton />}
-        <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
+        <Text numberOfLines={1} variant="heading">
           {name}
         </Text>
       </View>
@@ -31,7 +33,6 @@ export function RoomLoading({ roomId }: { roomId: ItemId }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { padding: 12, gap: 8, borderBottomWidth: 1 },
-  title: { fontSize: 16, fontWeight: '700' },
+  header: { padding: SPACE.lg, gap: SPACE.md, borderBottomWidth: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Pill } from '../../ui/Pill';
 import { currentItemProps } from '../../ui/chosenState';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
 import { FIXED_COLORS } from '../../theme/palettes';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import type { RoomRowView } from './roomRowView';
 
 export interface RoomRowProps extends Omit<RoomRowView, 'key'> {
@@ -43,16 +45,20 @@ export const RoomRow = memo(function RoomRow({
       ]}
     >
       <View style={[styles.avatar, { backgroundColor: palette.redSoft }]}>
-        <Text style={[styles.avatarText, { color: palette.red }]}>{avatar}</Text>
+        <Text variant="subtitle" tone="red">
+          {avatar}
+        </Text>
       </View>
       <View style={styles.body}>
         <View style={styles.firstLine}>
-          <Text numberOfLines={1} style={[styles.name, { color: palette.ink }]}>
+          <Text numberOfLines={1} variant="subtitle" weight="semibold" style={styles.name}>
             {name}
           </Text>
-          <Text style={[styles.time, { color: palette.muted }]}>{time}</Text>
+          <Text variant="caption" tone="muted">
+            {time}
+          </Text>
         </View>
-        <Text numberOfLines={1} style={[styles.preview, { color: palette.soft }]}>
+        <Text numberOfLines={1} variant="small" tone="soft">
           {preview}
         </Text>
         <View style={styles.pills}>
@@ -75,25 +81,22 @@ export const RoomRow = memo(function RoomRow({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
-    marginHorizontal: 10,
-    marginTop: 8,
-    padding: 10,
+    gap: SPACE.ml,
+    marginHorizontal: SPACE.ml,
+    marginTop: SPACE.md,
+    padding: SPACE.ml,
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: RADIUS.xl,
   },
   avatar: {
     width: 42,
     height: 42,
-    borderRadius: 12,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { fontSize: 15, fontWeight: '700' },
-  body: { flex: 1, minWidth: 0, gap: 3 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 15, fontWeight: '600' },
-  time: { fontSize: 12 },
-  preview: { fontSize: 13 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 2 },
+  body: { flex: 1, minWidth: 0, gap: SPACE.xxs },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  name: { flex: 1 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xs, marginTop: SPACE.xxs },
 });

@@ -37,10 +37,10 @@ const ROOM_DETAIL: DetailKind<State> = {
 
 const dialogsPath = (state: State) => ENDPOINTS.dialogs(state.dialogTab, state.dialogSearch);
 
-export function createDialogLoaders(kit: LoadKit): DialogLoaders {
+export function createDialogLoaders(kit: LoadKit<State>): DialogLoaders {
   return {
     loadDialogs: guarded(() =>
-      kit.simple<State>('dialogs', dialogsPath, (answer, state) => {
+      kit.simple('dialogs', dialogsPath, (answer, state) => {
         const counts = recordOf(answer.counts);
         const rooms = listOf(answer.rooms).filter(isRecord);
         const next: Partial<State> = { dialogCounts: counts, rooms, autoTabChosen: true };
@@ -53,7 +53,7 @@ export function createDialogLoaders(kit: LoadKit): DialogLoaders {
     ),
 
     openDialog: guarded((roomId: ItemId, openPane = true) =>
-      kit.openItem<State>(ROOM_DETAIL, roomId, openPane, (answer) => ({
+      kit.openItem(ROOM_DETAIL, roomId, openPane, (answer) => ({
         roomDetail: answer as RoomDetail,
         dialogSuggestions: suggestionsOf(answer, 'room'),
         roomDetailRefused: false,

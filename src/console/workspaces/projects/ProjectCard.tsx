@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Card } from '../../ui/Card';
 import { Pill } from '../../ui/Pill';
+import { Text } from '../../ui/Text';
 
 export interface ProjectCardProps {
   rowKey: string;
@@ -30,12 +31,12 @@ export const ProjectCard = memo(function ProjectCard({
   return (
     <Card gap="xs" testID={`project-${rowKey}`}>
       <View style={styles.firstLine}>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
+        <Text numberOfLines={1} variant="subtitle" style={styles.title}>
           {title}
         </Text>
         <Pill text={`🟢 ${online}`} back={palette.okSoft} color={palette.ok} />
       </View>
-      <Text numberOfLines={1} style={[styles.site, { color: palette.soft }]}>
+      <Text numberOfLines={1} variant="small" tone="soft">
         {site}
       </Text>
       <View style={styles.pills}>
@@ -48,7 +49,6 @@ export const ProjectCard = memo(function ProjectCard({
 
 const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  title: { flex: 1, fontSize: FONT.lg, fontWeight: '700' },
-  site: { fontSize: FONT.md },
+  title: { flex: 1 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm, marginTop: SPACE.xs },
 });

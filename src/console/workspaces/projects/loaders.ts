@@ -8,9 +8,11 @@ export interface ProjectsLoaders {
   loadProjects(): Promise<void>;
 }
 
-export const createProjectsLoaders = (kit: LoadKit): ProjectsLoaders => ({
+export const createProjectsLoaders = (
+  kit: LoadKit<CoreState & ProjectsState>,
+): ProjectsLoaders => ({
   loadProjects: guarded(() =>
-    kit.simple<CoreState & ProjectsState>(
+    kit.simple(
       'projects',
       () => ENDPOINTS.projects(),
       (answer) => ({

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { FONT, SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { SPACE } from '../../theme/tokens';
+import { Text } from '../../ui/Text';
 
 interface BackButtonProps {
   label: string;
@@ -12,7 +12,6 @@ interface BackButtonProps {
 
 /** The phone's way from a detail pane back to its list. */
 export const BackButton = memo(function BackButton({ label, onPress, testID }: BackButtonProps) {
-  const { palette } = usePalette();
   return (
     <Pressable
       onPress={onPress}
@@ -21,12 +20,13 @@ export const BackButton = memo(function BackButton({ label, onPress, testID }: B
       testID={testID}
       style={styles.button}
     >
-      <Text style={[styles.text, { color: palette.red }]}>{label}</Text>
+      <Text weight="semibold" tone="red">
+        {label}
+      </Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', paddingVertical: SPACE.xs },
-  text: { fontSize: FONT.body, fontWeight: '600' },
 });

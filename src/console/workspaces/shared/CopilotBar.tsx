@@ -1,14 +1,17 @@
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SuggestionKind } from './suggestionRequests';
 import { useConsoleRuntime, useConsole } from '../../context';
 import type { Palette } from '../../theme/palettes';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { suggestionCards, type SuggestionCardView } from './suggestionCards';
 
 const STRIP_TITLE = '✨ ИИ-подсказки Quen Copilot';
 const GENERATE_LABEL = '✨ Сгенерировать ответ ИИ';
+const CARD_MAX_WIDTH = 250;
 
 interface CopilotBarProps {
   /** The pane's suggestion list as held in state; anything but a list shows no cards. */
@@ -37,10 +40,10 @@ const SuggestionCard = memo(function SuggestionCard({
       testID={`suggestion-${card.key}`}
       style={[styles.card, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}
     >
-      <Text numberOfLines={1} style={[styles.cardTitle, { color: palette.red }]}>
+      <Text numberOfLines={1} variant="caption" weight="bold" tone="red">
         {card.title}
       </Text>
-      <Text numberOfLines={2} style={[styles.cardText, { color: palette.ink }]}>
+      <Text numberOfLines={2} variant="small">
         {card.text}
       </Text>
     </Pressable>
@@ -56,7 +59,9 @@ export const CopilotBar = memo(function CopilotBar({ suggestions, onFill, kind }
   return (
     <View style={[styles.root, { backgroundColor: palette.bg2, borderTopColor: palette.line }]}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: palette.red }]}>{STRIP_TITLE}</Text>
+        <Text variant="caption" weight="bold" tone="red" style={styles.title}>
+          {STRIP_TITLE}
+        </Text>
         <Pressable
           onPress={() => {
             void runtime.requestAiSuggestions(kind);
@@ -72,7 +77,9 @@ export const CopilotBar = memo(function CopilotBar({ suggestions, onFill, kind }
           {busy ? (
             <ActivityIndicator size="small" color={palette.red} />
           ) : (
-            <Text style={[styles.generateText, { color: palette.red }]}>{GENERATE_LABEL}</Text>
+            <Text variant="caption" weight="bold" tone="red">
+              {GENERATE_LABEL}
+            </Text>
           )}
         </Pressable>
       </View>
@@ -92,13 +99,31 @@ export const CopilotBar = memo(function CopilotBar({ suggestions, onFill, kind }
 });
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 10, paddingVertical: 8, gap: 8, borderTopWidth: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flexShrink: 1, fontSize: 12, fontWeight: '700' },
-  generate: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, minWidth: 40 },
-  generateText: { fontSize: 12, fontWeight: '700' },
-  cards: { gap: 8 },
-  card: { maxWidth: 250, borderWidth: 1, borderRadius: 12, padding: 9, gap: 3 },
-  cardTitle: { fontSize: 12, fontWeight: '700' },
-  cardText: { fontSize: 13 },
+  root: {
+    paddingHorizontal: SPACE.ml,
+    paddingVertical: SPACE.md,
+    gap: SPACE.md,
+    borderTopWidth: 1,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACE.md,
+  },
+  title: { flexShrink: 1 },
+  generate: {
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.ml,
+    paddingVertical: SPACE.sm,
+    minWidth: 40,
+  },
+  cards: { gap: SPACE.md },
+  card: {
+    maxWidth: CARD_MAX_WIDTH,
+    borderWidth: 1,
+    borderRadius: RADIUS.lg,
+    padding: SPACE.md,
+    gap: SPACE.xxs,
+  },
 });

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FONT, RADIUS } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { RADIUS } from '../../theme/tokens';
 import { Card } from '../../ui/Card';
+import { Text } from '../../ui/Text';
 
 interface Props {
   label: string;
@@ -27,7 +27,6 @@ export const FigureCard = memo(function FigureCard({
   testID,
   children,
 }: Props) {
-  const { palette } = usePalette();
   return (
     <Card
       gap={children ? 'sm' : 'xs'}
@@ -35,12 +34,13 @@ export const FigureCard = memo(function FigureCard({
       testID={testID}
       accessibilityLabel={`${label}: ${value}`}
     >
-      <Text numberOfLines={1} style={[styles.label, { color: palette.muted }]}>
+      <Text numberOfLines={1} variant="label" tone="muted">
         {label}
       </Text>
       <Text
         numberOfLines={1}
-        style={[styles.value, compact && styles.compactValue, { color: palette[accent] }]}
+        variant={compact ? 'headline' : 'display'}
+        tone={accent}
         testID={`${testID}-val`}
       >
         {value}
@@ -53,7 +53,4 @@ export const FigureCard = memo(function FigureCard({
 const styles = StyleSheet.create({
   card: { flexBasis: '45%', flexGrow: 1, minWidth: 0 },
   compact: { borderRadius: RADIUS.lg },
-  label: { fontSize: FONT.sm, fontWeight: '600' },
-  value: { fontSize: FONT.display, fontWeight: '800' },
-  compactValue: { fontSize: FONT.h1 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 interface Props {
   title: string;
@@ -23,15 +24,15 @@ export function ListCard({ title, aside, second, secondColor, third, testID, onP
   const body = (
     <>
       <View style={styles.first}>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
+        <Text numberOfLines={1} variant="subtitle" weight="semibold" style={styles.title}>
           {title}
         </Text>
         {aside}
       </View>
-      <Text numberOfLines={1} style={[styles.second, { color: palette[secondColor] }]}>
+      <Text numberOfLines={1} variant="small" tone={secondColor}>
         {second}
       </Text>
-      <Text numberOfLines={1} style={[styles.third, { color: palette.muted }]}>
+      <Text numberOfLines={1} variant="caption" tone="muted">
         {third}
       </Text>
     </>
@@ -66,7 +67,5 @@ const styles = StyleSheet.create({
     gap: SPACE.xs,
   },
   first: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  title: { flex: 1, fontSize: FONT.lg, fontWeight: '600' },
-  second: { fontSize: FONT.md },
-  third: { fontSize: FONT.sm },
+  title: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ViewId } from '../../state';
 import { NavIcon } from '../../theme/NavIcon';
-import { FONT, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 /** The view's icon over a line of text, centred where the list would be. */
 export const ListEmptyState = memo(function ListEmptyState({
@@ -20,7 +21,9 @@ export const ListEmptyState = memo(function ListEmptyState({
   return (
     <View style={styles.root} testID={testID}>
       <NavIcon name={view} size={32} color={palette.muted} />
-      <Text style={[styles.text, { color: palette.muted }]}>{text}</Text>
+      <Text tone="muted" align="center">
+        {text}
+      </Text>
     </View>
   );
 });
@@ -33,5 +36,4 @@ const styles = StyleSheet.create({
     padding: SPACE.xxl,
     gap: SPACE.md,
   },
-  text: { fontSize: FONT.body, textAlign: 'center' },
 });

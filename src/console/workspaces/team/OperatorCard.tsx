@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Card } from '../../ui/Card';
 import { Pill } from '../../ui/Pill';
+import { Text } from '../../ui/Text';
 
 export interface OperatorCardProps {
   rowKey: string;
@@ -27,7 +28,7 @@ export const OperatorCard = memo(function OperatorCard({
   return (
     <Card gap="xs" testID={`operator-${rowKey}`}>
       <View style={styles.firstLine}>
-        <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
+        <Text numberOfLines={1} variant="subtitle" style={styles.title}>
           {title}
         </Text>
         <Pill
@@ -37,17 +38,17 @@ export const OperatorCard = memo(function OperatorCard({
           testID={`operator-${rowKey}-presence`}
         />
       </View>
-      <Text numberOfLines={1} style={[styles.subtitle, { color: palette.soft }]}>
+      <Text numberOfLines={1} variant="small" tone="soft">
         {subtitle}
       </Text>
-      <Text style={[styles.load, { color: palette.muted }]}>{load}</Text>
+      <Text variant="caption" tone="muted">
+        {load}
+      </Text>
     </Card>
   );
 });
 
 const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  title: { flex: 1, fontSize: FONT.lg, fontWeight: '700' },
-  subtitle: { fontSize: FONT.md },
-  load: { fontSize: FONT.sm },
+  title: { flex: 1 },
 });

@@ -8,9 +8,9 @@ export interface TeamLoaders {
   loadTeam(): Promise<void>;
 }
 
-export const createTeamLoaders = (kit: LoadKit): TeamLoaders => ({
+export const createTeamLoaders = (kit: LoadKit<CoreState & TeamState>): TeamLoaders => ({
   loadTeam: guarded(() =>
-    kit.simple<CoreState & TeamState>(
+    kit.simple(
       'team',
       () => ENDPOINTS.team(),
       (answer) => ({

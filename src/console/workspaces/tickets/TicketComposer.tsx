@@ -69,7 +69,7 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
 }
 
 const styles = StyleSheet.create({
-  root: { padding: 10, gap: SPACE.md, borderTopWidth: 1 },
+  root: { padding: SPACE.ml, gap: SPACE.md, borderTopWidth: 1 },
   kinds: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.md },
   field: { flex: 1 },

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ItemId, JsonRecord } from '../../api/records';
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { useIsWide } from '../../layout/safeArea';
-import { FONT, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
 import { openTicketChat } from './ticketActions';
 import { TicketBackButton } from './TicketBackButton';
 import { TicketStatusControls } from './TicketStatusControls';
@@ -40,15 +41,10 @@ export const TicketHeader = memo(function TicketHeader({ ticketId, ticket }: Tic
           />
         )}
       </View>
-      <Text
-        numberOfLines={2}
-        style={[styles.title, { color: palette.ink }]}
-        testID="ticket-title"
-        accessibilityRole="header"
-      >
+      <Text numberOfLines={2} variant="heading" testID="ticket-title" accessibilityRole="header">
         {title}
       </Text>
-      <Text numberOfLines={1} style={[styles.subtitle, { color: palette.muted }]}>
+      <Text numberOfLines={1} variant="caption" tone="muted">
         {subtitle}
       </Text>
       <TicketStatusControls ticketId={ticketId} ticket={ticket} />
@@ -59,6 +55,4 @@ export const TicketHeader = memo(function TicketHeader({ ticketId, ticket }: Tic
 const styles = StyleSheet.create({
   root: { padding: SPACE.lg, gap: SPACE.sm, borderBottomWidth: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: FONT.xl, fontWeight: '700' },
-  subtitle: { fontSize: FONT.sm },
 });

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
 import { useConsole } from '../../context';
 import { useIsWide } from '../../layout/safeArea';
-import { FONT, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { TicketBackButton } from './TicketBackButton';
 import { TicketsEmptyState } from './TicketsEmptyState';
 import { ticketNameById } from './ticketView';
@@ -31,7 +32,7 @@ export function TicketLoading({ ticketId, notice }: TicketLoadingProps) {
         style={[styles.header, { backgroundColor: palette.card, borderBottomColor: palette.line }]}
       >
         {isWide ? null : <TicketBackButton />}
-        <Text numberOfLines={1} style={[styles.title, { color: palette.ink }]}>
+        <Text numberOfLines={1} variant="heading">
           {name}
         </Text>
       </View>
@@ -49,6 +50,5 @@ export function TicketLoading({ ticketId, notice }: TicketLoadingProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { padding: SPACE.lg, gap: SPACE.md, borderBottomWidth: 1 },
-  title: { fontSize: FONT.xl, fontWeight: '700' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 interface TicketMessageCardProps {
   entryKey: string;
@@ -27,14 +28,14 @@ export const TicketMessageCard = memo(function TicketMessageCard({
       testID={`ticket-message-${entryKey}`}
       style={[styles.card, { backgroundColor: colors.fill, borderColor: colors.border }]}
     >
-      <Text style={[styles.label, { color: colors.label }]}>{label}</Text>
-      <Text style={[styles.text, { color: palette.ink }]}>{text}</Text>
+      <Text variant="fine" weight="semibold" color={colors.label}>
+        {label}
+      </Text>
+      <Text variant="paragraph">{text}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: 10, gap: SPACE.xs },
-  label: { fontSize: FONT.xs, fontWeight: '600' },
-  text: { fontSize: FONT.body, lineHeight: 19 },
+  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: SPACE.ml, gap: SPACE.xs },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pill } from '../../ui/Pill';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
+import { Text } from '../../ui/Text';
 import { currentItemProps } from '../../ui/chosenState';
 import { usePalette } from '../../theme/usePalette';
 import { PriorityPill } from '../shared/PriorityPill';
@@ -46,12 +47,12 @@ export const TicketRow = memo(function TicketRow({
       ]}
     >
       <View style={styles.firstLine}>
-        <Text numberOfLines={1} style={[styles.heading, { color: palette.ink }]}>
+        <Text numberOfLines={1} variant="subtitle" weight="semibold" style={styles.heading}>
           {heading}
         </Text>
         <PriorityPill priority={priority} />
       </View>
-      <Text numberOfLines={1} style={[styles.people, { color: palette.soft }]}>
+      <Text numberOfLines={1} variant="small" tone="soft">
         {people}
       </Text>
       <View style={styles.pills}>
@@ -65,15 +66,14 @@ export const TicketRow = memo(function TicketRow({
 
 const styles = StyleSheet.create({
   row: {
-    marginHorizontal: 10,
+    marginHorizontal: SPACE.ml,
     marginTop: SPACE.md,
-    padding: 10,
+    padding: SPACE.ml,
     borderWidth: 1,
     borderRadius: RADIUS.xl,
     gap: SPACE.xs,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  heading: { flex: 1, fontSize: FONT.lg, fontWeight: '600' },
-  people: { fontSize: FONT.md },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: SPACE.xxs },
+  heading: { flex: 1 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xs, marginTop: SPACE.xxs },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemId, JsonRecord } from '../../api/records';
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { changeTicketStatus } from './ticketActions';
 import { STATUS_CONTROLS } from './ticketTables';
 
@@ -37,7 +38,9 @@ export const TicketStatusControls = memo(function TicketStatusControls({
             testID={`ticket-status-${control.id}`}
             style={[styles.button, { backgroundColor: palette.cardAlt, borderColor: palette.line }]}
           >
-            <Text style={[styles.label, { color: palette[control.tone] }]}>{label}</Text>
+            <Text variant="small" weight="semibold" tone={control.tone}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -51,7 +54,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIUS.md,
     paddingHorizontal: SPACE.lg,
-    paddingVertical: 7,
+    paddingVertical: SPACE.sm,
   },
-  label: { fontSize: FONT.md, fontWeight: '600' },
 });

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/records';
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { FONT, RADIUS, SPACE } from '../../theme/tokens';
+import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { ChatHistory } from '../shared/ChatHistory';
 import { reuseEqual } from '../shared/heldHistory';
 import { TicketMessageCard } from './TicketMessageCard';
@@ -48,8 +49,10 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
           style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}
           testID="ticket-description"
         >
-          <Text style={[styles.label, { color: palette.muted }]}>{t('lbl_ticket_desc')}</Text>
-          <Text style={[styles.text, { color: palette.ink }]}>{description}</Text>
+          <Text variant="fine" weight="semibold" tone="muted">
+            {t('lbl_ticket_desc')}
+          </Text>
+          <Text variant="paragraph">{description}</Text>
         </View>
       ) : null,
     [description, palette, t],
@@ -67,7 +70,5 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: 10, gap: SPACE.xs },
-  label: { fontSize: FONT.xs, fontWeight: '600' },
-  text: { fontSize: FONT.body, lineHeight: 19 },
+  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: SPACE.ml, gap: SPACE.xs },
 });

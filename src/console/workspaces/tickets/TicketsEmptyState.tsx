@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '../../i18n/useI18n';
 import { NavIcon } from '../../theme/NavIcon';
-import { FONT, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 
 interface TicketsEmptyStateProps {
   /** A short line under the usual text, e.g. why the open ticket does not show. */
@@ -22,10 +23,14 @@ export const TicketsEmptyState = memo(function TicketsEmptyState({
   return (
     <View style={styles.root} testID={testID}>
       <NavIcon name="tickets" size={36} color={palette.muted} />
-      <Text style={[styles.text, { color: palette.muted }]}>{t('no_tickets_queue')}</Text>
+      <Text tone="muted" align="center">
+        {t('no_tickets_queue')}
+      </Text>
       {notice ? (
         <Text
-          style={[styles.notice, { color: palette.danger }]}
+          variant="small"
+          tone="danger"
+          align="center"
           accessibilityLiveRegion="polite"
           testID={testID ? `${testID}-notice` : undefined}
         >
@@ -37,7 +42,11 @@ export const TicketsEmptyState = memo(function TicketsEmptyState({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl, gap: 10 },
-  text: { fontSize: FONT.body, textAlign: 'center' },
-  notice: { fontSize: FONT.md, textAlign: 'center' },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.xxl,
+    gap: SPACE.ml,
+  },
 });

@@ -22,17 +22,17 @@ const TICKET_DETAIL: DetailKind<State> = {
 
 const ticketsPath = (state: State) => ENDPOINTS.tickets(state.ticketTab, state.ticketQueue);
 
-export function createTicketLoaders(kit: LoadKit): TicketLoaders {
+export function createTicketLoaders(kit: LoadKit<State>): TicketLoaders {
   return {
     loadTickets: guarded(() =>
-      kit.simple<State>('tickets', ticketsPath, (answer) => ({
+      kit.simple('tickets', ticketsPath, (answer) => ({
         ticketCounts: recordOf(answer.counts),
         tickets: listOf(answer.tickets).filter(isRecord),
       })),
     ),
 
     openTicket: guarded((ticketId: ItemId, openPane = true) =>
-      kit.openItem<State>(TICKET_DETAIL, ticketId, openPane, (answer) => ({
+      kit.openItem(TICKET_DETAIL, ticketId, openPane, (answer) => ({
         ticketDetail: answer as TicketDetail,
         ticketSuggestions: suggestionsOf(answer, 'ticket'),
         // the request's own id: the answer's ticket may carry none

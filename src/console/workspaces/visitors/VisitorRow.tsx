@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FONT } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
+import { Text } from '../../ui/Text';
 import { ListCard } from '../shared/ListCard';
 import type { VisitorRowView } from './visitorView';
 
@@ -10,12 +9,11 @@ type Props = Omit<VisitorRowView, 'key'> & { rowKey: string };
 
 /** A visitor's name and place, the page they are on, and their browser and visits. Read only. */
 export const VisitorRow = memo(function VisitorRow({ rowKey, name, place, page, device }: Props) {
-  const { palette } = usePalette();
   return (
     <ListCard
       title={name}
       aside={
-        <Text numberOfLines={1} style={[styles.place, { color: palette.muted }]}>
+        <Text numberOfLines={1} variant="fine" tone="muted" style={styles.place}>
           {place}
         </Text>
       }
@@ -28,5 +26,5 @@ export const VisitorRow = memo(function VisitorRow({ rowKey, name, place, page, 
 });
 
 const styles = StyleSheet.create({
-  place: { flexShrink: 1, fontSize: FONT.xs },
+  place: { flexShrink: 1 },
 });

@@ -8,9 +8,9 @@ export interface VisitorLoaders {
   loadVisitors(): Promise<void>;
 }
 
-export const createVisitorLoaders = (kit: LoadKit): VisitorLoaders => ({
+export const createVisitorLoaders = (kit: LoadKit<CoreState & VisitorsState>): VisitorLoaders => ({
   loadVisitors: guarded(() =>
-    kit.simple<CoreState & VisitorsState>(
+    kit.simple(
       'visitors',
       (state) => ENDPOINTS.visitors(state.visitorFilter),
       (answer) => ({
