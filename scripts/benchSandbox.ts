@@ -23,7 +23,7 @@ async function median(url: (i: number) => string): Promise<number> {
 }
 
 export async function runSandboxBench(): Promise<string[]> {
-  const cluster = await startCluster({ primaryPort: benchPort(0), secondaryPort: benchPort(1) });
+  const cluster = await startCluster({ primaryPort: benchPort(4), secondaryPort: benchPort(5) });
   try {
     const db = cluster.primary.db;
     growAccount(db, 1, SIZE);

@@ -12,7 +12,7 @@ import { openDatabase } from '../../sandbox/db/connection';
 
 const ROOT = resolve(__dirname, '..', '..');
 
-/** BENCH_PORT_BASE=N puts the cluster on N, N+1 and the controls on N+2…; unset: free ports. */
+/** BENCH_PORT_BASE=N: the browser cluster on N, N+1, the controls on N+2, N+3, the load cluster on N+4, N+5; unset: free ports. */
 export function benchPort(offset: number): number {
   const base = Number(process.env.BENCH_PORT_BASE);
   return Number.isInteger(base) && base > 0 ? base + offset : 0;
