@@ -4,14 +4,11 @@
  * when it brings one message more. Prints the figures with their goals; never fails on one.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import { ConsoleRuntimeContext } from '../../src/console/context';
-import { createConsoleRuntime, type ConsoleRuntime } from '../../src/console/runtime';
 import type { ConsoleState } from '../../src/console/state';
 import { DialogDetailPane } from '../../src/console/workspaces/dialogs/DialogDetailPane';
 import { TicketDetailPane } from '../../src/console/workspaces/tickets/TicketDetailPane';
-import type { KeyValueStore } from '../../src/platform/keyValueStore';
+import { runtimeWith, withRuntime } from './benchRuntime';
 import { renders, resetRenders } from './dialogsRenderCounter';
 
 jest.mock('../../src/console/workspaces/dialogs/MessageBubble', () =>
@@ -25,12 +22,6 @@ jest.mock('../../src/console/workspaces/tickets/TicketMessageCard', () =>
     .counted(jest.requireActual('../../src/console/workspaces/tickets/TicketMessageCard')),
 );
 
-const nothingStored: KeyValueStore = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 const messages = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
     id: 5000 + index,
@@ -41,18 +32,6 @@ const messages = (count: number) =>
     is_private: index % 7 === 0,
     created_at: '2025-03-14 09:26:53',
   }));
-
-function runtimeWith(initial: Partial<ConsoleState>): ConsoleRuntime {
-  return createConsoleRuntime({
-    initial: { booting: false, apiToken: 'tok', languagePref: 'en', ...initial },
-    plain: nothingStored,
-    secure: nothingStored,
-  });
-}
-
-const withRuntime = (runtime: ConsoleRuntime, element: ReactElement) => (
-  <ConsoleRuntimeContext.Provider value={runtime}>{element}</ConsoleRuntimeContext.Provider>
-);
 
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 50)));
 

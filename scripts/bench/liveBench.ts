@@ -16,6 +16,7 @@ import { DEMO } from '../../sandbox/demo';
 import { growAccount } from '../../sandbox/seed/bulk';
 import { exportWeb } from '../exportWeb';
 import { exportControl, serveControl, startBenchCluster, type ControlHost } from './benchHosts';
+import type { ControlRow } from './controlRows';
 import {
   firstSeen,
   firstSeenScript,
@@ -30,14 +31,6 @@ const ROW = '[data-testid^="room-row-"]';
 const HELLO_TEXT = '#root [dir="auto"]';
 const PHONE = { width: 390, height: 844 };
 const RUNS = 3;
-
-interface Row {
-  key: string;
-  title: string;
-  meta: string;
-  body: string;
-  mine: boolean;
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const ratio = (project: number, control: number) =>
@@ -128,14 +121,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : String(val
 async function writeControlRows(cluster: Cluster, roomId: number, dir: string): Promise<void> {
   const list = await apiJson(cluster, '/api/native/dialogs?tab=new&q=');
   const detail = await apiJson(cluster, `/api/native/dialogs/${roomId}`);
-  const rooms: Row[] = ((list.rooms as Loose[]) ?? []).map((room) => ({
+  const rooms: ControlRow[] = ((list.rooms as Loose[]) ?? []).map((room) => ({
     key: text(room.id),
     title: text((room.client as Loose | null)?.name ?? room.id),
     meta: text(room.updated_at),
     body: text((room.last_message as Loose | null)?.text),
     mine: false,
   }));
-  const messages: Row[] = ((detail.messages as Loose[]) ?? []).map((message) => ({
+  const messages: ControlRow[] = ((detail.messages as Loose[]) ?? []).map((message) => ({
     key: text(message.id),
     title: text(message.sender_name),
     meta: text(message.created_at),

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from './i18n/useI18n';
 import { FIXED_COLORS } from './theme/palettes';
+import { SplashBackdrop } from './theme/Splash';
 import { SPACE } from './theme/tokens';
 import { Button } from './ui/Button';
 import { Text } from './ui/Text';
@@ -11,23 +12,18 @@ export function SignedInNotLoaded({ retry }: { retry: () => void }) {
   const { t } = useI18n();
   const label = t('part_not_loaded');
   return (
-    <View style={styles.root} testID="console-not-loaded">
-      <Text color={FIXED_COLORS.white} style={styles.text} accessibilityRole="alert">
-        {label}
-      </Text>
-      <Button label="↻" accessibilityLabel={label} onPress={retry} testID="console-retry" />
-    </View>
+    <SplashBackdrop testID="console-not-loaded">
+      <View style={styles.column}>
+        <Text color={FIXED_COLORS.white} style={styles.text} accessibilityRole="alert">
+          {label}
+        </Text>
+        <Button label="↻" accessibilityLabel={label} onPress={retry} testID="console-retry" />
+      </View>
+    </SplashBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: FIXED_COLORS.splash,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACE.xl,
-    padding: SPACE.xxl,
-  },
+  column: { alignItems: 'center', gap: SPACE.xl, padding: SPACE.xxl },
   text: { textAlign: 'center' },
 });

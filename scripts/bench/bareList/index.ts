@@ -4,17 +4,11 @@ import '@expo/metro-runtime';
 import { createElement, useEffect, useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 
-interface Row {
-  key: string;
-  title: string;
-  meta: string;
-  body: string;
-  mine: boolean;
-}
+import type { ControlRow } from '../controlRows';
 
 const kind = new URLSearchParams(window.location.search).get('kind') === 'messages';
 
-function RoomRow({ row }: { row: Row }) {
+function RoomRow({ row }: { row: ControlRow }) {
   return createElement(
     View,
     { style: styles.room },
@@ -33,7 +27,7 @@ function RoomRow({ row }: { row: Row }) {
   );
 }
 
-function Bubble({ row }: { row: Row }) {
+function Bubble({ row }: { row: ControlRow }) {
   return createElement(
     View,
     { style: [styles.bubble, row.mine ? styles.mine : styles.theirs] },
@@ -43,21 +37,22 @@ function Bubble({ row }: { row: Row }) {
 }
 
 function BareList() {
-  const [rows, setRows] = useState<Row[]>([]);
+  const [rows, setRows] = useState<ControlRow[]>([]);
   useEffect(() => {
     void fetch('/rows.json')
       .then((response) => response.json())
-      .then((all: { rooms: Row[]; messages: Row[] }) =>
+      .then((all: { rooms: ControlRow[]; messages: ControlRow[] }) =>
         setRows(kind ? [...all.messages].reverse() : all.rooms),
       );
   }, []);
   if (rows.length === 0) return null;
-  return createElement(FlatList<Row>, {
+  return createElement(FlatList<ControlRow>, {
     data: rows,
     inverted: kind,
     testID: 'bare-list',
-    keyExtractor: (row: Row) => row.key,
-    renderItem: ({ item }: { item: Row }) => createElement(kind ? Bubble : RoomRow, { row: item }),
+    keyExtractor: (row: ControlRow) => row.key,
+    renderItem: ({ item }: { item: ControlRow }) =>
+      createElement(kind ? Bubble : RoomRow, { row: item }),
     contentContainerStyle: styles.content,
   });
 }
