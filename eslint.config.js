@@ -10,6 +10,10 @@ const FEATURES = [
   './src/console/nav',
   './src/console/auth',
   './src/console/assistant',
+  './src/console/savedReplies',
+  './src/console/draftGuard',
+  './src/console/newChatRing',
+  './src/console/lock',
 ];
 const WORKSPACE_FOLDERS = readdirSync(resolve('src/console/workspaces'), {
   withFileTypes: true,
@@ -63,6 +67,10 @@ const LAYERS = [
     ['./src/console/workspaces', ['./registry.ts']],
     ['./src/console/auth', ['./signInSlice.ts']],
     ['./src/console/assistant', ['./assistantSlice.ts']],
+    ['./src/console/savedReplies', ['./savedRepliesSlice.ts']],
+    ['./src/console/draftGuard', ['./draftGuardSlice.ts']],
+    ['./src/console/newChatRing', ['./newChatRingSlice.ts']],
+    ['./src/console/lock', ['./lockSlice.ts']],
     ['./src/console/nav', []],
   ].map(([from, except]) => ({
     target: ['./src/console/state.ts', './src/console/store.ts'],
@@ -128,6 +136,9 @@ module.exports = defineConfig([
       'src/console/api/**/*.ts',
       'src/console/assistant/**/*.ts',
       'src/console/workspaces/**/*.ts',
+      'src/console/savedReplies/**/*.ts',
+      'src/console/draftGuard/**/*.ts',
+      'src/console/newChatRing/**/*.ts',
     ],
     ignores: ['**/use*.ts', '**/__tests__/**', 'src/localization/LocalizationContext.ts'],
     rules: {

@@ -51,6 +51,26 @@ describe('account screen against the sandbox', () => {
     await context.close();
   });
 
+  test('in the browser no lock rows, and an hour away in another tab locks nothing', async () => {
+    const { context, page } = await openConsole(env.browser, SIGNED_IN);
+    await page.clock.install();
+    await toAccount(page);
+    await page.getByTestId('account-theme').waitFor();
+    assert.equal(await page.getByTestId('lock-after').count(), 0);
+    assert.equal(await page.getByTestId('hide-previews').count(), 0);
+    const showPage = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await showPage('hidden');
+    await page.clock.fastForward('01:00:00');
+    await showPage('visible');
+    await page.getByTestId('account-screen').waitFor();
+    assert.equal(await page.getByTestId('lock-face').count(), 0);
+    await context.close();
+  });
+
   test('English from the language row; the grid reaches every view; Quen opens from its card', async () => {
     const { context, page } = await openConsole(env.browser, SIGNED_IN);
     await toAccount(page);

@@ -11,7 +11,7 @@ async function main(): Promise<void> {
     process.env.SANDBOX_CONSOLE_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081'
   )
     .split(',')
-    .map((o) => o.trim())
+    .map((o: string) => o.trim())
     .filter(Boolean);
   const cluster = await startCluster({
     primaryPort,

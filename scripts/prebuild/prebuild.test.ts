@@ -26,6 +26,8 @@ const REMOVED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.DETECT_SCREEN_CAPTURE',
 ];
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -36,6 +38,7 @@ const COPIED = [
   'index.ts',
   'tsconfig.json',
   'plugins',
+  'modules',
 ];
 
 /** A made-up push configuration for this test only; it names no real project. */
@@ -117,6 +120,15 @@ describe('Android project without a push configuration', () => {
   test('has no Firebase set-up', () => {
     assert.ok(!existsSync(join(built.dir, 'android', 'app', 'google-services.json')));
     assert.doesNotMatch(built.appGradle, /google-services/);
+  });
+
+  test('links the console clock module into the build', () => {
+    const resolved = execFileSync(
+      'npx',
+      ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+      { cwd: built.dir, encoding: 'utf8' },
+    );
+    assert.match(resolved, /com\.tarnwick\.clock\.TarnwickClockModule/);
   });
 
   test('the host asks for the registered root', () => {

@@ -37,14 +37,14 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
         <FirstFaceLanguagePicker />
       </>
     );
-  } else if (face === 'shell' && signedIn) {
-    const { Shell } = signedIn.code;
+  } else if (face !== 'splash' && signedIn) {
+    const { Shell, LockFace } = signedIn.code;
     drawn = (
       <ConsoleRuntimeContext.Provider value={signedIn.runtime}>
-        <Shell />
+        {face === 'lock' ? <LockFace /> : <Shell />}
       </ConsoleRuntimeContext.Provider>
     );
-  } else if (face === 'shell' && failed) {
+  } else if (face !== 'splash' && failed) {
     drawn = <SignedInNotLoaded retry={retry} />;
   } else {
     drawn = <Splash />;

@@ -11,6 +11,8 @@ export interface BootDeps {
   loadVaultSession: () => Promise<VaultSession | null>;
   /** Told of the token when the session came from the vault. */
   onVaultSession?: (token: string) => void;
+  /** Runs before a stored session is taken up (and when there is none), e.g. to lock it. */
+  beforeSession?: (signedIn: boolean) => Promise<void>;
   servers?: readonly string[];
   /** Makes the active language's table present before the first face; its failure is ignored. */
   prepareLanguage?: () => Promise<void>;
@@ -55,6 +57,7 @@ export async function runBoot(store: ConsoleStore, deps: BootDeps) {
     const server = await plain.getItem(STORE_KEYS.server);
     if (token && !protectedToken) await moveToProtectedStore(token, plain, secure);
     const serverBase = clusterServerOr(server, deps.servers);
+    await deps.beforeSession?.(Boolean(token)).catch(() => undefined);
     if (token) {
       store.setState({ apiToken: token, serverBase });
     } else {

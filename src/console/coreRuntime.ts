@@ -3,6 +3,7 @@ import { secureStore } from '../platform/secureStore';
 import { createCoreStore } from './coreStore';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
+import { createLockGuard } from './lock/lockGuard';
 import type { ConsoleRuntime } from './runtime';
 import type { SignedInCode } from './signedIn';
 import { bootWith, type RuntimeDeps } from './startBoot';
@@ -63,8 +64,10 @@ export function createFirstFace(
   const secure = deps.secure ?? secureStore;
   const vaultToken = createVaultTokenMark();
   const languageFor = createActiveLanguageMemo();
+  // the lock decides at start, before a stored session is taken up
+  const lockGuard = createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock });
   const signedIn = memoised(fetch, (code) => ({
-    runtime: code.completeRuntime(deps, { store, vaultToken, languageFor }),
+    runtime: code.completeRuntime(deps, { store, vaultToken, languageFor, lockGuard }),
     code,
   }));
   return {
@@ -77,9 +80,11 @@ export function createFirstFace(
     languageFor,
     markVaultToken: vaultToken.mark,
     boot: () =>
-      bootWith(store, { plain, secure }, deps, vaultToken, () =>
-        languageFor(store.getState().languagePref),
-      ),
+      bootWith(store, { plain, secure }, deps, {
+        vaultToken,
+        lockGuard,
+        activeLanguage: () => languageFor(store.getState().languagePref),
+      }),
     loadBootstrap: async (token, base) => (await signedIn()).runtime.loadBootstrap(token, base),
     signedIn,
   };

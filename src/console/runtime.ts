@@ -9,9 +9,15 @@ import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
+import { createLockGuard, type LockGuard } from './lock/lockGuard';
 import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
+import { followDraftOrigins } from './draftGuard/followDraftOrigins';
+import {
+  createSavedReplyRequests,
+  type SavedReplyRequests,
+} from './savedReplies/savedReplyRequests';
 import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
-import { addWorkspaceSlices, createConsoleStore, type ConsoleStore } from './store';
+import { addSignedInSlices, createConsoleStore, type ConsoleStore } from './store';
 import type { VaultTokenMark } from './vaultTokenMark';
 import {
   composeLoaders,
@@ -35,11 +41,18 @@ export interface FirstFaceParts {
   store: ConsoleStore;
   vaultToken: VaultTokenMark;
   languageFor: (languagePref: string) => CatalogueLanguage;
+  lockGuard: LockGuard;
 }
 
 /** Everything one console screen owns: its store and the functions that fill and change it. */
 export interface ConsoleRuntime
-  extends CoreLoaders, WorkspaceLoaders, WorkspaceMutations, SuggestionRequests, AssistantRequests {
+  extends
+    CoreLoaders,
+    WorkspaceLoaders,
+    WorkspaceMutations,
+    SuggestionRequests,
+    AssistantRequests,
+    SavedReplyRequests {
   store: ConsoleStore;
   apiRequest: ApiRequest;
   plain: KeyValueStore;
@@ -62,7 +75,7 @@ export function createConsoleRuntime(
   firstFace?: FirstFaceParts,
 ): ConsoleRuntime {
   const store = firstFace?.store ?? createConsoleStore(deps.initial);
-  if (firstFace) addWorkspaceSlices(store);
+  if (firstFace) addSignedInSlices(store);
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
   const persist = (key: string, value: string) => {
@@ -77,6 +90,9 @@ export function createConsoleRuntime(
     clearVault: deps.clearVaultSession ?? defaultClearVault,
   });
   const apiRequest = createApiRequest(store, sessionRefused);
+  const lockGuard =
+    firstFace?.lockGuard ??
+    createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock });
   const languageFor = firstFace?.languageFor ?? createActiveLanguageMemo();
   const activeLanguage = () => languageFor(store.getState().languagePref);
   const kit = createLoadKit({ store, apiRequest, freshness: createFreshness() });
@@ -89,6 +105,8 @@ export function createConsoleRuntime(
     () => loaders.loadBootstrap(),
     composeViewRefresh(loaders),
   );
+  // a draft remembers whom it was written for, across switches of room or ticket
+  followDraftOrigins(store);
   return {
     store,
     apiRequest,
@@ -103,7 +121,16 @@ export function createConsoleRuntime(
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
     ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
     ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
-    boot: () => bootWith(store, { plain, secure }, deps, vaultToken, activeLanguage),
-    startRefresh: () => startRefreshCycle(store, refreshCurrentView, deps.timers),
+    ...createSavedReplyRequests({ store, kit, plain }),
+    boot: () => bootWith(store, { plain, secure }, deps, { vaultToken, lockGuard, activeLanguage }),
+    startRefresh: () => {
+      // the lock hears the app come back first, so no refresh goes out before it has locked
+      const stopLock = lockGuard.watch();
+      const stopRefresh = startRefreshCycle(store, refreshCurrentView, deps.timers, deps.activity);
+      return () => {
+        stopRefresh();
+        stopLock();
+      };
+    },
   };
 }

@@ -1,6 +1,8 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { assistantLeftBehind } from './assistant/assistantSlice';
+import { lockLeftBehind } from './lock/lockSlice';
 import { STORE_KEYS } from './persistedKeys';
+import { savedRepliesLeftBehind } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 import type { VaultTokenMark } from './vaultTokenMark';
@@ -16,7 +18,9 @@ export { createVaultTokenMark, type VaultTokenMark } from './vaultTokenMark';
 function leftBehind(): Partial<ConsoleState> {
   return {
     ...assistantLeftBehind(),
+    ...lockLeftBehind(),
     ...workspacesLeftBehind(),
+    ...savedRepliesLeftBehind(),
     rolePickerOpen: false,
     scopePickerOpen: false,
     languageModalOpen: false,

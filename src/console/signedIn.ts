@@ -2,15 +2,22 @@
 // build fetches it as a chunk of its own, so the first face carries none of it.
 import { followNotificationOpens } from '../notifications/notificationOpens';
 import { selectView } from './nav/shellActions';
+import { installNewChatRing } from './newChatRing/installNewChatRing';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 
+export { LockFace } from './lock/LockFace';
 export { Shell } from './Shell';
 
 export const completeRuntime = createConsoleRuntime;
 
-/** The refresh cycle and the push taps, while the console screen is there; returns the stop. */
+/**
+ * The refresh cycle (with the lock's watch), the new-chat ring and the push taps, while the
+ * console screen is there; returns the stop.
+ */
 export function startSignedIn(runtime: ConsoleRuntime): () => void {
   const stopRefresh = runtime.startRefresh();
+  // a tone (and a desktop notice in a hidden tab) when more chats wait for a reply
+  const stopRing = installNewChatRing(runtime);
   // a tapped push notification opens its chat once someone is signed in
   const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
     selectView(runtime, 'dialogs');
@@ -18,6 +25,7 @@ export function startSignedIn(runtime: ConsoleRuntime): () => void {
   });
   return () => {
     stopRefresh();
+    stopRing();
     stopOpens();
   };
 }

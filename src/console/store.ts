@@ -2,6 +2,10 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { initialAssistantState } from './assistant/assistantSlice';
 import { initialSignInState } from './auth/signInSlice';
+import { initialLockState } from './lock/lockSlice';
+import { initialDraftGuardState } from './draftGuard/draftGuardSlice';
+import { initialNewChatRingState } from './newChatRing/newChatRingSlice';
+import { initialSavedRepliesState } from './savedReplies/savedRepliesSlice';
 import { initialCoreState, type ConsoleState } from './state';
 import { WORKSPACE_MODULES } from './workspaces/registry';
 
@@ -13,14 +17,23 @@ export function initialConsoleState(): ConsoleState {
   return Object.assign(
     initialCoreState(),
     initialSignInState(),
+    initialLockState(),
     initialAssistantState(),
+    initialSavedRepliesState(),
+    initialDraftGuardState(),
+    initialNewChatRingState(),
     ...workspaces,
   ) as ConsoleState;
 }
 
-/** Gives a first-face store the workspaces' fields with their initial values; set ones stay. */
-export function addWorkspaceSlices(store: ConsoleStore): void {
-  const initial = Object.assign({}, ...WORKSPACE_MODULES.map((module) => module.initialState()));
+/** Gives a first-face store the signed-in console's fields with their initial values; set ones stay. */
+export function addSignedInSlices(store: ConsoleStore): void {
+  const initial = Object.assign(
+    initialSavedRepliesState(),
+    initialDraftGuardState(),
+    initialNewChatRingState(),
+    ...WORKSPACE_MODULES.map((module) => module.initialState()),
+  );
   store.setState({ ...initial, ...store.getState() });
 }
 

@@ -4,10 +4,14 @@ import { useStore } from 'zustand';
 import type { FirstFace, SignedIn } from './coreRuntime';
 import type { ConsoleState } from './state';
 
-export type Face = 'splash' | 'signIn' | 'shell';
+export type Face = 'splash' | 'signIn' | 'lock' | 'shell';
 
-export const faceOf = (state: ConsoleState): Face =>
-  state.booting ? 'splash' : state.apiToken ? 'shell' : 'signIn';
+export function faceOf(state: ConsoleState): Face {
+  if (state.booting) return 'splash';
+  if (!state.apiToken) return 'signIn';
+  // nothing of the workspace is drawn behind the lock; its state waits in the store
+  return state.locked ? 'lock' : 'shell';
+}
 
 /** Runs `task` when the page has nothing else to do; returns the cancel. */
 function whenIdle(task: () => void): () => void {
@@ -48,10 +52,10 @@ export function useSignedIn(first: FirstFace): SignedInState {
         },
         () => {
           // a prefetch that failed is tried again at sign-in
-          if (live && face === 'shell') setFailed(true);
+          if (live && face !== 'signIn') setFailed(true);
         },
       );
-    if (face === 'shell') {
+    if (face !== 'signIn') {
       void fetch();
       return () => {
         live = false;

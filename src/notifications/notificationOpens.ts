@@ -8,8 +8,8 @@ const handledKeys = new Set<string>();
 type Watch = (listener: (message: unknown) => void) => () => void;
 
 /**
- * Open the chat of a tapped notification: the room waits until the console has booted and an
- * operator is signed in, then `openRoom` runs once for it. Returns the unsubscribe.
+ * Open the chat of a tapped notification: the room waits until the console has booted, an
+ * operator is signed in and the console is not locked, then `openRoom` runs once for it. Returns the unsubscribe.
  */
 export function followNotificationOpens(
   store: ConsoleStore,
@@ -18,8 +18,8 @@ export function followNotificationOpens(
 ): () => void {
   let pending: number | null = null;
   const flush = () => {
-    const { booting, apiToken } = store.getState();
-    if (pending === null || booting || !apiToken) return;
+    const { booting, apiToken, locked } = store.getState();
+    if (pending === null || booting || !apiToken || locked) return;
     const roomId = pending;
     pending = null;
     openRoom(roomId);

@@ -48,6 +48,25 @@ export interface LoadSessionOptions {
 
 export type Outcome = PromiseSettledResult<unknown>;
 
+/**
+ * How one fingerprint prompt over the kept session ended: it opened; it did not (cancelled, not
+ * recognised, too many tries for now); the key is gone for good (a new enrolment, or the key
+ * invalidated); or the vault holds no session at all.
+ */
+export type UnlockOutcome = 'opened' | 'failed' | 'invalidated' | 'missing';
+
+/** Keychain error codes after which the kept session can never be opened again. */
+const KEY_GONE_CODES: ReadonlySet<string> = new Set([
+  'E_AUTH_INVALIDATED',
+  'E_BIOMETRIC_NOT_ENROLLED',
+]);
+
+/** The outcome of a prompt that threw. */
+export function unlockFailureOf(error: unknown): UnlockOutcome {
+  const code = isRecord(error) ? error.code : undefined;
+  return typeof code === 'string' && KEY_GONE_CODES.has(code) ? 'invalidated' : 'failed';
+}
+
 /** The vault's interface; the device and the browser each provide it. */
 export interface SessionVault {
   getSupportedBiometryType(): Promise<BiometryType | null>;
@@ -55,6 +74,8 @@ export interface SessionVault {
   hasStoredSession(): Promise<boolean>;
   saveSession(session: SessionInput | null | undefined): Promise<unknown>;
   loadSession(options?: LoadSessionOptions): Promise<VaultSession | null>;
+  /** Ask for the fingerprint over the kept session, with the same key it was kept under. */
+  unlockSession(options?: LoadSessionOptions): Promise<UnlockOutcome>;
   clearSession(): Promise<unknown>;
   clearAllSessions(): Promise<[Outcome, Outcome]>;
 }

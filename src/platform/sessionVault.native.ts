@@ -11,7 +11,9 @@ import {
   type BiometricAvailability,
   type LoadSessionOptions,
   type SessionInput,
+  type UnlockOutcome,
   type VaultSession,
+  unlockFailureOf,
 } from './sessionRecord';
 
 const SERVICE = { service: SESSION_KEYCHAIN_SERVICE };
@@ -64,6 +66,19 @@ export async function loadSession(options: LoadSessionOptions = {}): Promise<Vau
   } catch {
     // no biometrics, cancelled, locked out, enrolment changed, store failure
     return null;
+  }
+}
+
+export async function unlockSession(options: LoadSessionOptions = {}): Promise<UnlockOutcome> {
+  try {
+    const entry = await Keychain.getGenericPassword({
+      ...SERVICE,
+      authenticationPrompt: options.authenticationPrompt ?? SESSION_AUTHENTICATION_PROMPT,
+    });
+    if (!entry) return 'missing';
+    return parseStoredSession(entry.password) ? 'opened' : 'missing';
+  } catch (error) {
+    return unlockFailureOf(error);
   }
 }
 

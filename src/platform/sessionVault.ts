@@ -3,7 +3,9 @@ import {
   requireCompleteSession,
   settleBoth,
   type BiometricAvailability,
+  type LoadSessionOptions,
   type SessionInput,
+  type UnlockOutcome,
   type VaultSession,
 } from './sessionRecord';
 
@@ -28,6 +30,10 @@ export async function saveSession(session: SessionInput | null | undefined): Pro
 
 export async function loadSession(): Promise<VaultSession | null> {
   return null;
+}
+
+export async function unlockSession(_options?: LoadSessionOptions): Promise<UnlockOutcome> {
+  return 'missing';
 }
 
 export async function clearSession(): Promise<boolean> {

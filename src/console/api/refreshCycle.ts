@@ -18,6 +18,7 @@ const REFRESH_INPUTS = [
   'ticketQueue',
   'visitorFilter',
   'clientSearch',
+  'locked',
 ] as const satisfies readonly (keyof ConsoleState)[];
 
 function inputsChanged(a: ConsoleState, b: ConsoleState): boolean {
@@ -35,9 +36,9 @@ const realTimers: Timers = {
 };
 
 /**
- * One repeating timer while a token is held and the app is in front. Coming back to the front
- * reloads at once and starts the period anew; in the background no timer runs and nothing is
- * sent. Returns the function that stops the cycle for good (the console screen going away).
+ * One repeating timer while a token is held, the app is in front and the console is not locked.
+ * Coming back to the front (or unlocking) reloads at once and starts the period anew; in the
+ * background or locked no timer runs and nothing is sent. Returns the function that stops the cycle for good (the console screen going away).
  */
 export function startRefreshCycle(
   store: ConsoleStore,
@@ -53,7 +54,7 @@ export function startRefreshCycle(
   };
   const restart = (state: ConsoleState) => {
     stop();
-    if (!state.apiToken || !active) return;
+    if (!state.apiToken || !active || state.locked) return;
     refresh();
     handle = timers.setInterval(refresh, REFRESH_PERIOD_MS);
   };

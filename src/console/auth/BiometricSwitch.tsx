@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../context';
-import { SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
-import { Text } from '../ui/Text';
+import { SwitchRow } from '../ui/SwitchRow';
 import { readBiometricSwitch, toggleBiometricSignIn } from './biometricSignIn';
 
 const LABEL = 'Вход по отпечатку · Biometric sign-in';
@@ -15,7 +12,6 @@ const LABEL = 'Вход по отпечатку · Biometric sign-in';
  */
 export function BiometricSwitch() {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const state = useConsole((console) => console.biometricSwitch);
 
   useEffect(() => {
@@ -24,31 +20,12 @@ export function BiometricSwitch() {
 
   if (!state.available) return null;
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{LABEL}</Text>
-      <Switch
-        value={state.on}
-        disabled={state.busy}
-        onValueChange={(next) => void toggleBiometricSignIn(runtime, next)}
-        accessibilityRole="switch"
-        accessibilityLabel={LABEL}
-        aria-checked={state.on}
-        aria-busy={state.busy}
-        trackColor={{ false: palette.line, true: palette.red }}
-        thumbColor={palette.invInk}
-        testID="biometric-switch"
-      />
-    </View>
+    <SwitchRow
+      label={LABEL}
+      value={state.on}
+      busy={state.busy}
+      onValueChange={(next) => void toggleBiometricSignIn(runtime, next)}
+      testID="biometric-switch"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: SPACE.lg,
-    paddingVertical: SPACE.md,
-  },
-  label: { flex: 1 },
-});

@@ -41,6 +41,17 @@ describe('a tapped notification opens its chat', () => {
     expect(source.stop).toHaveBeenCalled();
   });
 
+  test('on a locked console the room waits for the unlock', () => {
+    const store = createConsoleStore({ booting: false, apiToken: 'tok', locked: true });
+    const openRoom = jest.fn();
+    const source = fakeWatch();
+    followNotificationOpens(store, openRoom, source.watch);
+    source.tap({ messageId: 'locked-1', data: { roomId: '5' } });
+    expect(openRoom).not.toHaveBeenCalled();
+    store.setState({ locked: false });
+    expect(openRoom.mock.calls).toEqual([[5]]);
+  });
+
   test('a notification without a room, or one already acted on, opens nothing', () => {
     const store = createConsoleStore({ booting: false, apiToken: 'tok' });
     const openRoom = jest.fn();

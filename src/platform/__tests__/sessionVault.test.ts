@@ -160,6 +160,49 @@ describe('reading', () => {
   });
 });
 
+describe('unlocking with the kept session', () => {
+  const entryOf = (password: string) => ({ username: 'op', password, options: {} });
+
+  test.each<[string, () => void, string]>([
+    ['the prompt opens the entry', () => undefined, 'opened'],
+    ['no entry', () => keychainState.entries.clear(), 'missing'],
+    [
+      'an entry that is no session',
+      () => keychainState.entries.set(SESSION_KEYCHAIN_SERVICE, entryOf('{"apiToken":""}')),
+      'missing',
+    ],
+    ['cancelled or not recognised', () => (keychainState.readFailure = 'cancel'), 'failed'],
+    ['too many tries for now', () => (keychainState.readFailure = 'lockout'), 'failed'],
+    ['a store failure', () => (keychainState.readFailure = 'storage'), 'failed'],
+    [
+      'a new enrolment invalidated the key',
+      () => (keychainState.readFailure = 'invalidated'),
+      'invalidated',
+    ],
+    [
+      'every fingerprint removed',
+      () =>
+        keychain.getGenericPassword.mockRejectedValueOnce(
+          Object.assign(new Error('none'), { code: 'E_BIOMETRIC_NOT_ENROLLED' }),
+        ),
+      'invalidated',
+    ],
+  ])('%s: %s', async (_name, arrange, outcome) => {
+    await vault.saveSession(COMPLETE);
+    arrange();
+    const prompt = { title: 'Unlock', cancel: 'Cancel' };
+    await expect(vault.unlockSession({ authenticationPrompt: prompt })).resolves.toBe(outcome);
+    expect(keychain.getGenericPassword).toHaveBeenLastCalledWith({
+      service: SESSION_KEYCHAIN_SERVICE,
+      authenticationPrompt: prompt,
+    });
+  });
+
+  test('the browser has nothing to open', async () => {
+    await expect(browserVault.unlockSession()).resolves.toBe('missing');
+  });
+});
+
 describe('clearing', () => {
   test('clearSession deletes the service entry only and passes failures on', async () => {
     await vault.saveSession(COMPLETE);

@@ -1,28 +1,10 @@
 import { createConsoleStore } from '../../store';
 import type { ConsoleState } from '../../state';
-import type { AppActivity } from '../../../platform/appActivity';
+import { fakeActivity } from '../../../testing/fakeActivity';
 import { REFRESH_PERIOD_MS, startRefreshCycle } from '../refreshCycle';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** The app's foreground state, switched by the test. */
-function fakeActivity(initiallyActive = true) {
-  let active = initiallyActive;
-  const listeners = new Set<(active: boolean) => void>();
-  const activity: AppActivity = {
-    isActive: () => active,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const set = (next: boolean) => {
-    active = next;
-    listeners.forEach((listener) => listener(next));
-  };
-  return { activity, set, listeners };
-}
 
 function cycle(initial: Partial<ConsoleState> = {}, initiallyActive = true) {
   const store = createConsoleStore({ booting: false, ...initial });
@@ -210,5 +192,22 @@ describe('refresh and the app in front', () => {
     app.set(true);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('refresh and the lock', () => {
+  test('locked: no timer, nothing for inputs or the front; unlocked: at once and every period', () => {
+    const { store, refresh, app } = cycle({ apiToken: 'tok' });
+    store.setState({ locked: true });
+    expect(jest.getTimerCount()).toBe(0);
+    store.setState({ currentView: 'tickets' });
+    app.set(false);
+    app.set(true);
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS * 3);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    store.setState({ locked: false });
+    expect(refresh).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(REFRESH_PERIOD_MS);
+    expect(refresh).toHaveBeenCalledTimes(3);
   });
 });

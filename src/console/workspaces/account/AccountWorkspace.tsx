@@ -1,7 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { NewChatsRow } from '../../newChatRing/NewChatsRow';
+import { SavedRepliesRow } from '../../savedReplies/SavedRepliesRow';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { AccountCard } from './AccountCard';
 import { AssistantCard } from './AssistantCard';
 import { PreferencesCard } from './PreferencesCard';
 import { ProfileCard } from './ProfileCard';
@@ -23,6 +26,10 @@ export function AccountWorkspace() {
       <RoleScopeCard />
       <WorkspaceGrid />
       <AssistantCard />
+      <AccountCard>
+        <SavedRepliesRow />
+        <NewChatsRow />
+      </AccountCard>
       <PreferencesCard />
     </ScrollView>
   );

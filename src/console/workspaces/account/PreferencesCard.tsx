@@ -4,13 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { BiometricSwitch } from '../../auth/BiometricSwitch';
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { HidePreviewsRow } from '../../lock/HidePreviewsRow';
+import { LockAfterRow } from '../../lock/LockAfterRow';
 import { SPACE } from '../../theme/tokens';
 import { Button } from '../../ui/Button';
 import { AccountCard } from './AccountCard';
 import { LanguageRow } from './LanguageRow';
 import { ThemeSegment } from './ThemeSegment';
 
-/** Language, theme, the fingerprint sign-in (where the device has one), refresh and sign-out. */
+/**
+ * Language, theme, the fingerprint sign-in and its lock after time away (where the device has
+ * one), refresh and sign-out.
+ */
 export const PreferencesCard = memo(function PreferencesCard() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
@@ -23,6 +28,8 @@ export const PreferencesCard = memo(function PreferencesCard() {
       <LanguageRow />
       <ThemeSegment />
       <BiometricSwitch />
+      <LockAfterRow />
+      <HidePreviewsRow />
       <View style={styles.buttons}>
         <Button
           label={t('refresh')}

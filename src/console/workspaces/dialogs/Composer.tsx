@@ -2,6 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
+import { DraftGuardLine } from '../../draftGuard/DraftGuardLine';
+import { useGuardedSend } from '../../draftGuard/useGuardedSend';
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
@@ -9,6 +11,8 @@ import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
 import { TextField } from '../../ui/TextField';
 import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
+import { SavedReplyPicker } from '../../savedReplies/SavedReplyPicker';
+import { useSavedReplyPicker } from '../../savedReplies/useSavedReplyPicker';
 import { selectComposeMode, setDialogDraft } from './dialogActions';
 import { COMPOSE_MODES } from './dialogTables';
 
@@ -50,23 +54,35 @@ export function Composer() {
   const send = useCallback(() => {
     void runtime.handleSendDialogMessage();
   }, [runtime]);
-  const sendOnModEnter = useSubmitOnModEnter(send);
+  const guarded = useGuardedSend('dialog', send);
+  const sendOnModEnter = useSubmitOnModEnter(guarded.press);
+  const edit = useCallback((text: string) => setDialogDraft(store, text), [store]);
+  const picker = useSavedReplyPicker(draft, edit);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
+      <SavedReplyPicker picker={picker} />
       <ComposeModes />
+      <DraftGuardLine composer="dialog" />
       <View style={styles.inputRow}>
         <TextField
           multiline
           minHeight={FIELD_MIN_HEIGHT}
           maxHeight={FIELD_MAX_HEIGHT}
           value={draft}
-          onChangeText={(text) => setDialogDraft(store, text)}
+          onChangeText={edit}
           placeholder={placeholder}
           testID="dialog-draft"
           inputStyle={styles.field}
-          {...sendOnModEnter}
+          selection={picker.selection}
+          onSelectionChange={picker.onSelectionChange}
+          onKeyPress={(event) => picker.onKeyPress(event) || sendOnModEnter.onKeyPress(event)}
         />
-        <Button label={t('send_btn')} onPress={send} testID="dialog-send" style={styles.send} />
+        <Button
+          label={guarded.label}
+          onPress={guarded.press}
+          testID="dialog-send"
+          style={styles.send}
+        />
       </View>
     </View>
   );

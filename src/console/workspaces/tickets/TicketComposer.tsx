@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ItemId } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
+import { DraftGuardLine } from '../../draftGuard/DraftGuardLine';
+import { useGuardedSend } from '../../draftGuard/useGuardedSend';
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
@@ -10,6 +12,8 @@ import { Button } from '../../ui/Button';
 import { Chip } from '../../ui/Chip';
 import { TextField } from '../../ui/TextField';
 import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
+import { SavedReplyPicker } from '../../savedReplies/SavedReplyPicker';
+import { useSavedReplyPicker } from '../../savedReplies/useSavedReplyPicker';
 import { chooseReplyKind, editTicketDraft, sendTicketReply } from './ticketActions';
 import { REPLY_KINDS } from './ticketTables';
 
@@ -47,22 +51,29 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
   const send = useCallback(() => {
     void sendTicketReply(runtime, ticketId);
   }, [runtime, ticketId]);
-  const sendOnModEnter = useSubmitOnModEnter(send);
+  const guarded = useGuardedSend('ticket', send);
+  const sendOnModEnter = useSubmitOnModEnter(guarded.press);
+  const edit = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
+  const picker = useSavedReplyPicker(draft, edit);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
+      <SavedReplyPicker picker={picker} />
       <ReplyKinds />
+      <DraftGuardLine composer="ticket" />
       <View style={styles.inputRow}>
         <View style={styles.field}>
           <TextField
             multiline
             value={draft}
-            onChangeText={(text) => editTicketDraft(runtime, text)}
+            onChangeText={edit}
             placeholder={placeholder}
             testID="ticket-draft"
-            {...sendOnModEnter}
+            selection={picker.selection}
+            onSelectionChange={picker.onSelectionChange}
+            onKeyPress={(event) => picker.onKeyPress(event) || sendOnModEnter.onKeyPress(event)}
           />
         </View>
-        <Button label={t('send_btn')} onPress={send} testID="ticket-send" />
+        <Button label={guarded.label} onPress={guarded.press} testID="ticket-send" />
       </View>
     </View>
   );

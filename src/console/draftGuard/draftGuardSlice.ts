@@ -1,0 +1,14 @@
+import type { ArmedSend, DraftOrigin } from './guardRules';
+
+/** Who each composer's draft was written for, and a send waiting for its confirming press. */
+export interface DraftGuardState {
+  dialogDraftFor: DraftOrigin | null;
+  ticketDraftFor: DraftOrigin | null;
+  sendArmed: ArmedSend | null;
+}
+
+export const initialDraftGuardState = (): DraftGuardState => ({
+  dialogDraftFor: null,
+  ticketDraftFor: null,
+  sendArmed: null,
+});

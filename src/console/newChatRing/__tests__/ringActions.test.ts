@@ -1,0 +1,55 @@
+import type { DesktopNotices } from '../../../platform/desktopNotices';
+import { MemoryStore } from '../../../testing/fakePlatform';
+import { createConsoleStore } from '../../store';
+import { chooseRingMode, restoreRingMode, RING_MODE_KEY } from '../ringActions';
+
+function notices(answer: boolean, supported = true) {
+  const asked: string[] = [];
+  const api: DesktopNotices = {
+    supported: () => supported,
+    granted: () => false,
+    ask: async () => {
+      asked.push('asked');
+      return answer;
+    },
+    show: () => undefined,
+  };
+  return { api, asked };
+}
+
+describe('the new-chats setting', () => {
+  test.each([
+    ['allowed: the choice stands', 'until', true, true, 'until', false, 1],
+    ['refused: back to ring once, with a line', 'until', false, true, 'once', true, 1],
+    ['silent asks nothing', 'silent', false, true, 'silent', false, 0],
+    [
+      'no desktop notifications on the device: nothing asked',
+      'until',
+      false,
+      false,
+      'until',
+      false,
+      0,
+    ],
+  ] as const)('%s', async (_, mode, allowed, supported, kept, refused, asks) => {
+    const store = createConsoleStore();
+    const plain = new MemoryStore();
+    const { api, asked } = notices(allowed, supported);
+    await chooseRingMode({ store, plain }, api, mode);
+    expect(store.getState().ringMode).toBe(kept);
+    expect(store.getState().ringRefused).toBe(refused);
+    expect(plain.values.get(RING_MODE_KEY)).toBe(kept);
+    expect(asked).toHaveLength(asks);
+  });
+
+  test('the stored choice comes back; an unknown one leaves ring once', async () => {
+    for (const [stored, expected] of [
+      ['until', 'until'],
+      ['loud', 'once'],
+    ]) {
+      const store = createConsoleStore();
+      await restoreRingMode({ store, plain: new MemoryStore({ [RING_MODE_KEY]: stored }) });
+      expect(store.getState().ringMode).toBe(expected);
+    }
+  });
+});

@@ -1,0 +1,21 @@
+import type { SavedReply } from './replyRules';
+
+/** The operator's own saved replies and the team's phrases, for the composers' "/" list. */
+export interface SavedRepliesState {
+  ownReplies: SavedReply[];
+  /** The device key the own replies were read from; '' before they are read. */
+  ownRepliesKey: string;
+  teamReplies: SavedReply[];
+  /** The session the team's phrases were asked for, answered or refused; '' when not yet. */
+  teamRepliesSession: string;
+}
+
+export const initialSavedRepliesState = (): SavedRepliesState => ({
+  ownReplies: [],
+  ownRepliesKey: '',
+  teamReplies: [],
+  teamRepliesSession: '',
+});
+
+/** The next person at the device sees neither the previous operator's replies nor the team's. */
+export const savedRepliesLeftBehind = (): SavedRepliesState => initialSavedRepliesState();

@@ -1,0 +1,124 @@
+import { safeStr } from '../../common/safeStr';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { ENDPOINTS } from '../api/endpoints';
+import { guarded, type LoadMachinery } from '../api/loadKit';
+import { listOf, recordOf } from '../api/records';
+import { activePreset } from '../roles/derived';
+import type { ConsoleState } from '../state';
+import type { ConsoleStore } from '../store';
+import {
+  keptReply,
+  ownRepliesKey,
+  readStoredReplies,
+  replyRefusal,
+  teamRepliesOf,
+  type ReplyRefusal,
+  type SavedReply,
+} from './replyRules';
+
+/** What a change of the own replies came to: kept, refused for a reason, or not written. */
+export type ReplyOutcome = 'saved' | ReplyRefusal | 'reply_not_saved';
+
+export interface SavedReplyRequests {
+  /** The team's phrases, once per session, and only for a role that may see the team view. */
+  loadTeamReplies(): Promise<void>;
+  saveOwnReply(title: string, text: string): Promise<ReplyOutcome>;
+  updateOwnReply(id: string, title: string, text: string): Promise<ReplyOutcome>;
+  deleteOwnReply(id: string): Promise<ReplyOutcome>;
+}
+
+interface Deps {
+  store: ConsoleStore;
+  kit: LoadMachinery;
+  plain: KeyValueStore;
+}
+
+/** The device key of the signed-in operator's replies; '' while the session names no e-mail. */
+function keyOf(state: ConsoleState): string {
+  if (!state.apiToken) return '';
+  const email = safeStr(recordOf(recordOf(state.bootstrapData).user).email);
+  return email.trim() ? ownRepliesKey(state.serverBase, email) : '';
+}
+
+export const mayReadTeam = (state: ConsoleState) =>
+  activePreset(state).views.includes('admin_operators');
+
+let sequence = 0;
+const newId = () => `r${Date.now().toString(36)}${(sequence++).toString(36)}`;
+
+export function createSavedReplyRequests({ store, kit, plain }: Deps): SavedReplyRequests {
+  const get = () => store.getState();
+
+  async function readOwn(key: string) {
+    const raw = await plain.getItem(key).catch(() => null);
+    // another operator may have signed in meanwhile
+    if (keyOf(get()) === key)
+      store.setState({ ownReplies: readStoredReplies(raw), ownRepliesKey: key });
+  }
+
+  store.subscribe((state, previous) => {
+    const key = keyOf(state);
+    // read once per operator and server, when the session first names them
+    if (key && key !== keyOf(previous)) void readOwn(key);
+    // the team view's own refresh brings the phrases too: no request of ours
+    if (state.apiToken && state.teamData !== previous.teamData) {
+      store.setState({
+        teamReplies: teamRepliesOf(state.teamData.quick_phrases),
+        teamRepliesSession: state.apiToken,
+      });
+    }
+  });
+
+  /** Write the new list; the store changes only once the device has kept it. */
+  async function write(next: SavedReply[]): Promise<ReplyOutcome> {
+    const key = keyOf(get());
+    if (!key || key !== get().ownRepliesKey) return 'reply_not_saved';
+    try {
+      await plain.setItem(key, JSON.stringify(next));
+    } catch {
+      return 'reply_not_saved';
+    }
+    if (keyOf(get()) === key) store.setState({ ownReplies: next });
+    return 'saved';
+  }
+
+  return {
+    loadTeamReplies: guarded(async () => {
+      const state = get();
+      if (!state.apiToken || state.teamRepliesSession === state.apiToken) return;
+      if (!mayReadTeam(state)) return;
+      const session = state.apiToken;
+      await kit.load<ConsoleState>({
+        loader: 'teamReplies',
+        path: ENDPOINTS.team(),
+        pathNow: () => ENDPOINTS.team(),
+        apply: (answer) => ({
+          teamReplies: teamRepliesOf(listOf(answer.quick_phrases)),
+          teamRepliesSession: session,
+        }),
+        // a refusal (403 for this role) is not asked again this session
+        refuse: () => ({ teamReplies: [], teamRepliesSession: session }),
+      });
+    }),
+
+    saveOwnReply(title, text) {
+      const { ownReplies } = get();
+      const refusal = replyRefusal(text, ownReplies.length, true);
+      if (refusal) return Promise.resolve(refusal);
+      return write([...ownReplies, keptReply(newId(), title, text)]);
+    },
+
+    updateOwnReply(id, title, text) {
+      const { ownReplies } = get();
+      const refusal = replyRefusal(text, ownReplies.length, false);
+      if (refusal) return Promise.resolve(refusal);
+      return write(
+        ownReplies.map((reply) => (reply.id === id ? keptReply(id, title, text) : reply)),
+      );
+    },
+
+    deleteOwnReply(id) {
+      return write(get().ownReplies.filter((reply) => reply.id !== id));
+    },
+  };
+}

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
+
+import { useConsole, useConsoleRuntime } from '../context';
+import {
+  closedBySpace,
+  filterReplies,
+  insertReply,
+  slashQueryAt,
+  type SavedReply,
+  type SlashQuery,
+} from './replyRules';
+
+interface KeyEvent {
+  nativeEvent: { key: string; ctrlKey?: boolean; metaKey?: boolean };
+  preventDefault(): void;
+}
+
+export interface SavedReplyPicker {
+  open: boolean;
+  slash: SlashQuery | null;
+  own: SavedReply[];
+  team: SavedReply[];
+  /** The entry the arrow keys stand on, counted over own then team replies. */
+  highlighted: number;
+  /** The draft without the "/words": what "Save as reply" keeps. */
+  draftWithoutQuery: string;
+  pick(reply: SavedReply): void;
+  close(): void;
+  /** After "Save as reply": the draft loses its "/words" and the list closes. */
+  saved(): void;
+  /** Props for the composer's field. */
+  selection: { start: number; end: number } | undefined;
+  onSelectionChange(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void;
+  /** Arrow keys, Enter and Escape while the list is open; true when the key was used. */
+  onKeyPress(event: KeyEvent): boolean;
+}
+
+/**
+ * The "/" list of a composer: where the cursor stands, what matches the words after "/", and
+ * what a pick does to the draft.
+ */
+export function useSavedReplyPicker(
+  draft: string,
+  setDraft: (text: string) => void,
+): SavedReplyPicker {
+  const runtime = useConsoleRuntime();
+  const ownReplies = useConsole((state) => state.ownReplies);
+  const teamReplies = useConsole((state) => state.teamReplies);
+  // the cursor as last reported, with the text it was reported for; typed text moves it along
+  const [caret, setCaret] = useState({ at: draft.length, draft });
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const [dismissedAt, setDismissedAt] = useState<number | null>(null);
+  // the arrow keys' place, for the words it was chosen over; new words start at the top
+  const [arrow, setArrow] = useState({ query: '', at: 0 });
+
+  const cursor = caret.draft === draft ? caret.at : draft.length;
+  const slash = useMemo(() => slashQueryAt(draft, cursor), [draft, cursor]);
+  const query = slash?.query ?? '';
+  const own = useMemo(
+    () => (slash ? filterReplies(ownReplies, query) : []),
+    [slash, ownReplies, query],
+  );
+  const team = useMemo(
+    () => (slash ? filterReplies(teamReplies, query) : []),
+    [slash, teamReplies, query],
+  );
+  const count = own.length + team.length;
+  const open = slash !== null && slash.start !== dismissedAt && !closedBySpace(query, count);
+
+  useEffect(() => {
+    if (open) void runtime.loadTeamReplies();
+  }, [open, runtime]);
+  const highlighted = arrow.query === query ? arrow.at : 0;
+  // once the "/" is gone, a new one opens the list again after Escape
+  if (slash === null && dismissedAt !== null) setDismissedAt(null);
+
+  const place = useCallback(
+    (text: string, at: number) => {
+      setDraft(text);
+      setCaret({ at, draft: text });
+      setSelection({ start: at, end: at });
+    },
+    [setDraft],
+  );
+
+  const pick = useCallback(
+    (reply: SavedReply) => {
+      if (!slash) return;
+      const next = insertReply(draft, slash, reply.text);
+      place(next.draft, next.cursor);
+    },
+    [draft, slash, place],
+  );
+
+  const draftWithoutQuery = slash ? insertReply(draft, slash, '').draft : draft;
+
+  const saved = useCallback(() => {
+    if (!slash) return;
+    const next = insertReply(draft, slash, '');
+    place(next.draft, next.cursor);
+  }, [draft, slash, place]);
+
+  const close = useCallback(() => {
+    if (slash) setDismissedAt(slash.start);
+  }, [slash]);
+
+  const onSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const { end } = event.nativeEvent.selection;
+      const text = (event.nativeEvent as { text?: string }).text ?? draft;
+      setCaret({ at: end, draft: text });
+      setSelection(undefined);
+    },
+    [draft],
+  );
+
+  const onKeyPress = useCallback(
+    (event: KeyEvent): boolean => {
+      // Ctrl/Cmd+Enter still sends while the list is open
+      if (!open || event.nativeEvent.ctrlKey || event.nativeEvent.metaKey) return false;
+      const { key } = event.nativeEvent;
+      if (key === 'Escape') {
+        close();
+      } else if (key === 'ArrowDown' || key === 'ArrowUp') {
+        if (count === 0) return false;
+        const step = key === 'ArrowDown' ? 1 : count - 1;
+        setArrow({ query, at: (highlighted + step) % count });
+      } else if (key === 'Enter') {
+        const reply = [...own, ...team][Math.min(highlighted, count - 1)];
+        if (!reply) return false;
+        pick(reply);
+      } else {
+        return false;
+      }
+      event.preventDefault();
+      return true;
+    },
+    [open, close, count, own, team, highlighted, pick, query],
+  );
+
+  return {
+    open,
+    slash,
+    own,
+    team,
+    highlighted,
+    draftWithoutQuery,
+    pick,
+    close,
+    saved,
+    selection,
+    onSelectionChange,
+    onKeyPress,
+  };
+}
