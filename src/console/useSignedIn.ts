@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 
 import type { FirstFace, SignedIn } from './coreRuntime';
@@ -41,6 +41,7 @@ export function useSignedIn(first: FirstFace): SignedInState {
   const [signedIn, setSignedIn] = useState<SignedIn | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const stopSignedIn = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (signedIn || face === 'splash') return;
@@ -48,7 +49,10 @@ export function useSignedIn(first: FirstFace): SignedInState {
     const fetch = () =>
       first.signedIn().then(
         (arrived) => {
-          if (live) setSignedIn(arrived);
+          if (!live) return;
+          // the first requests go out while the shell is being drawn, not after
+          stopSignedIn.current ??= arrived.code.startSignedIn(arrived.runtime);
+          setSignedIn(arrived);
         },
         () => {
           // a prefetch that failed is tried again at sign-in
@@ -68,10 +72,14 @@ export function useSignedIn(first: FirstFace): SignedInState {
     };
   }, [face, signedIn, first, attempt]);
 
-  useEffect(
-    () => (signedIn ? signedIn.code.startSignedIn(signedIn.runtime) : undefined),
-    [signedIn],
-  );
+  useEffect(() => {
+    if (!signedIn) return;
+    stopSignedIn.current ??= signedIn.code.startSignedIn(signedIn.runtime);
+    return () => {
+      stopSignedIn.current?.();
+      stopSignedIn.current = null;
+    };
+  }, [signedIn]);
 
   const retry = useCallback(() => {
     setFailed(false);
