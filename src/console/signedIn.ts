@@ -4,11 +4,15 @@ import { followNotificationOpens } from '../notifications/notificationOpens';
 import { selectView } from './nav/shellActions';
 import { installNewChatRing } from './newChatRing/installNewChatRing';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
+import { installChunkLoader } from './workspaces/chunkLoader';
 
 export { LockFace } from './lock/LockFace';
 export { Shell } from './Shell';
 
 export const completeRuntime = createConsoleRuntime;
+
+// the audio module brought the `expo` entry, whose chunk loader replaced the console's
+installChunkLoader();
 
 /**
  * The refresh cycle (with the lock's watch), the new-chat ring and the push taps, while the

@@ -1,2 +1,2 @@
 // Android carries every part in its one bundle: nothing to fetch, so no loader.
-export {};
+export function installChunkLoader(): void {}

@@ -1,6 +1,8 @@
 // The browser fetches a part's chunk with a script tag of the page's own origin. Metro's
-// `import()` asks a global loader for it; an Expo app gets one from the `expo` package's
-// entry, which this console does not import, so it installs its own.
+// `import()` asks a global loader for it. The `expo` package's entry (which some Expo modules
+// pull in, e.g. the audio one) installs one that takes a page answered in a chunk's place for
+// the chunk and keeps it for good; this one takes its place, so such a chunk counts as not
+// arrived and is fetched again at the next ask.
 
 import { chunkLoader, withSharedChunk } from './chunkLoaderRule';
 
@@ -53,7 +55,16 @@ function scriptFetcher(defined: (script: Element) => boolean) {
     });
 }
 
-if (typeof document !== 'undefined' && typeof scope[LOADER] !== 'function') {
-  const shared = document.querySelector(SHARED_CHUNK_META)?.getAttribute('content') ?? null;
-  scope[LOADER] = withSharedChunk(chunkLoader(scriptFetcher(watchDefinitions())), shared);
+let loader: unknown = null;
+
+/** Puts the console's loader in force (again, after code that brought the `expo` entry). */
+export function installChunkLoader(): void {
+  if (typeof document === 'undefined') return;
+  if (!loader) {
+    const shared = document.querySelector(SHARED_CHUNK_META)?.getAttribute('content') ?? null;
+    loader = withSharedChunk(chunkLoader(scriptFetcher(watchDefinitions())), shared);
+  }
+  scope[LOADER] = loader;
 }
+
+installChunkLoader();
