@@ -17,13 +17,15 @@ function hasPushConfiguration() {
   return existsSync(resolve(__dirname, file));
 }
 
-const PUSH_HELPERS = /(^|\/)notifications\/pushNotifications$/;
+const PUSH_HELPERS = /(^|\/)pushNotifications$/;
+const SOURCES = resolve(__dirname, 'src');
 const NOT_CONFIGURED_TWIN = resolve(__dirname, 'src/notifications/pushNotifications.ts');
 
 if (!hasPushConfiguration()) {
   const next = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'android' && PUSH_HELPERS.test(moduleName)) {
+    const fromSources = context.originModulePath.startsWith(SOURCES);
+    if (platform === 'android' && fromSources && PUSH_HELPERS.test(moduleName)) {
       return { type: 'sourceFile', filePath: NOT_CONFIGURED_TWIN };
     }
     return next
