@@ -68,10 +68,49 @@ jest.mock('../../src/console/workspaces/dialogs/MessageButton', () =>
 jest.mock('../../src/console/workspaces/dialogs/Composer', () =>
   jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${DIALOGS}Composer`)),
 );
-jest.mock('../../src/console/workspaces/dialogs/DialogsEmptyState', () =>
+const SHARED = '../../src/console/workspaces/shared/';
+jest.mock('../../src/console/workspaces/shared/ActionRow', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}ActionRow`)),
+);
+jest.mock('../../src/console/workspaces/shared/ChipTabs', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}ChipTabs`)),
+);
+jest.mock('../../src/console/workspaces/shared/ComposerFrame', () =>
   jest
     .requireActual('./dialogsRenderCounter')
-    .counted(jest.requireActual(`${DIALOGS}DialogsEmptyState`)),
+    .counted(jest.requireActual(`${SHARED}ComposerFrame`)),
+);
+jest.mock('../../src/console/workspaces/shared/EmptyState', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}EmptyState`)),
+);
+jest.mock('../../src/console/workspaces/shared/ListColumn', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}ListColumn`)),
+);
+jest.mock('../../src/console/workspaces/shared/ListRow', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}ListRow`)),
+);
+jest.mock('../../src/console/workspaces/shared/ListToolbar', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}ListToolbar`)),
+);
+jest.mock('../../src/console/workspaces/shared/MasterDetail', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}MasterDetail`)),
+);
+jest.mock('../../src/console/workspaces/shared/MessageCard', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}MessageCard`)),
+);
+jest.mock('../../src/console/workspaces/shared/OpenableRowList', () =>
+  jest
+    .requireActual('./dialogsRenderCounter')
+    .counted(jest.requireActual(`${SHARED}OpenableRowList`)),
+);
+jest.mock('../../src/console/workspaces/shared/PaneFrame', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}PaneFrame`)),
+);
+jest.mock('../../src/console/workspaces/shared/PaneHeader', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}PaneHeader`)),
+);
+jest.mock('../../src/console/workspaces/shared/Thread', () =>
+  jest.requireActual('./dialogsRenderCounter').counted(jest.requireActual(`${SHARED}Thread`)),
 );
 jest.mock('../../src/console/workspaces/shared/CopilotBar', () =>
   jest

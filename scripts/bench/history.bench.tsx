@@ -16,10 +16,10 @@ jest.mock('../../src/console/workspaces/dialogs/MessageBubble', () =>
     .requireActual('./dialogsRenderCounter')
     .counted(jest.requireActual('../../src/console/workspaces/dialogs/MessageBubble')),
 );
-jest.mock('../../src/console/workspaces/tickets/TicketMessageCard', () =>
+jest.mock('../../src/console/workspaces/shared/MessageCard', () =>
   jest
     .requireActual('./dialogsRenderCounter')
-    .counted(jest.requireActual('../../src/console/workspaces/tickets/TicketMessageCard')),
+    .counted(jest.requireActual('../../src/console/workspaces/shared/MessageCard')),
 );
 
 const messages = (count: number) =>
@@ -85,7 +85,7 @@ test('room history', async () => {
 
 test('ticket thread', async () => {
   figures.push(
-    await refreshFigure('ticket thread', 'TicketMessageCard', 'ticket-thread', (list) => ({
+    await refreshFigure('ticket thread', 'MessageCard', 'ticket-thread', (list) => ({
       openTicketId: 7,
       ticketDetailFor: 7,
       ticketDetail: { ok: true, ticket: { id: 7, number: 1007, title: 'Parcel' }, messages: list },

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIUS.lg,
     paddingHorizontal: SPACE.lg,
-    paddingVertical: 11,
+    paddingVertical: SPACE.ml,
   },
   reply: { borderTopWidth: 1, paddingTop: SPACE.md, gap: SPACE.xs },
   buttons: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.xs },

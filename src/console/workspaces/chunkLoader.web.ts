@@ -55,16 +55,20 @@ function scriptFetcher(defined: (script: Element) => boolean) {
     });
 }
 
-let loader: unknown = null;
+let ours: ReturnType<typeof chunkLoader> | null = null;
 
-/** Puts the console's loader in force (again, after code that brought the `expo` entry). */
+/**
+ * Put this loader in place. A package that brings in Expo's entry (the audio player does)
+ * installs Expo's own, which keeps a chunk answered with a web page as loaded for good; so
+ * this is asked again before every fetch of a part, and takes the place back.
+ */
 export function installChunkLoader(): void {
   if (typeof document === 'undefined') return;
-  if (!loader) {
+  if (!ours) {
     const shared = document.querySelector(SHARED_CHUNK_META)?.getAttribute('content') ?? null;
-    loader = withSharedChunk(chunkLoader(scriptFetcher(watchDefinitions())), shared);
+    ours = withSharedChunk(chunkLoader(scriptFetcher(watchDefinitions())), shared);
   }
-  scope[LOADER] = loader;
+  if (scope[LOADER] !== ours) scope[LOADER] = ours;
 }
 
 installChunkLoader();

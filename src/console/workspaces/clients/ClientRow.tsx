@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
-import { ListCard } from '../shared/ListCard';
+import { ListRow } from '../shared/ListRow';
 import type { ClientRowView } from './clientView';
 
 type Props = Omit<ClientRowView, 'key'> & { rowKey: string; onOpen: (rowKey: string) => void };
@@ -20,7 +20,7 @@ export const ClientRow = memo(function ClientRow({
 }: Props) {
   const { palette } = usePalette();
   return (
-    <ListCard
+    <ListRow
       title={name}
       aside={
         // the pill shows even when the client has no project
@@ -30,9 +30,12 @@ export const ClientRow = memo(function ClientRow({
           </Text>
         </View>
       }
-      second={contacts}
-      secondColor="soft"
-      third={counts}
+      lines={[
+        { text: contacts, tone: 'soft' },
+        { text: counts, tone: 'muted' },
+      ]}
+      density="card"
+      fill="card"
       testID={`client-row-${rowKey}`}
       onPress={() => onOpen(rowKey)}
     />

@@ -2,11 +2,12 @@ import { memo } from 'react';
 
 import type { ItemId } from '../../api/records';
 import { Text } from '../../ui/Text';
-import { DashboardRow } from './DashboardRow';
+import { ListRow } from '../shared/ListRow';
 import type { RecentRoomRow as RowView } from './dashboardView';
 
 type Props = Omit<RowView, 'key'> & {
   rowKey: string;
+  /** The preset has no dialogs view: the row shows but does nothing. */
   inert: boolean;
   onOpen: (roomId: ItemId) => void;
 };
@@ -22,17 +23,18 @@ export const RecentRoomRow = memo(function RecentRoomRow({
   onOpen,
 }: Props) {
   return (
-    <DashboardRow
+    <ListRow
       title={name}
       aside={
         <Text variant="caption" tone="muted">
           {time}
         </Text>
       }
-      detail={preview}
-      detailTone="soft"
-      inert={inert}
+      lines={[{ text: preview, tone: 'soft' }]}
+      density="compact"
+      fill="cardAlt"
       onPress={() => onOpen(roomId)}
+      disabled={inert}
       testID={`recent-room-${rowKey}`}
     />
   );

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 
 import type { ItemId } from '../../api/records';
+import { ListRow } from '../shared/ListRow';
 import { PriorityPill } from '../shared/PriorityPill';
-import { DashboardRow } from './DashboardRow';
 import type { UrgentTicketRow as RowView } from './dashboardView';
 
 type Props = Omit<RowView, 'key'> & {
   rowKey: string;
+  /** The preset has no tickets view: the row shows but does nothing. */
   inert: boolean;
   onOpen: (ticketId: ItemId) => void;
 };
@@ -22,13 +23,14 @@ export const UrgentTicketRow = memo(function UrgentTicketRow({
   onOpen,
 }: Props) {
   return (
-    <DashboardRow
+    <ListRow
       title={title}
       aside={<PriorityPill priority={priority} />}
-      detail={meta}
-      detailTone="muted"
-      inert={inert}
+      lines={[{ text: meta, tone: 'muted' }]}
+      density="compact"
+      fill="cardAlt"
       onPress={() => onOpen(ticketId)}
+      disabled={inert}
       testID={`urgent-ticket-${rowKey}`}
     />
   );

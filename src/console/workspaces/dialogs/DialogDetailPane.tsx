@@ -1,65 +1,79 @@
 import { useCallback } from 'react';
-import { setDialogDraft } from './dialogActions';
-import { StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useIsWide } from '../../layout/safeArea';
-import { BackToListButton } from './BackToListButton';
+import { BackToListButton } from '../shared/BackToListButton';
 import { CopilotBar } from '../shared/CopilotBar';
+import { EmptyState } from '../shared/EmptyState';
+import { PaneFrame } from '../shared/PaneFrame';
+import { PaneLoading } from '../shared/PaneLoading';
+import { closeDialogPane, setDialogDraft } from './dialogActions';
 import { Composer } from './Composer';
-import { DialogsEmptyState } from './DialogsEmptyState';
 import { MessageHistory } from './MessageHistory';
 import { RoomHeader } from './RoomHeader';
-import { RoomLoading } from './RoomLoading';
-import { paneStatus } from './roomView';
-import { SPACE } from '../../theme/tokens';
+import { paneStatus, roomNameById } from './roomView';
 
 /** The open room: header and actions, history, suggestion strip and composer. */
 export function DialogDetailPane() {
   const { store } = useConsoleRuntime();
   const { t } = useI18n();
-  const isWide = useIsWide();
   const detail = useConsole((state) => state.roomDetail);
   const openRoomId = useConsole((state) => state.openRoomId);
   const suggestions = useConsole((state) => state.dialogSuggestions);
   const refused = useConsole((state) => state.roomDetailRefused);
   const fillDraft = useCallback((text: string) => setDialogDraft(store, text), [store]);
+  const closePane = useCallback(() => closeDialogPane(store), [store]);
   const status = paneStatus(detail, openRoomId, refused);
-  if (status.kind === 'empty') return <DialogsEmptyState testID="dialog-pane-empty" />;
+  if (status.kind === 'empty') {
+    return (
+      <EmptyState
+        view="dialogs"
+        place="pane"
+        text={t('no_dialogs_tab')}
+        testID="dialog-pane-empty"
+      />
+    );
+  }
   if (status.kind === 'refused') {
     // nothing to answer in: no composer until an accepted detail shows the room
     return (
-      <View style={styles.root} testID="dialog-pane-refused">
-        {isWide ? null : (
-          <View style={styles.back}>
-            <BackToListButton />
-          </View>
-        )}
-        <DialogsEmptyState note={t('room_not_available')} />
-      </View>
+      <PaneFrame
+        testID="dialog-pane-refused"
+        header={<BackToListButton onPress={closePane} testID="dialog-back" inset />}
+        body={
+          <EmptyState
+            view="dialogs"
+            place="pane"
+            text={t('room_not_available')}
+            textTestID="dialog-pane-note"
+          />
+        }
+      />
     );
   }
   return (
-    <View style={styles.root} testID="dialog-pane">
-      {status.kind === 'loading' ? (
-        <RoomLoading roomId={status.roomId} />
-      ) : (
+    <PaneFrame
+      testID="dialog-pane"
+      header={status.kind === 'room' ? <RoomHeader room={status.room} /> : null}
+      body={
+        status.kind === 'room' ? (
+          <MessageHistory messages={detail?.messages} />
+        ) : (
+          <PaneLoading
+            nameOf={(state) => roomNameById(state.rooms, status.roomId)}
+            back={<BackToListButton onPress={closePane} testID="dialog-back" />}
+            testID="room-loading"
+          />
+        )
+      }
+      footer={
         <>
-          <RoomHeader room={status.room} />
-          <View style={styles.history}>
-            <MessageHistory messages={detail?.messages} />
-          </View>
-          <CopilotBar suggestions={suggestions} onFill={fillDraft} kind="dialog" />
+          {status.kind === 'room' ? (
+            <CopilotBar suggestions={suggestions} onFill={fillDraft} kind="dialog" />
+          ) : null}
+          <Composer />
         </>
-      )}
-      <Composer />
-    </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  history: { flex: 1 },
-  back: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.lg },
-});

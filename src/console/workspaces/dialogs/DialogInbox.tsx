@@ -1,17 +1,11 @@
-import { View, StyleSheet } from 'react-native';
-
+import { ListColumn } from '../shared/ListColumn';
 import { DialogToolbar } from './DialogToolbar';
 import { RoomList } from './RoomList';
 
 export function DialogInbox() {
   return (
-    <View style={styles.root} testID="dialogs-inbox">
-      <DialogToolbar />
+    <ListColumn toolbar={<DialogToolbar />} testID="dialogs-inbox">
       <RoomList />
-    </View>
+    </ListColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

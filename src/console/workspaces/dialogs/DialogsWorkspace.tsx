@@ -1,41 +1,23 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useIsWide } from '../../layout/safeArea';
 import { useConsole } from '../../context';
-import { usePalette } from '../../theme/usePalette';
+import { MasterDetail } from '../shared/MasterDetail';
 import { DialogDetailPane } from './DialogDetailPane';
 import { DialogInbox } from './DialogInbox';
-import { dialogsLayout, detailRoom } from './roomView';
-
-const INBOX_WIDTH = 356;
+import { detailRoom } from './roomView';
 
 /** The dialogs view: inbox beside the conversation on a wide window, one of them on a phone. */
 export function DialogsWorkspace() {
-  const { palette } = usePalette();
-  const isWide = useIsWide();
   const paneOpen = useConsole((state) => state.dialogPaneOpen);
   const hasRoom = useConsole(
     (state) =>
       detailRoom(state.roomDetail) !== null ||
       (state.roomDetailRefused && state.openRoomId !== null),
   );
-  const layout = dialogsLayout(isWide, paneOpen, hasRoom);
-  if (layout === 'inbox') return <DialogInbox />;
-  if (layout === 'pane') return <DialogDetailPane />;
   return (
-    <View style={styles.row}>
-      <View style={[styles.inbox, { borderRightColor: palette.line }]}>
-        <DialogInbox />
-      </View>
-      <View style={styles.pane}>
-        <DialogDetailPane />
-      </View>
-    </View>
+    <MasterDetail
+      list={<DialogInbox />}
+      pane={<DialogDetailPane />}
+      paneOpen={paneOpen}
+      paneReady={hasRoom}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
-  inbox: { width: INBOX_WIDTH, borderRightWidth: 1 },
-  pane: { flex: 1 },
-});

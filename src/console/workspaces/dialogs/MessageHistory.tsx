@@ -6,8 +6,8 @@ import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
-import { ChatHistory } from '../shared/ChatHistory';
 import { reuseEqual } from '../shared/heldHistory';
+import { Thread } from '../shared/Thread';
 import { MessageBubble } from './MessageBubble';
 import { messageViews, sameMessageView, type MessageView } from './messageView';
 
@@ -31,7 +31,7 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
     );
   }
   return (
-    <ChatHistory
+    <Thread
       items={views}
       renderItem={renderBubble}
       toNewest={sentCount}

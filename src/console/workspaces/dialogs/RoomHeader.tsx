@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/records';
 import { useConsoleRuntime } from '../../context';
-import { useIsWide } from '../../layout/safeArea';
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
-import { BackToListButton } from './BackToListButton';
-import { openClientCard } from './dialogActions';
+import { BackToListButton } from '../shared/BackToListButton';
+import { PaneHeader } from '../shared/PaneHeader';
+import { PaneTitle } from '../shared/PaneTitle';
+import { closeDialogPane, openClientCard } from './dialogActions';
 import { RoomActions } from './RoomActions';
 import { roomHeaderView } from './roomView';
 
@@ -17,20 +18,17 @@ const CRM_LABEL = '360° CRM';
 export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord }) {
   const { store } = useConsoleRuntime();
   const { palette } = usePalette();
-  const isWide = useIsWide();
   const { title, subtitle } = roomHeaderView(room);
   return (
-    <View style={[styles.root, { backgroundColor: palette.card, borderBottomColor: palette.line }]}>
+    <PaneHeader>
       <View style={styles.titleRow}>
-        {isWide ? null : <BackToListButton />}
-        <View style={styles.titles}>
-          <Text numberOfLines={1} variant="heading" testID="room-title">
-            {title}
-          </Text>
-          <Text numberOfLines={1} variant="caption" tone="muted" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
+        <BackToListButton onPress={() => closeDialogPane(store)} testID="dialog-back" />
+        <PaneTitle
+          title={title}
+          subtitle={subtitle}
+          titleTestID="room-title"
+          style={styles.titles}
+        />
         <Pressable
           onPress={() => openClientCard(store)}
           accessibilityRole="button"
@@ -44,14 +42,12 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
         </Pressable>
       </View>
       <RoomActions />
-    </View>
+    </PaneHeader>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { padding: SPACE.lg, gap: SPACE.md, borderBottomWidth: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.ml },
   titles: { flex: 1, minWidth: 0 },
-  subtitle: { marginTop: SPACE.xxs },
   crm: { borderRadius: RADIUS.md, paddingHorizontal: SPACE.ml, paddingVertical: SPACE.sm },
 });

@@ -69,17 +69,6 @@ export function paneStatus(
   return { kind: 'loading', roomId: openRoomId };
 }
 
-export type DialogsLayout = 'split' | 'inbox' | 'pane';
-
-/**
- * Side by side on a wide window; on a phone the pane replaces the inbox once a room is loaded
- * (or its detail was refused, so the pane can say so).
- */
-export function dialogsLayout(isWide: boolean, paneOpen: boolean, hasRoom: boolean): DialogsLayout {
-  if (isWide) return 'split';
-  return paneOpen && hasRoom ? 'pane' : 'inbox';
-}
-
 /** The name of a room from the inbox list, for a room whose detail has not arrived yet. */
 export function roomNameById(rooms: readonly JsonRecord[], roomId: ItemId): string {
   const wanted = safeStr(roomId);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { ViewId } from '../../state';
 import { SPACE } from '../../theme/tokens';
 import { BoundedRow } from './BoundedRow';
-import { ListEmptyState } from './ListEmptyState';
+import { EmptyState } from './EmptyState';
 
 interface Props<Row extends { key: string }> {
   rows: Row[];
@@ -44,7 +44,7 @@ export function RowList<Row extends { key: string }>({
     [renderRow],
   );
   if (rows.length === 0) {
-    return empty ?? <ListEmptyState view={view} text={emptyText} testID={`${testID}-empty`} />;
+    return empty ?? <EmptyState view={view} text={emptyText} testID={`${testID}-empty`} />;
   }
   return (
     <FlatList

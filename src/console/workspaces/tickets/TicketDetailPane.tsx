@@ -1,17 +1,18 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { BackToListButton } from '../shared/BackToListButton';
 import { CopilotBar } from '../shared/CopilotBar';
-import { editTicketDraft } from './ticketActions';
+import { EmptyState } from '../shared/EmptyState';
+import { PaneFrame } from '../shared/PaneFrame';
+import { PaneLoading } from '../shared/PaneLoading';
+import { closeTicketPane, editTicketDraft } from './ticketActions';
 import { TicketComposer } from './TicketComposer';
 import { TicketHeader } from './TicketHeader';
-import { TicketLoading } from './TicketLoading';
-import { TicketsEmptyState } from './TicketsEmptyState';
 import { TicketThread } from './TicketThread';
-import { ticketPaneStatus } from './ticketView';
+import { ticketNameById, ticketPaneStatus } from './ticketView';
 
 /** The open ticket: header and status controls, thread, suggestion strip and composer. */
 export function TicketDetailPane() {
@@ -28,28 +29,46 @@ export function TicketDetailPane() {
   );
   const fillDraft = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
   const status = ticketPaneStatus(detail, detailFor, openTicketId, refused);
-  if (status.kind === 'empty') return <TicketsEmptyState testID="ticket-pane-empty" />;
-  if (status.kind !== 'ticket') {
+  if (status.kind === 'empty') {
     return (
-      <TicketLoading
-        ticketId={status.ticketId}
-        notice={status.kind === 'refused' ? t('ticket_unavailable') : undefined}
+      <EmptyState
+        view="tickets"
+        place="pane"
+        text={t('no_tickets_queue')}
+        testID="ticket-pane-empty"
       />
     );
   }
+  if (status.kind !== 'ticket') {
+    return (
+      <PaneLoading
+        nameOf={(state) => ticketNameById(state.tickets, status.ticketId)}
+        back={<BackToListButton onPress={() => closeTicketPane(runtime)} testID="ticket-back" />}
+        testID={status.kind === 'refused' ? 'ticket-refused' : 'ticket-loading'}
+      >
+        {status.kind === 'refused' ? (
+          <EmptyState
+            view="tickets"
+            place="pane"
+            text={t('no_tickets_queue')}
+            notice={t('ticket_unavailable')}
+            testID="ticket-unavailable"
+          />
+        ) : undefined}
+      </PaneLoading>
+    );
+  }
   return (
-    <View style={styles.root} testID="ticket-pane">
-      <TicketHeader ticketId={status.ticketId} ticket={status.ticket} />
-      <View style={styles.thread}>
-        <TicketThread ticket={status.ticket} messages={detail?.messages} />
-      </View>
-      <CopilotBar suggestions={suggestions} onFill={fillDraft} kind="ticket" />
-      <TicketComposer ticketId={status.ticketId} />
-    </View>
+    <PaneFrame
+      testID="ticket-pane"
+      header={<TicketHeader ticketId={status.ticketId} ticket={status.ticket} />}
+      body={<TicketThread ticket={status.ticket} messages={detail?.messages} />}
+      footer={
+        <>
+          <CopilotBar suggestions={suggestions} onFill={fillDraft} kind="ticket" />
+          <TicketComposer ticketId={status.ticketId} />
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  thread: { flex: 1 },
-});

@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ItemId, JsonRecord } from '../../api/records';
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useIsWide } from '../../layout/safeArea';
-import { SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
-import { openTicketChat } from './ticketActions';
-import { TicketBackButton } from './TicketBackButton';
+import { BackToListButton } from '../shared/BackToListButton';
+import { PaneHeader } from '../shared/PaneHeader';
+import { PaneTitle } from '../shared/PaneTitle';
+import { closeTicketPane, openTicketChat } from './ticketActions';
 import { TicketStatusControls } from './TicketStatusControls';
 import { chatRoomOf, ticketHeaderView } from './ticketView';
 
@@ -22,15 +20,13 @@ interface TicketHeaderProps {
 
 export const TicketHeader = memo(function TicketHeader({ ticketId, ticket }: TicketHeaderProps) {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
-  const isWide = useIsWide();
   const { title, subtitle } = ticketHeaderView(ticket);
   const roomId = chatRoomOf(ticket);
   return (
-    <View style={[styles.root, { backgroundColor: palette.card, borderBottomColor: palette.line }]}>
+    <PaneHeader>
       <View style={styles.topRow}>
-        {isWide ? <View /> : <TicketBackButton />}
+        <BackToListButton onPress={() => closeTicketPane(runtime)} testID="ticket-back" />
         {roomId === null ? null : (
           <Button
             label={`💬 ${t('btn_open_chat')}`}
@@ -38,21 +34,24 @@ export const TicketHeader = memo(function TicketHeader({ ticketId, ticket }: Tic
             size="sm"
             onPress={() => openTicketChat(runtime, roomId)}
             testID="ticket-open-chat"
+            style={styles.chat}
           />
         )}
       </View>
-      <Text numberOfLines={2} variant="heading" testID="ticket-title" accessibilityRole="header">
-        {title}
-      </Text>
-      <Text numberOfLines={1} variant="caption" tone="muted">
-        {subtitle}
-      </Text>
+      <PaneTitle
+        title={title}
+        subtitle={subtitle}
+        titleLines={2}
+        asHeader
+        titleTestID="ticket-title"
+      />
       <TicketStatusControls ticketId={ticketId} ticket={ticket} />
-    </View>
+    </PaneHeader>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { padding: SPACE.lg, gap: SPACE.sm, borderBottomWidth: 1 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  topRow: { flexDirection: 'row', alignItems: 'center' },
+  // at the right whether or not the phone's back button stands at the left
+  chat: { marginLeft: 'auto' },
 });

@@ -1,34 +1,23 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { safeStr } from '../../../common/safeStr';
 import type { ItemId, TicketSummary } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
-import { RowList } from '../shared/RowList';
-import { rowKeys } from '../shared/rowKeys';
+import { useI18n } from '../../i18n/useI18n';
+import type { ConsoleState } from '../../state';
+import { EmptyState } from '../shared/EmptyState';
+import { OpenableRowList, type KeyedItem } from '../shared/OpenableRowList';
 import { TicketListItem } from './TicketListItem';
 import { ticketKeyOf } from './ticketRowView';
-import { TicketsEmptyState } from './TicketsEmptyState';
 
-interface KeyedTicket {
-  key: string;
-  ticket: TicketSummary;
-  position: number;
-}
-
-const EMPTY = <TicketsEmptyState testID="tickets-empty" />;
+const openKeyOf = (state: ConsoleState) =>
+  state.openTicketId === null ? null : safeStr(state.openTicketId);
 
 /** The tickets in server order, virtualised; only the rows in view are built. */
 export function TicketList() {
   const runtime = useConsoleRuntime();
+  const { t } = useI18n();
   const tickets = useConsole((state) => state.tickets);
-  // two tickets the server sends with the same id still get keys of their own
-  const keyed = useMemo(() => {
-    const keys = rowKeys(tickets.map(ticketKeyOf));
-    return tickets.map((ticket, position) => ({ key: keys[position], ticket, position }));
-  }, [tickets]);
-  const openKey = useConsole((state) =>
-    state.openTicketId === null ? null : safeStr(state.openTicketId),
-  );
   const openTicket = useCallback(
     (ticketId: ItemId) => {
       void runtime.openTicket(ticketId, true);
@@ -36,22 +25,23 @@ export function TicketList() {
     [runtime],
   );
   const renderTicket = useCallback(
-    (entry: KeyedTicket) => (
+    (entry: KeyedItem<TicketSummary>, openKey: string | null) => (
       <TicketListItem
-        ticket={entry.ticket}
+        ticket={entry.item}
         position={entry.position}
         openKey={openKey}
         onOpen={openTicket}
       />
     ),
-    [openKey, openTicket],
+    [openTicket],
   );
   return (
-    <RowList
-      rows={keyed}
-      renderRow={renderTicket}
-      extraData={openKey}
-      empty={EMPTY}
+    <OpenableRowList
+      items={tickets}
+      idOf={ticketKeyOf}
+      openKeyOf={openKeyOf}
+      renderItem={renderTicket}
+      empty={<EmptyState view="tickets" text={t('no_tickets_queue')} testID="tickets-empty" />}
       testID="ticket"
     />
   );

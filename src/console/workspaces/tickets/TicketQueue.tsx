@@ -1,17 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
+import { ListColumn } from '../shared/ListColumn';
 import { TicketList } from './TicketList';
 import { TicketToolbar } from './TicketToolbar';
 
 export function TicketQueue() {
   return (
-    <View style={styles.root} testID="tickets-queue">
-      <TicketToolbar />
+    <ListColumn toolbar={<TicketToolbar />} testID="tickets-queue">
       <TicketList />
-    </View>
+    </ListColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -1,15 +1,12 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord } from '../../api/records';
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { Text } from '../../ui/Text';
-import { ChatHistory } from '../shared/ChatHistory';
 import { reuseEqual } from '../shared/heldHistory';
-import { TicketMessageCard } from './TicketMessageCard';
+import { MessageCard } from '../shared/MessageCard';
+import { Thread } from '../shared/Thread';
 import { descriptionOf, sameThreadEntry, threadViews, type ThreadEntryView } from './ticketView';
 
 interface TicketThreadProps {
@@ -27,17 +24,18 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
   const sentCount = useConsole((state) => state.ticketSentCount);
   const description = descriptionOf(ticket);
   const previous = useRef<ThreadEntryView[]>([]);
+  // a refresh that brings an entry unchanged hands its card the same view: no redraw
   const views = useMemo(() => {
     previous.current = reuseEqual(previous.current, threadViews(messages), sameThreadEntry);
     return previous.current;
   }, [messages]);
   const renderEntry = useCallback(
     (view: ThreadEntryView) => (
-      <TicketMessageCard
-        entryKey={view.key}
-        isPrivate={view.isPrivate}
+      <MessageCard
         label={view.label}
         text={view.text}
+        tone={view.isPrivate ? 'note' : 'plain'}
+        testID={`ticket-message-${view.key}`}
       />
     ),
     [],
@@ -45,20 +43,17 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
   const descriptionCard = useMemo(
     () =>
       description ? (
-        <View
-          style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}
+        <MessageCard
+          label={t('lbl_ticket_desc')}
+          text={description}
+          tone="plain"
           testID="ticket-description"
-        >
-          <Text variant="fine" weight="semibold" tone="muted">
-            {t('lbl_ticket_desc')}
-          </Text>
-          <Text variant="paragraph">{description}</Text>
-        </View>
+        />
       ) : null,
-    [description, palette, t],
+    [description, t],
   );
   return (
-    <ChatHistory
+    <Thread
       items={views}
       renderItem={renderEntry}
       oldestEnd={descriptionCard}
@@ -67,8 +62,4 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
       testID="ticket-thread"
     />
   );
-});
-
-const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: RADIUS.xl, padding: SPACE.ml, gap: SPACE.xs },
 });

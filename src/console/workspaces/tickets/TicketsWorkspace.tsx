@@ -1,38 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useConsole } from '../../context';
-import { useIsWide } from '../../layout/safeArea';
-import { usePalette } from '../../theme/usePalette';
+import { MasterDetail } from '../shared/MasterDetail';
 import { TicketDetailPane } from './TicketDetailPane';
 import { TicketQueue } from './TicketQueue';
-import { detailTicket, ticketsLayout } from './ticketView';
-
-const QUEUE_WIDTH = 356;
+import { ticketPaneReady } from './ticketView';
 
 /** The tickets view: the queue beside the detail pane on a wide window, one of them on a phone. */
 export function TicketsWorkspace() {
-  const { palette } = usePalette();
-  const isWide = useIsWide();
   const paneOpen = useConsole((state) => state.ticketPaneOpen);
-  const holdsTicket = useConsole((state) => detailTicket(state.ticketDetail) !== null);
-  const refused = useConsole((state) => state.ticketDetailRefused);
-  const layout = ticketsLayout(isWide, paneOpen, holdsTicket, refused);
-  if (layout === 'queue') return <TicketQueue />;
-  if (layout === 'pane') return <TicketDetailPane />;
+  const ready = useConsole((state) =>
+    ticketPaneReady(state.ticketDetail, state.ticketDetailRefused),
+  );
   return (
-    <View style={styles.row}>
-      <View style={[styles.queue, { borderRightColor: palette.line }]}>
-        <TicketQueue />
-      </View>
-      <View style={styles.pane}>
-        <TicketDetailPane />
-      </View>
-    </View>
+    <MasterDetail
+      list={<TicketQueue />}
+      pane={<TicketDetailPane />}
+      paneOpen={paneOpen}
+      paneReady={ready}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row' },
-  queue: { width: QUEUE_WIDTH, borderRightWidth: 1 },
-  pane: { flex: 1 },
-});

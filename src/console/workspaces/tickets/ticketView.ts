@@ -127,20 +127,12 @@ export function ticketPaneStatus(
   return { kind: refused ? 'refused' : 'loading', ticketId: openTicketId };
 }
 
-export type TicketsLayout = 'split' | 'queue' | 'pane';
-
 /**
- * Side by side on a wide window. On a phone the pane replaces the queue once the console holds
- * a ticket to show, or has word that the open one is not available.
+ * Whether the pane has something to show on a phone: a ticket, or word that the open one is not
+ * available.
  */
-export function ticketsLayout(
-  isWide: boolean,
-  paneOpen: boolean,
-  holdsTicket: boolean,
-  refused: boolean,
-): TicketsLayout {
-  if (isWide) return 'split';
-  return paneOpen && (holdsTicket || refused) ? 'pane' : 'queue';
+export function ticketPaneReady(detail: TicketDetail | null, refused: boolean): boolean {
+  return detailTicket(detail) !== null || refused;
 }
 
 /** "#number · title" of a queue entry, for a ticket whose detail has not arrived yet. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { ListCard } from '../shared/ListCard';
+import { ListRow } from '../shared/ListRow';
 import type { VisitorRowView } from './visitorView';
 
 type Props = Omit<VisitorRowView, 'key'> & { rowKey: string };
@@ -10,16 +10,19 @@ type Props = Omit<VisitorRowView, 'key'> & { rowKey: string };
 /** A visitor's name and place, the page they are on, and their browser and visits. Read only. */
 export const VisitorRow = memo(function VisitorRow({ rowKey, name, place, page, device }: Props) {
   return (
-    <ListCard
+    <ListRow
       title={name}
       aside={
         <Text numberOfLines={1} variant="fine" tone="muted" style={styles.place}>
           {place}
         </Text>
       }
-      second={page}
-      secondColor="red"
-      third={device}
+      lines={[
+        { text: page, tone: 'red' },
+        { text: device, tone: 'muted' },
+      ]}
+      density="card"
+      fill="card"
       testID={`visitor-row-${rowKey}`}
     />
   );

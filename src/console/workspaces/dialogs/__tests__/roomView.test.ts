@@ -1,11 +1,5 @@
 import { suggestionCards } from '../../shared/suggestionCards';
-import {
-  clientCardView,
-  dialogsLayout,
-  paneStatus,
-  roomHeaderView,
-  roomNameById,
-} from '../roomView';
+import { clientCardView, paneStatus, roomHeaderView, roomNameById } from '../roomView';
 
 const detail = (room?: unknown) => ({ ok: true as const, room });
 
@@ -26,18 +20,6 @@ describe('conversation pane status', () => {
     const rooms = [{ id: 8, client: { name: 'Boris' } }];
     expect(roomNameById(rooms, '8')).toBe('Boris');
     expect(roomNameById(rooms, 9)).toBe('#9');
-  });
-});
-
-describe('dialogs layout', () => {
-  test.each([
-    [true, false, false, 'split'],
-    [true, true, true, 'split'],
-    [false, false, true, 'inbox'],
-    [false, true, false, 'inbox'],
-    [false, true, true, 'pane'],
-  ])('wide %p, pane open %p, room loaded %p: %s', (isWide, paneOpen, hasRoom, layout) => {
-    expect(dialogsLayout(isWide, paneOpen, hasRoom)).toBe(layout);
   });
 });
 

@@ -5,8 +5,8 @@ import {
   threadEntryView,
   ticketHeaderView,
   ticketNameById,
+  ticketPaneReady,
   ticketPaneStatus,
-  ticketsLayout,
 } from '../ticketView';
 
 const detail = (ticket?: unknown) => ({ ok: true as const, ticket });
@@ -37,13 +37,12 @@ describe('detail pane status', () => {
   });
 
   test.each([
-    ['wide', true, false, false, false, 'split'],
-    ['phone, pane closed', false, false, true, false, 'queue'],
-    ['phone, open, nothing held', false, true, false, false, 'queue'],
-    ['phone, open, a ticket held', false, true, true, false, 'pane'],
-    ['phone, open, refused', false, true, false, true, 'pane'],
-  ] as const)('layout: %s', (_case, wide, paneOpen, holds, refused, layout) => {
-    expect(ticketsLayout(wide, paneOpen, holds, refused)).toBe(layout);
+    ['nothing held', null, false, false],
+    ['a ticket held', detail(ticketA), false, true],
+    ['an answer without a ticket', detail(), false, false],
+    ['refused, nothing held', null, true, true],
+  ] as const)('the pane has something to show on a phone: %s', (_case, held, refused, ready) => {
+    expect(ticketPaneReady(held, refused)).toBe(ready);
   });
 
   test('the loading ticket is named from the queue, else by its id', () => {

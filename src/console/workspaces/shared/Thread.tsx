@@ -31,10 +31,10 @@ interface Props<Item extends { key: string }> {
 const keyOf = (item: { key: string }) => item.key;
 
 /**
- * A chat's messages, virtualised and opened at the newest one at the bottom. It never moves by
+ * The messages of a detail pane, virtualised and opened at the newest one at the bottom. It never moves by
  * itself: while the operator reads older messages, new ones wait behind the pill.
  */
-export function ChatHistory<Item extends { key: string }>({
+export function Thread<Item extends { key: string }>({
   items,
   renderItem,
   oldestEnd,

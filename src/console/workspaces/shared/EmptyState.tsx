@@ -1,30 +1,39 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../../i18n/useI18n';
+import type { ViewId } from '../../state';
 import { NavIcon } from '../../theme/NavIcon';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
 
-interface TicketsEmptyStateProps {
-  /** A short line under the usual text, e.g. why the open ticket does not show. */
+interface EmptyStateProps {
+  /** The view whose icon heads the block. */
+  view: ViewId;
+  text: string;
+  /** Where it stands: a list's icon is drawn smaller than a detail pane's. */
+  place?: 'list' | 'pane';
+  /** A line under the text in the danger colour, e.g. why the open item does not show. */
   notice?: string;
   testID?: string;
+  textTestID?: string;
 }
 
-/** An empty queue, and the pane while no ticket is shown. */
-export const TicketsEmptyState = memo(function TicketsEmptyState({
+/** The view's icon over a line of text, centred where the list or the pane would be. */
+export const EmptyState = memo(function EmptyState({
+  view,
+  text,
+  place = 'list',
   notice,
   testID,
-}: TicketsEmptyStateProps) {
+  textTestID,
+}: EmptyStateProps) {
   const { palette } = usePalette();
-  const { t } = useI18n();
   return (
     <View style={styles.root} testID={testID}>
-      <NavIcon name="tickets" size={36} color={palette.muted} />
-      <Text tone="muted" align="center">
-        {t('no_tickets_queue')}
+      <NavIcon name={view} size={ICON_SIZE[place]} color={palette.muted} />
+      <Text tone="muted" align="center" testID={textTestID}>
+        {text}
       </Text>
       {notice ? (
         <Text
@@ -40,6 +49,8 @@ export const TicketsEmptyState = memo(function TicketsEmptyState({
     </View>
   );
 });
+
+const ICON_SIZE = { list: 32, pane: 36 } as const;
 
 const styles = StyleSheet.create({
   root: {

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RADIUS, SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { currentItemProps } from '../../ui/chosenState';
+import { Text } from '../../ui/Text';
+
+/** A line under the title; a muted line is the smaller. */
+export interface RowLine {
+  text: string;
+  tone: 'soft' | 'muted' | 'red';
+}
+
+/**
+ * "list": a row of a workspace list beside its pane; "card": a roomier row of a list of its own;
+ * "compact": a row inside a dashboard card.
+ */
+export type RowDensity = 'list' | 'card' | 'compact';
+
+interface ListRowProps {
+  title: string;
+  /** At the right of the title: a time, a pill. */
+  aside?: ReactNode;
+  lines: readonly RowLine[];
+  /** Before the texts, e.g. an avatar. */
+  leading?: ReactNode;
+  /** Pills under the texts. */
+  tags?: ReactNode;
+  density: RowDensity;
+  fill: 'card' | 'cardAlt';
+  /** The open item of the list; rows that cannot be open leave it out. */
+  selected?: boolean;
+  /** Makes the row a button named by its title; without it the row is read only. */
+  onPress?: () => void;
+  /** Shown but does nothing. */
+  disabled?: boolean;
+  testID: string;
+}
+
+/** One row of a list: a title with its aside, one-line texts, and tags. */
+export function ListRow({
+  title,
+  aside,
+  lines,
+  leading,
+  tags,
+  density,
+  fill,
+  selected,
+  onPress,
+  disabled = false,
+  testID,
+}: ListRowProps) {
+  const { palette } = usePalette();
+  const frame = [
+    styles.row,
+    DENSITY[density],
+    leading ? styles.withLeading : null,
+    {
+      backgroundColor: palette[fill],
+      borderColor: selected ? palette.red : palette.line,
+    },
+  ];
+  const body = (
+    <View style={[styles.body, leading ? styles.beside : null]}>
+      <View style={styles.first}>
+        <Text
+          numberOfLines={1}
+          variant={density === 'compact' ? 'body' : 'subtitle'}
+          weight="semibold"
+          style={styles.title}
+        >
+          {title}
+        </Text>
+        {aside}
+      </View>
+      {lines.map((line, index) => (
+        <Text
+          key={String(index)}
+          numberOfLines={1}
+          variant={line.tone === 'muted' ? 'caption' : 'small'}
+          tone={line.tone}
+        >
+          {line.text}
+        </Text>
+      ))}
+      {tags ? <View style={styles.tags}>{tags}</View> : null}
+    </View>
+  );
+  const content = (
+    <>
+      {leading}
+      {body}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={frame} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={disabled || undefined}
+      {...(selected === undefined ? {} : currentItemProps(selected))}
+      testID={testID}
+      style={frame}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const DENSITY = StyleSheet.create({
+  list: {
+    marginHorizontal: SPACE.ml,
+    marginTop: SPACE.md,
+    padding: SPACE.ml,
+    borderRadius: RADIUS.xl,
+  },
+  card: {
+    marginHorizontal: SPACE.lg,
+    marginTop: SPACE.md,
+    padding: SPACE.lg,
+    borderRadius: RADIUS.xl,
+  },
+  compact: { padding: SPACE.md, borderRadius: RADIUS.lg },
+});
+
+const styles = StyleSheet.create({
+  row: { borderWidth: 1 },
+  withLeading: { flexDirection: 'row', gap: SPACE.ml },
+  body: { gap: SPACE.xs },
+  beside: { flex: 1, minWidth: 0 },
+  first: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  title: { flex: 1 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xs, marginTop: SPACE.xxs },
+});
