@@ -31,8 +31,8 @@ interface Props<Item extends { key: string }> {
 const keyOf = (item: { key: string }) => item.key;
 
 /**
- * The messages of a detail pane, virtualised and opened at the newest one at the bottom. It never moves by
- * itself: while the operator reads older messages, new ones wait behind the pill.
+ * The messages of a detail pane, virtualised and opened at the newest one at the bottom. It
+ * never moves by itself: while the operator reads older messages, new ones wait behind the pill.
  */
 export function Thread<Item extends { key: string }>({
   items,
