@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO } from '../sandbox';
 import { axeReport, type PalettePair } from './axe';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import { sandboxSuite, signedIn } from './harness';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
 
-const SIGNED_IN = {
-  localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL, tarnwick_role: 'all' },
-  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
-};
+const SIGNED_IN = signedIn({ role: 'all' });
 
 interface Scene {
   name: string;
@@ -139,38 +135,28 @@ const SCENES: Scene[] = [
 ];
 
 describe('accessibility checks of every face, workspace and sheet', () => {
-  let env: SandboxE2E;
+  const env = sandboxSuite();
   const pairs = new Map<string, PalettePair>();
 
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
+  after(() => {
     const listed = [...pairs.values()].sort((a, b) => a.ratio - b.ratio);
     for (const pair of listed) {
       process.stdout.write(`# palette pair ${pair.fg} on ${pair.bg}: ${pair.ratio}:1\n`);
     }
-    await env?.close();
   });
 
   for (const viewport of [TABLET, PHONE]) {
     for (const colorScheme of ['dark', 'light'] as const) {
       for (const scene of SCENES) {
         test(`${scene.name} at ${viewport.width} in ${colorScheme}`, async () => {
-          const { context, page } = await openConsole(env.browser, {
-            ...(scene.signedIn ? SIGNED_IN : {}),
-            viewport,
-            colorScheme,
-          });
-          try {
+          const options = { ...(scene.signedIn ? SIGNED_IN : {}), viewport, colorScheme };
+          await env().withConsole(options, async (page) => {
             await page.getByTestId(scene.signedIn ? 'header' : 'sign-in').waitFor();
             await scene.reach(page);
             const report = await axeReport(page);
             for (const pair of report.palettePairs) pairs.set(`${pair.fg}/${pair.bg}`, pair);
             assert.deepEqual(report.blocking, []);
-          } finally {
-            await context.close();
-          }
+          });
         });
       }
     }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,12 +8,12 @@ import {
   CONSOLE_ORIGIN,
   CONSOLE_PORT,
   E2E_DIST_DIR,
-  openConsole,
+  HOST,
   PRIMARY_URL,
+  sandboxSuite,
   SECONDARY_URL,
-  startSandboxE2E,
+  signedIn,
   waitFor,
-  type SandboxE2E,
 } from './harness';
 
 const PHONE = { width: 390, height: 844 };
@@ -29,14 +29,6 @@ const WATCH_POLICY = `
 const violations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
 
-/** The shop owner, signed in on the primary node by a stored token. */
-function signedIn(language: string) {
-  return {
-    localStorage: { tarnwick_lang: language, tarnwick_server: PRIMARY_URL },
-    sessionStorage: { tarnwick_api_token: DEMO.apiToken },
-  };
-}
-
 /** Tell the page it went to the background or came back, as a hidden or shown tab does. */
 async function setTabVisible(page: Page, visible: boolean): Promise<void> {
   // a string, so the page runs it exactly as written
@@ -50,66 +42,61 @@ async function setTabVisible(page: Page, visible: boolean): Promise<void> {
 }
 
 describe('the console as a browser page', () => {
-  let env: SandboxE2E;
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
+  const env = sandboxSuite();
 
   test('the policy allows the console itself and the cluster, and nothing else', async () => {
-    const { context, page } = await openConsole(env.browser, {}, WATCH_POLICY);
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    assert.match(policy ?? '', /script-src 'self';/);
-    assert.match(policy ?? '', new RegExp(`connect-src ${PRIMARY_URL} ${SECONDARY_URL};`));
-    // the console shows no picture from elsewhere
-    assert.match(
-      policy ?? '',
-      new RegExp(`img-src 'self' data: blob: ${PRIMARY_URL} ${SECONDARY_URL};`),
-    );
-    await page.getByTestId('sign-in').waitFor();
-    // Enter in the password field, the form's last one, signs in
-    await page.getByTestId('login-email').fill(DEMO.owner.email);
-    await page.getByTestId('login-password').fill(DEMO.owner.password);
-    await page.getByTestId('login-password').press('Enter');
-    await page.getByTestId('shell').waitFor();
-    await page.locator('[data-testid^="room-row-"]').first().waitFor();
-    assert.deepEqual(await violations(page), [], 'the console breaks no rule of its own policy');
-
-    const blocked = await page.evaluate(async (origin) => {
-      const fetched = await fetch(`${origin}/metadata.json`).then(
-        () => 'fetched',
-        () => 'refused',
+    await env().withConsole({ pageScript: WATCH_POLICY }, async (page) => {
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      assert.match(policy ?? '', /script-src 'self';/);
+      assert.match(policy ?? '', new RegExp(`connect-src ${PRIMARY_URL} ${SECONDARY_URL};`));
+      // the console shows no picture from elsewhere
+      assert.match(
+        policy ?? '',
+        new RegExp(`img-src 'self' data: blob: ${PRIMARY_URL} ${SECONDARY_URL};`),
       );
-      const script = document.createElement('script');
-      script.textContent = 'window.__inline = true';
-      document.head.appendChild(script);
-      return { fetched, inline: (window as unknown as { __inline?: boolean }).__inline ?? false };
-    }, CONSOLE_ORIGIN);
-    assert.deepEqual(blocked, { fetched: 'refused', inline: false });
-    const seen = await violations(page);
-    assert.ok(
-      seen.some((line) => line.startsWith('connect-src')),
-      seen.join('\n'),
-    );
-    assert.ok(
-      seen.some((line) => line.startsWith('script-src')),
-      seen.join('\n'),
-    );
-    await context.close();
+      await page.getByTestId('sign-in').waitFor();
+      // Enter in the password field, the form's last one, signs in
+      await page.getByTestId('login-email').fill(DEMO.owner.email);
+      await page.getByTestId('login-password').fill(DEMO.owner.password);
+      await page.getByTestId('login-password').press('Enter');
+      await page.getByTestId('shell').waitFor();
+      await page.locator('[data-testid^="room-row-"]').first().waitFor();
+      assert.deepEqual(await violations(page), [], 'the console breaks no rule of its own policy');
+
+      const blocked = await page.evaluate(async (origin) => {
+        const fetched = await fetch(`${origin}/metadata.json`).then(
+          () => 'fetched',
+          () => 'refused',
+        );
+        const script = document.createElement('script');
+        script.textContent = 'window.__inline = true';
+        document.head.appendChild(script);
+        return { fetched, inline: (window as unknown as { __inline?: boolean }).__inline ?? false };
+      }, CONSOLE_ORIGIN);
+      assert.deepEqual(blocked, { fetched: 'refused', inline: false });
+      const seen = await violations(page);
+      assert.ok(
+        seen.some((line) => line.startsWith('connect-src')),
+        seen.join('\n'),
+      );
+      assert.ok(
+        seen.some((line) => line.startsWith('script-src')),
+        seen.join('\n'),
+      );
+    });
   });
 
   test('a page of another site cannot frame the console the sandbox serves', async () => {
     // a node of its own that serves the build, on ports beside the test's
     const host = await startCluster({
+      host: HOST,
       primaryPort: CONSOLE_PORT + 10,
       secondaryPort: CONSOLE_PORT + 11,
       staticDir: E2E_DIST_DIR,
     });
-    const context = await env.browser.newContext();
+    const context = await env().browser.newContext();
     try {
       const page = await context.newPage();
       // a page of no origin of the cluster, with no policy of its own; its load waits for the frame
@@ -125,88 +112,88 @@ describe('the console as a browser page', () => {
   });
 
   test('Enter in the token field signs in; refusals speak the browser’s language', async () => {
-    const { context, page } = await openConsole(env.browser);
-    await page.getByTestId('sign-in').waitFor();
-    await page.getByTestId('login-email').fill(DEMO.owner.email);
-    await page.getByTestId('login-password').fill('not-the-password');
-    await page.getByTestId('login-password').press('Enter');
-    // headless Chromium asks for English
-    await page.getByTestId('login-error').filter({ hasText: 'Wrong e-mail or password' }).waitFor();
-    await page.getByTestId('login-mode-token').click();
-    await page.getByTestId('login-token').fill(DEMO.apiToken);
-    await page.getByTestId('login-token').press('Enter');
-    await page.getByTestId('shell').waitFor();
-    await context.close();
+    await env().withConsole({}, async (page) => {
+      await page.getByTestId('sign-in').waitFor();
+      await page.getByTestId('login-email').fill(DEMO.owner.email);
+      await page.getByTestId('login-password').fill('not-the-password');
+      await page.getByTestId('login-password').press('Enter');
+      // headless Chromium asks for English
+      await page
+        .getByTestId('login-error')
+        .filter({ hasText: 'Wrong e-mail or password' })
+        .waitFor();
+      await page.getByTestId('login-mode-token').click();
+      await page.getByTestId('login-token').fill(DEMO.apiToken);
+      await page.getByTestId('login-token').press('Enter');
+      await page.getByTestId('shell').waitFor();
+    });
   });
 
   test('the page language follows the console’s', async () => {
     for (const language of ['de', 'ru']) {
-      const { context, page } = await openConsole(env.browser, signedIn(language));
-      await page.getByTestId('shell').waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-      await context.close();
+      await env().withConsole(signedIn({ lang: language }), async (page) => {
+        await page.getByTestId('shell').waitFor();
+        assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+      });
     }
   });
 
   test('on a phone, Back closes the sheet, then the pane, and only then leaves', async () => {
-    const { context, page } = await openConsole(env.browser, {
-      ...signedIn('en'),
-      viewport: PHONE,
+    await env().withConsole(signedIn({ viewport: PHONE }), async (page) => {
+      const row = page.locator('[data-testid^="room-row-"]').first();
+      await row.click();
+      await page.getByTestId('room-title').waitFor();
+      await page.getByTestId('room-crm').click();
+      await page.getByTestId('client-card').waitFor();
+      await page.waitForTimeout(600); // the sheet has slid in
+
+      await page.goBack();
+      await page.getByTestId('client-card').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('room-title').count(), 1, 'the pane is still open');
+
+      await page.goBack();
+      await page.getByTestId('dialogs-inbox').waitFor();
+      assert.equal(await page.getByTestId('room-title').count(), 0);
+      assert.equal(new URL(page.url()).origin, CONSOLE_ORIGIN);
+
+      // closed from the console itself, the pane leaves no Back step behind
+      await row.click();
+      await page.getByTestId('room-title').waitFor();
+      await page.getByTestId('dialog-back').click();
+      await page.getByTestId('dialogs-inbox').waitFor();
+      await page.waitForTimeout(200);
+      const left = await page.goBack();
+      assert.equal(left, null, 'nothing older than the console in this tab');
+      assert.equal(page.url(), 'about:blank');
     });
-    const row = page.locator('[data-testid^="room-row-"]').first();
-    await row.click();
-    await page.getByTestId('room-title').waitFor();
-    await page.getByTestId('room-crm').click();
-    await page.getByTestId('client-card').waitFor();
-    await page.waitForTimeout(600); // the sheet has slid in
-
-    await page.goBack();
-    await page.getByTestId('client-card').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('room-title').count(), 1, 'the pane is still open');
-
-    await page.goBack();
-    await page.getByTestId('dialogs-inbox').waitFor();
-    assert.equal(await page.getByTestId('room-title').count(), 0);
-    assert.equal(new URL(page.url()).origin, CONSOLE_ORIGIN);
-
-    // closed from the console itself, the pane leaves no Back step behind
-    await row.click();
-    await page.getByTestId('room-title').waitFor();
-    await page.getByTestId('dialog-back').click();
-    await page.getByTestId('dialogs-inbox').waitFor();
-    await page.waitForTimeout(200);
-    const left = await page.goBack();
-    assert.equal(left, null, 'nothing older than the console in this tab');
-    assert.equal(page.url(), 'about:blank');
-    await context.close();
   });
 
   test('Ctrl+Enter sends from the composer', async () => {
-    const { context, page } = await openConsole(env.browser, signedIn('en'));
-    await page.locator('[data-testid^="room-row-"]').first().click();
-    await page.getByTestId('room-title').waitFor();
-    const text = `Sent with the keyboard ${Date.now()}`;
-    await page.getByTestId('dialog-draft').fill(text);
-    await page.getByTestId('dialog-draft').press('Control+Enter');
-    // the bubble; the room's row may show the same text as its last message
-    await page.locator('[data-testid^="message-"]').getByText(text, { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('dialog-draft').inputValue(), '');
-    await context.close();
+    await env().withConsole(signedIn(), async (page) => {
+      await page.locator('[data-testid^="room-row-"]').first().click();
+      await page.getByTestId('room-title').waitFor();
+      const text = `Sent with the keyboard ${Date.now()}`;
+      await page.getByTestId('dialog-draft').fill(text);
+      await page.getByTestId('dialog-draft').press('Control+Enter');
+      // the bubble; the room's row may show the same text as its last message
+      await page.locator('[data-testid^="message-"]').getByText(text, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('dialog-draft').inputValue(), '');
+    });
   });
 
   test('a hidden tab sends nothing; shown again it refreshes at once', async () => {
-    const { context, page } = await openConsole(env.browser, signedIn('en'));
-    await page.getByTestId('shell').waitFor();
-    await page.locator('[data-testid^="room-row-"]').first().waitFor();
-    const sent: string[] = [];
-    page.on('request', (request) => sent.push(new URL(request.url()).pathname));
-    await setTabVisible(page, false);
-    await page.getByTestId('dialog-tab-my').click(); // would reload at once in front
-    await page.waitForTimeout(1000);
-    assert.equal(sent.length, 0, sent.join(' '));
-    await setTabVisible(page, true);
-    await waitFor(() => sent.includes('/api/native/bootstrap'), 3000);
-    assert.ok(sent.includes('/api/native/dialogs'), sent.join(' '));
-    await context.close();
+    await env().withConsole(signedIn(), async (page) => {
+      await page.getByTestId('shell').waitFor();
+      await page.locator('[data-testid^="room-row-"]').first().waitFor();
+      const sent: string[] = [];
+      page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+      await setTabVisible(page, false);
+      await page.getByTestId('dialog-tab-my').click(); // would reload at once in front
+      await page.waitForTimeout(1000);
+      assert.equal(sent.length, 0, sent.join(' '));
+      await setTabVisible(page, true);
+      await waitFor(() => sent.includes('/api/native/bootstrap'), 3000);
+      assert.ok(sent.includes('/api/native/dialogs'), sent.join(' '));
+    });
   });
 });

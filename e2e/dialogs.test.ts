@@ -3,23 +3,22 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO } from '../sandbox';
 import { translateKey } from '../src/console/i18n/lookup';
 import { DARK_PALETTE } from '../src/console/theme/palettes';
-import { openConsole, PRIMARY_URL, sandboxSuite, setFault } from './harness';
+import { PRIMARY_URL, sandboxSuite, setFault, signedIn } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const GENERATE = '✨ Сгенерировать ответ ИИ';
 const MESSAGE_POST = '/api/native/dialogs/*/message';
 
-/** The shop owner, signed in on the primary node by a stored token, in English. */
-const SIGNED_IN = {
-  localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL },
-  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
-};
-
 function rows(page: Page): Locator {
   return page.locator('[data-testid^="room-row-"]');
+}
+
+/** The inbox is drawn with its first room. */
+async function inboxReady(page: Page): Promise<void> {
+  await page.getByTestId('dialogs-inbox').waitFor();
+  await rows(page).first().waitFor();
 }
 
 /** The count a tab chip shows, e.g. 4 from "New (4)". */
@@ -50,104 +49,102 @@ async function typeAndSend(page: Page, text: string): Promise<void> {
 describe('dialogs workspace against the sandbox', () => {
   const env = sandboxSuite();
 
-  async function signedIn(viewport?: { width: number; height: number }) {
-    const opened = await openConsole(env().browser, { ...SIGNED_IN, viewport });
-    await opened.page.getByTestId('dialogs-inbox').waitFor();
-    await rows(opened.page).first().waitFor();
-    return opened;
-  }
-
   test('AI suggestions fill the empty draft; the edited reply shows after the reload', async () => {
-    const { context, page } = await signedIn();
-    await openRoom(page);
-    assert.equal(await draft(page).inputValue(), '');
-    await page.getByRole('button', { name: GENERATE }).click();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="dialog-draft"]') as HTMLTextAreaElement | null)
-          ?.value !== '',
-    );
-    const suggested = await draft(page).inputValue();
-    const firstCard = page.locator('[data-testid^="suggestion-"]').first();
-    assert.ok((await firstCard.innerText()).includes(suggested.slice(0, 20)));
+    await env().withConsole(signedIn(), async (page) => {
+      await inboxReady(page);
+      await openRoom(page);
+      assert.equal(await draft(page).inputValue(), '');
+      await page.getByRole('button', { name: GENERATE }).click();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="dialog-draft"]') as HTMLTextAreaElement | null)
+            ?.value !== '',
+      );
+      const suggested = await draft(page).inputValue();
+      const firstCard = page.locator('[data-testid^="suggestion-"]').first();
+      assert.ok((await firstCard.innerText()).includes(suggested.slice(0, 20)));
 
-    const reply = `${suggested} Tracking number follows. #e2e-${Date.now()}`;
-    await typeAndSend(page, reply);
-    await page.getByTestId('message-history').getByText(reply).waitFor();
-    assert.equal(await draft(page).inputValue(), '');
-    await context.close();
+      const reply = `${suggested} Tracking number follows. #e2e-${Date.now()}`;
+      await typeAndSend(page, reply);
+      await page.getByTestId('message-history').getByText(reply).waitFor();
+      assert.equal(await draft(page).inputValue(), '');
+    });
   });
 
   test('claiming a new room moves it to "my" and the tab counts follow', async () => {
-    const { context, page } = await signedIn();
-    const before = { new: await chipCount(page, 'new'), my: await chipCount(page, 'my') };
-    const roomId = await openRoom(page);
-    await page.getByRole('button', { name: t('take_dialog') }).click();
-    await page
-      .getByTestId('dialog-tab-my')
-      .and(page.getByRole('tab', { name: `${t('tab_my')} (${before.my + 1})` }))
-      .waitFor();
-    assert.equal(await chipCount(page, 'new'), before.new - 1);
-    assert.equal(await page.getByTestId(`room-row-${roomId}`).count(), 0);
-    await page.getByTestId('dialog-tab-my').click();
-    await page.getByTestId(`room-row-${roomId}`).waitFor();
-    await context.close();
+    await env().withConsole(signedIn(), async (page) => {
+      await inboxReady(page);
+      const before = { new: await chipCount(page, 'new'), my: await chipCount(page, 'my') };
+      const roomId = await openRoom(page);
+      await page.getByRole('button', { name: t('take_dialog') }).click();
+      await page
+        .getByTestId('dialog-tab-my')
+        .and(page.getByRole('tab', { name: `${t('tab_my')} (${before.my + 1})` }))
+        .waitFor();
+      assert.equal(await chipCount(page, 'new'), before.new - 1);
+      assert.equal(await page.getByTestId(`room-row-${roomId}`).count(), 0);
+      await page.getByTestId('dialog-tab-my').click();
+      await page.getByTestId(`room-row-${roomId}`).waitFor();
+    });
   });
 
   test('an internal note shows in note colours', async () => {
-    const { context, page } = await signedIn();
-    await openRoom(page, 1);
-    await page.getByRole('tab', { name: t('mode_internal_note') }).click();
-    const note = `Check the warehouse first #note-${Date.now()}`;
-    await typeAndSend(page, note);
-    await page.getByTestId('message-history').getByText(note).waitFor();
-    const bubble = page
-      .locator('[data-testid^="message-"]:not([data-testid="message-history"])')
-      .filter({ hasText: note });
-    const colours = await bubble.evaluate((node) => {
-      const style = getComputedStyle(node);
-      return { fill: style.backgroundColor, border: style.borderTopColor };
+    await env().withConsole(signedIn(), async (page) => {
+      await inboxReady(page);
+      await openRoom(page, 1);
+      await page.getByRole('tab', { name: t('mode_internal_note') }).click();
+      const note = `Check the warehouse first #note-${Date.now()}`;
+      await typeAndSend(page, note);
+      await page.getByTestId('message-history').getByText(note).waitFor();
+      const bubble = page
+        .locator('[data-testid^="message-"]:not([data-testid="message-history"])')
+        .filter({ hasText: note });
+      const colours = await bubble.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { fill: style.backgroundColor, border: style.borderTopColor };
+      });
+      const rgb = (hex: string) =>
+        `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+      assert.deepEqual(colours, { fill: DARK_PALETTE.warnSoft, border: rgb(DARK_PALETTE.warn) });
     });
-    const rgb = (hex: string) =>
-      `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
-    assert.deepEqual(colours, { fill: DARK_PALETTE.warnSoft, border: rgb(DARK_PALETTE.warn) });
-    await context.close();
   });
 
   for (const kind of ['error500', 'drop']) {
     test(`while the message post fails (${kind}) the typed reply comes back`, async () => {
-      const { context, page } = await signedIn();
-      await openRoom(page, 2);
-      await setFault(PRIMARY_URL, { path: MESSAGE_POST, method: 'POST', kind });
-      const typed = `Your refund is approved #fail-${kind}`;
-      // the post is sent, so the draft was emptied before it; only the failure brings it back
-      const posted = page.waitForRequest(
-        (request) => request.method() === 'POST' && /\/message\?/.test(request.url()),
-      );
-      await typeAndSend(page, typed);
-      await posted;
-      await page.waitForFunction(
-        (text) =>
-          (document.querySelector('[data-testid="dialog-draft"]') as HTMLTextAreaElement | null)
-            ?.value === text,
-        typed,
-      );
-      assert.equal(await page.getByTestId('message-history').getByText(typed).count(), 0);
-      await context.close();
+      await env().withConsole(signedIn(), async (page) => {
+        await inboxReady(page);
+        await openRoom(page, 2);
+        await setFault(PRIMARY_URL, { path: MESSAGE_POST, method: 'POST', kind });
+        const typed = `Your refund is approved #fail-${kind}`;
+        // the post is sent, so the draft was emptied before it; only the failure brings it back
+        const posted = page.waitForRequest(
+          (request) => request.method() === 'POST' && /\/message\?/.test(request.url()),
+        );
+        await typeAndSend(page, typed);
+        await posted;
+        await page.waitForFunction(
+          (text) =>
+            (document.querySelector('[data-testid="dialog-draft"]') as HTMLTextAreaElement | null)
+              ?.value === text,
+          typed,
+        );
+        assert.equal(await page.getByTestId('message-history').getByText(typed).count(), 0);
+      });
     });
   }
 
   test('on a phone the pane replaces the list and "← back" returns to it', async () => {
-    const { context, page } = await signedIn({ width: 390, height: 844 });
-    const row = rows(page).first();
-    const name = (await row.getAttribute('aria-label')) ?? '';
-    await row.click();
-    await page.getByTestId('room-title').filter({ hasText: name }).waitFor();
-    assert.equal(await page.getByTestId('dialogs-inbox').count(), 0);
-    await page.getByRole('button', { name: `← ${t('back_to_list')}` }).click();
-    await page.getByTestId('dialogs-inbox').waitFor();
-    assert.equal(await page.getByTestId('dialog-pane').count(), 0);
-    assert.equal(await row.getAttribute('aria-current'), 'true');
-    await context.close();
+    await env().withConsole(signedIn({ viewport: { width: 390, height: 844 } }), async (page) => {
+      await inboxReady(page);
+      const row = rows(page).first();
+      const name = (await row.getAttribute('aria-label')) ?? '';
+      await row.click();
+      await page.getByTestId('room-title').filter({ hasText: name }).waitFor();
+      assert.equal(await page.getByTestId('dialogs-inbox').count(), 0);
+      await page.getByRole('button', { name: `← ${t('back_to_list')}` }).click();
+      await page.getByTestId('dialogs-inbox').waitFor();
+      assert.equal(await page.getByTestId('dialog-pane').count(), 0);
+      assert.equal(await row.getAttribute('aria-current'), 'true');
+    });
   });
 });

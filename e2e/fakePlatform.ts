@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { CONSOLE_ORIGIN, HOST } from './ports';
+import { listening } from './staticServer';
 
 export interface SeenRequest {
   method: string;
@@ -47,7 +48,7 @@ export async function startFakePlatform(port: number): Promise<FakePlatform> {
     seen.push({ method: request.method ?? 'GET', path: url.pathname, query: url.searchParams });
     send(response, replies.get(url.pathname) ?? { json: { ok: true } });
   });
-  await new Promise<void>((done) => server.listen(port, HOST, done));
+  await listening(server, port, HOST);
   return {
     seen,
     reply: (pathname, answer) => replies.set(pathname, answer),

@@ -3,18 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO } from '../sandbox';
 import { DARK_PALETTE, LIGHT_PALETTE } from '../src/console/theme/palettes';
-import { openConsole, PRIMARY_URL, sandboxSuite, setFault, waitFor } from './harness';
+import { PRIMARY_URL, sandboxSuite, setFault, signedIn, waitFor } from './harness';
 
 const OFFLINE = 'Нет связи · Offline';
 const PHONE = { width: 390, height: 844 };
-
-/** The shop owner, signed in on the primary node by a stored token, in English. */
-const SIGNED_IN = {
-  localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL },
-  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
-};
 
 /** The API requests of the page that failed, a live list. */
 function failedRequests(page: Page): string[] {
@@ -37,12 +30,7 @@ describe('the offline line against the sandbox', () => {
 
   for (const colorScheme of ['dark', 'light'] as const) {
     test(`two refreshes without the server show it, the first answer takes it away (${colorScheme})`, async () => {
-      const { context, page } = await openConsole(env().browser, {
-        ...SIGNED_IN,
-        viewport: PHONE,
-        colorScheme,
-      });
-      try {
+      await env().withConsole(signedIn({ viewport: PHONE, colorScheme }), async (page) => {
         await page.locator('[data-testid^="room-row-"]').first().waitFor();
         const line = page.getByText(OFFLINE, { exact: true });
         const failed = failedRequests(page);
@@ -70,9 +58,7 @@ describe('the offline line against the sandbox', () => {
         await setFault(PRIMARY_URL, null);
         // the refresh cycle's next tick answers and the line goes
         await line.waitFor({ state: 'detached', timeout: 20000 });
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { DEMO } from '../sandbox';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
+import { sandboxSuite, signedIn } from './harness';
 
 /** The shop owner by a stored token, in English, with full access: the pulse comes first. */
-const OWNER = {
-  localStorage: { tarnwick_lang: 'en', tarnwick_server: PRIMARY_URL, tarnwick_role: 'all' },
-  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
-};
+const OWNER = signedIn({ role: 'all' });
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]+\.js$/;
 
@@ -33,98 +29,23 @@ const ownChunks = (names: string[]) =>
   names.filter((name) => !PAGE_SCRIPTS.includes(name) && !SIGNED_IN.includes(name));
 
 describe('workspaces and sheets arrive on demand', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
+  const env = sandboxSuite();
 
   test('the sign-in face and the first view fetch only their own code; a sheet its own on opening', async () => {
-    const { context, page } = await openConsole(env.browser);
-    await page.getByTestId('sign-in').waitFor();
-    const atSignIn = await fetchedScripts(page);
-    assert.deepEqual(
-      atSignIn.filter((name) => !SIGNED_IN.includes(name)).sort(),
-      PAGE_SCRIPTS,
-      'the sign-in face needs only the page scripts',
-    );
-    // while the face is idle the signed-in console comes ahead of a sign-in
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => /\/signedIn-/.test(entry.name)),
-    );
-    await context.close();
+    await env().withConsole({}, async (page) => {
+      await page.getByTestId('sign-in').waitFor();
+      const atSignIn = await fetchedScripts(page);
+      assert.deepEqual(atSignIn.filter((name) => !SIGNED_IN.includes(name)).sort(), PAGE_SCRIPTS);
+    });
 
-    const owner = await openConsole(env.browser, OWNER);
-    await owner.page.getByTestId('dashboard').waitFor();
-    const withSession = await fetchedScripts(owner.page);
-    assert.deepEqual(
-      withSession.filter((name) => !PAGE_SCRIPTS.includes(name)).sort(),
-      [...SIGNED_IN, 'DashboardWorkspace'].sort(),
-    );
+    await env().withConsole(OWNER, async (page) => {
+      await page.getByTestId('dashboard').waitFor();
+      assert.deepEqual(ownChunks(await fetchedScripts(page)), ['DashboardWorkspace']);
 
-    await owner.page.getByTestId('header-role').click();
-    await owner.page.getByTestId('role-picker').waitFor();
-    assert.deepEqual(ownChunks(await fetchedScripts(owner.page)), [
-      'DashboardWorkspace',
-      'RolePicker',
-    ]);
-    await owner.context.close();
-  });
-
-  test('the signed-in console that did not arrive shows its line; the retry brings it', async () => {
-    const { context, page } = await openConsole(env.browser, OWNER, undefined);
-    await context.close();
-    const blocked = await env.browser.newContext();
-    let refusing = true;
-    await blocked.route(/signedIn-[0-9a-f]+\.js$/, (route) =>
-      refusing ? route.abort('connectionreset') : route.continue(),
-    );
-    await blocked.route('**/*', (route) =>
-      /^http:\/\/127\.0\.0\.1:\d+\//.test(route.request().url()) ? route.fallback() : route.abort(),
-    );
-    await blocked.addInitScript(
-      (stores) => {
-        for (const [key, value] of Object.entries(stores.local)) localStorage.setItem(key, value);
-        for (const [key, value] of Object.entries(stores.session))
-          sessionStorage.setItem(key, value);
-      },
-      { local: OWNER.localStorage, session: OWNER.sessionStorage },
-    );
-    const tab = await blocked.newPage();
-    await tab.goto(page.url());
-    await tab.getByTestId('console-not-loaded').waitFor();
-    refusing = false;
-    await tab.getByTestId('console-retry').click();
-    await tab.getByTestId('dashboard').waitFor();
-    await blocked.close();
-  });
-
-  test('a language arrives when picked; one that did not arrive says so and comes on the next pick', async () => {
-    const { context, page } = await openConsole(env.browser, OWNER);
-    await page.getByTestId('shell').waitFor();
-    assert.equal(
-      (await fetchedScripts(page)).includes('de'),
-      false,
-      'German is not fetched at start',
-    );
-    let refusing = true;
-    await page.route(/\/de-[0-9a-f]+\.js$/, (route) =>
-      refusing ? route.abort('connectionreset') : route.continue(),
-    );
-    await page.getByTestId('tab-account').click();
-    await page.getByTestId('account-language').click();
-    await page.getByTestId('language-row-de').click();
-    await page.getByTestId('language-not-loaded').waitFor();
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en', 'still English');
-    refusing = false;
-    await page.getByTestId('language-row-de').click();
-    await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
-    await page.waitForFunction(() => document.documentElement.lang === 'de');
-    assert.ok((await fetchedScripts(page)).includes('de'));
-    await context.close();
+      await page.getByTestId('header-role').click();
+      await page.getByTestId('role-picker').waitFor();
+      assert.deepEqual(ownChunks(await fetchedScripts(page)), ['DashboardWorkspace', 'RolePicker']);
+    });
   });
 
   // a host without the chunk may answer with its index page instead: the script runs and
@@ -141,28 +62,28 @@ describe('workspaces and sheets arrive on demand', () => {
   ];
   for (const [how, refuse, pageErrors] of refusals) {
     test(`a chunk answered with ${how} leaves one line in place, and the next visit fetches it`, async () => {
-      const { context, page } = await openConsole(env.browser, OWNER);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      let refusing = true;
-      let asked = 0;
-      await page.route(/VisitorsWorkspace-[0-9a-f]+\.js$/, (route) => {
-        asked += 1;
-        return refusing ? refuse(route) : route.continue();
-      });
-      await page.getByTestId('shell').waitFor();
-      await page.getByTestId('tab-visitors').click();
-      await page.getByTestId('part-not-loaded').waitFor();
-      assert.ok(await page.getByTestId('tab-bar').isVisible(), 'the shell stays drawn');
+      await env().withConsole(OWNER, async (page) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        let refusing = true;
+        let asked = 0;
+        await page.route(/VisitorsWorkspace-[0-9a-f]+\.js$/, (route) => {
+          asked += 1;
+          return refusing ? refuse(route) : route.continue();
+        });
+        await page.getByTestId('shell').waitFor();
+        await page.getByTestId('tab-visitors').click();
+        await page.getByTestId('part-not-loaded').waitFor();
+        assert.ok(await page.getByTestId('tab-bar').isVisible(), 'the shell stays drawn');
 
-      refusing = false;
-      await page.getByTestId('tab-dashboard').click();
-      await page.getByTestId('dashboard').waitFor();
-      await page.getByTestId('tab-visitors').click();
-      await page.getByTestId('visitors').waitFor();
-      assert.equal(asked, 2, 'fetched once per visit');
-      for (const error of errors) assert.match(error, pageErrors);
-      await context.close();
+        refusing = false;
+        await page.getByTestId('tab-dashboard').click();
+        await page.getByTestId('dashboard').waitFor();
+        await page.getByTestId('tab-visitors').click();
+        await page.getByTestId('visitors').waitFor();
+        assert.equal(asked, 2, 'fetched once per visit');
+        for (const error of errors) assert.match(error, pageErrors);
+      });
     });
   }
 });

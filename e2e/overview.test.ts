@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { startTraffic } from '../sandbox/traffic';
 import { translateKey } from '../src/console/i18n/lookup';
-import {
-  apiGet,
-  openConsole,
-  PRIMARY_URL,
-  type SandboxE2E,
-  startSandboxE2E,
-  waitFor,
-} from './harness';
+import { apiGet, PRIMARY_URL, sandboxSuite, signedIn, waitFor } from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 
 /** The shop owner with the owner's role, signed in on the primary node by a stored token. */
-const SIGNED_IN = {
-  localStorage: { tarnwick_lang: 'en', tarnwick_role: 'all', tarnwick_server: PRIMARY_URL },
-  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
-};
+const SIGNED_IN = signedIn({ role: 'all' });
 
 const FIGURES = [
   ['kpi-active-val', 'active_rooms'],
@@ -63,6 +53,11 @@ async function untilShown(page: Page, timeoutMs: number): Promise<Kpis> {
   }
 }
 
+async function showView(page: Page, view: 'dashboard' | 'visitors' | 'clients'): Promise<void> {
+  await page.getByTestId(`tab-${view}`).click();
+  await page.getByTestId(view).waitFor();
+}
+
 /** Requests of one API path the page sends, as they go out. */
 function watch(page: Page, path: string): URL[] {
   const seen: URL[] = [];
@@ -74,116 +69,110 @@ function watch(page: Page, path: string): URL[] {
 }
 
 describe('dashboard, visitors and clients against the sandbox', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
-
-  async function signedIn(view: 'dashboard' | 'visitors' | 'clients') {
-    const opened = await openConsole(env.browser, SIGNED_IN);
-    await opened.page.getByTestId(`tab-${view}`).click();
-    await opened.page.getByTestId(view).waitFor();
-    return opened;
-  }
+  const env = sandboxSuite();
 
   test('the live counters follow the traffic without the dashboard being drawn anew', async () => {
-    const { context, page } = await signedIn('dashboard');
-    const first = await untilShown(page, 5000);
-    await page.getByTestId('dashboard').evaluate((node) => node.setAttribute('data-e2e-mark', '1'));
-    const stop = startTraffic(env.cluster.primary.db, { intervalMs: 100, seed: 7 });
-    try {
-      const deadline = Date.now() + 10_000;
-      while (JSON.stringify(wanted(await serverKpis())) === JSON.stringify(first)) {
-        assert.ok(Date.now() < deadline, 'the traffic moved no counter');
-        await page.waitForTimeout(100);
+    await env().withConsole(SIGNED_IN, async (page) => {
+      await showView(page, 'dashboard');
+      const first = await untilShown(page, 5000);
+      await page
+        .getByTestId('dashboard')
+        .evaluate((node) => node.setAttribute('data-e2e-mark', '1'));
+      const stop = startTraffic(env().cluster.primary.db, { intervalMs: 100, seed: 7 });
+      try {
+        const deadline = Date.now() + 10_000;
+        while (JSON.stringify(wanted(await serverKpis())) === JSON.stringify(first)) {
+          assert.ok(Date.now() < deadline, 'the traffic moved no counter');
+          await page.waitForTimeout(100);
+        }
+      } finally {
+        stop();
       }
-    } finally {
-      stop();
-    }
-    const later = await untilShown(page, 20_000);
-    assert.notDeepEqual(later, first);
-    assert.equal(await page.getByTestId('dashboard').getAttribute('data-e2e-mark'), '1');
-    await context.close();
+      const later = await untilShown(page, 20_000);
+      assert.notDeepEqual(later, first);
+      assert.equal(await page.getByTestId('dashboard').getAttribute('data-e2e-mark'), '1');
+    });
   });
 
   test('a recent dialog opens its room in the dialogs view', async () => {
-    const { context, page } = await signedIn('dashboard');
-    const row = page.locator('[data-testid^="recent-room-"]').first();
-    const name = (await row.getAttribute('aria-label')) ?? '';
-    assert.ok(name);
-    await row.click();
-    await page.getByTestId('room-title').filter({ hasText: name }).waitFor();
-    assert.equal(await page.getByTestId('tab-dialogs').getAttribute('aria-selected'), 'true');
-    await context.close();
+    await env().withConsole(SIGNED_IN, async (page) => {
+      await showView(page, 'dashboard');
+      const row = page.locator('[data-testid^="recent-room-"]').first();
+      const name = (await row.getAttribute('aria-label')) ?? '';
+      assert.ok(name);
+      await row.click();
+      await page.getByTestId('room-title').filter({ hasText: name }).waitFor();
+      assert.equal(await page.getByTestId('tab-dialogs').getAttribute('aria-selected'), 'true');
+    });
   });
 
   test('the visitors filter narrows the list as you type, asking nothing', async () => {
-    const { context, page } = await signedIn('visitors');
-    const visitorsAsked = watch(page, '/api/native/visitors');
-    const loaded = page.waitForResponse(
-      (r) => new URL(r.url()).searchParams.get('filter') === 'all',
-    );
-    await page.getByRole('tab', { name: t('vis_kpi_total') }).click();
-    await loaded;
-    const rows = page.locator('[data-testid^="visitor-row-"]');
-    await waitFor(() => visitorsAsked.length > 0);
-    await rows.nth(1).waitFor();
-    const before = await rows.count();
-    const place = await rows.nth(1).innerText();
-    const ip = /\d+\.\d+\.\d+\.\d+/.exec(place)?.[0];
-    assert.ok(ip, place);
-    const asked = visitorsAsked.length;
-    await page.getByPlaceholder(t('visitor_search_ph')).pressSequentially(ip, { delay: 20 });
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid^="visitor-row-"]').length < count,
-      before,
-    );
-    const after = await rows.count();
-    assert.ok(after >= 1 && after < before, `${after} of ${before}`);
-    for (const text of await rows.allInnerTexts()) assert.ok(text.includes(ip), text);
-    assert.equal(visitorsAsked.length, asked, 'typing sent no visitors request');
-    await page.getByPlaceholder(t('visitor_search_ph')).fill('no such visitor anywhere');
-    await page.getByText(t('no_visitors_found')).waitFor();
-    await context.close();
+    await env().withConsole(SIGNED_IN, async (page) => {
+      await showView(page, 'visitors');
+      const visitorsAsked = watch(page, '/api/native/visitors');
+      const loaded = page.waitForResponse(
+        (r) => new URL(r.url()).searchParams.get('filter') === 'all',
+      );
+      await page.getByRole('tab', { name: t('vis_kpi_total') }).click();
+      await loaded;
+      const rows = page.locator('[data-testid^="visitor-row-"]');
+      await waitFor(() => visitorsAsked.length > 0);
+      await rows.nth(1).waitFor();
+      const before = await rows.count();
+      const place = await rows.nth(1).innerText();
+      const ip = /\d+\.\d+\.\d+\.\d+/.exec(place)?.[0];
+      assert.ok(ip, place);
+      const asked = visitorsAsked.length;
+      await page.getByPlaceholder(t('visitor_search_ph')).pressSequentially(ip, { delay: 20 });
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="visitor-row-"]').length < count,
+        before,
+      );
+      const after = await rows.count();
+      assert.ok(after >= 1 && after < before, `${after} of ${before}`);
+      for (const text of await rows.allInnerTexts()) assert.ok(text.includes(ip), text);
+      assert.equal(visitorsAsked.length, asked, 'typing sent no visitors request');
+      await page.getByPlaceholder(t('visitor_search_ph')).fill('no such visitor anywhere');
+      await page.getByText(t('no_visitors_found')).waitFor();
+    });
   });
 
   test('a client search narrows the list from the server; the detail outlives a refresh', async () => {
-    const { context, page } = await signedIn('clients');
-    const rows = page.locator('[data-testid^="client-row-"]');
-    await rows.nth(2).waitFor();
-    const before = await rows.count();
-    const name = (await rows.nth(2).getAttribute('aria-label')) ?? '';
-    const answered = page.waitForResponse(
-      (r) =>
-        new URL(r.url()).pathname === '/api/native/clients' &&
-        new URL(r.url()).searchParams.get('q') === name,
-    );
-    await page.getByPlaceholder(t('client_search_ph')).fill(name);
-    await answered;
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid^="client-row-"]').length < count,
-      before,
-    );
-    const names = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-    assert.ok(names.includes(name), names.join(', '));
+    await env().withConsole(SIGNED_IN, async (page) => {
+      await showView(page, 'clients');
+      const rows = page.locator('[data-testid^="client-row-"]');
+      await rows.nth(2).waitFor();
+      const before = await rows.count();
+      const name = (await rows.nth(2).getAttribute('aria-label')) ?? '';
+      const answered = page.waitForResponse(
+        (r) =>
+          new URL(r.url()).pathname === '/api/native/clients' &&
+          new URL(r.url()).searchParams.get('q') === name,
+      );
+      await page.getByPlaceholder(t('client_search_ph')).fill(name);
+      await answered;
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="client-row-"]').length < count,
+        before,
+      );
+      const names = await rows.evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('aria-label')),
+      );
+      assert.ok(names.includes(name), names.join(', '));
 
-    await page.getByRole('button', { name, exact: true }).first().click();
-    const sheet = page.getByTestId('client-detail');
-    await sheet.waitFor();
-    const title = await sheet.getByRole('heading').innerText();
-    assert.ok(title.startsWith(`${t('client_card')} #`), title);
-    // the next periodic refresh reloads the list; the sheet stays as it was
-    await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/native/clients', {
-      timeout: 20_000,
+      await page.getByRole('button', { name, exact: true }).first().click();
+      const sheet = page.getByTestId('client-detail');
+      await sheet.waitFor();
+      const title = await sheet.getByRole('heading').innerText();
+      assert.ok(title.startsWith(`${t('client_card')} #`), title);
+      // the next periodic refresh reloads the list; the sheet stays as it was
+      await page.waitForResponse((r) => new URL(r.url()).pathname === '/api/native/clients', {
+        timeout: 20_000,
+      });
+      await page.waitForTimeout(300);
+      assert.equal(await sheet.getByRole('heading').innerText(), title);
+      await sheet.getByTestId('client-detail-cancel').click();
+      await sheet.waitFor({ state: 'detached' });
     });
-    await page.waitForTimeout(300);
-    assert.equal(await sheet.getByRole('heading').innerText(), title);
-    await sheet.getByTestId('client-detail-cancel').click();
-    await sheet.waitFor({ state: 'detached' });
-    await context.close();
   });
 });

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox/demo';
-import {
-  apiGet,
-  openConsole,
-  PRIMARY_URL,
-  type SandboxE2E,
-  startSandboxE2E,
-  waitFor,
-} from './harness';
+import { apiGet, PRIMARY_URL, sandboxSuite, signedIn, waitFor } from './harness';
 
 const PHONE = { width: 400, height: 820 };
 const BOOTSTRAP = '/api/native/bootstrap';
@@ -57,24 +50,15 @@ async function tabIds(page: Page): Promise<string[]> {
 }
 
 describe('roles and project scope in the browser', () => {
-  let env: SandboxE2E;
+  const env = sandboxSuite();
   let token: string;
 
   before(async () => {
-    env = await startSandboxE2E();
     token = await ownerToken();
-  });
-  after(async () => {
-    await env?.close();
   });
 
   test('the owner switches to the first-line operator, and the choice survives a reload', async () => {
-    const { context, page } = await openConsole(env.browser, {
-      viewport: PHONE,
-      sessionStorage: { tarnwick_api_token: token },
-      localStorage: { tarnwick_server: PRIMARY_URL, tarnwick_lang: 'en', tarnwick_role: 'all' },
-    });
-    try {
+    await env().withConsole(signedIn({ token, role: 'all', viewport: PHONE }), async (page) => {
       await page.getByTestId('shell').waitFor();
       await page.getByTestId('header-role').getByText('OWNER ▾').waitFor();
       assert.deepEqual((await tabIds(page)).slice(0, 4), [
@@ -109,19 +93,12 @@ describe('roles and project scope in the browser', () => {
       await page.getByTestId('shell').waitFor();
       await page.getByTestId('header-role').getByText('L1 ▾').waitFor();
       assert.deepEqual(await tabIds(page), operatorTabs);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a chosen project travels with every request, and all projects lift it', async () => {
-    const { context, page } = await openConsole(env.browser, {
-      viewport: PHONE,
-      sessionStorage: { tarnwick_api_token: token },
-      localStorage: { tarnwick_server: PRIMARY_URL, tarnwick_lang: 'en', tarnwick_role: 'all' },
-    });
-    const seen = watchRequests(page);
-    try {
+    await env().withConsole(signedIn({ token, role: 'all', viewport: PHONE }), async (page) => {
+      const seen = watchRequests(page);
       await page.getByTestId('shell').waitFor();
       const projects = await ownerProjects(token);
       assert.ok(projects.length > 1, 'the owner has several projects');
@@ -171,8 +148,6 @@ describe('roles and project scope in the browser', () => {
         .getByTestId('header-scope')
         .getByText(new RegExp(`\\(${projects.length}\\) · \\d+ онлайн ▾$`))
         .waitFor();
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
-import { openConsole, PRIMARY_URL, type SandboxE2E, startSandboxE2E } from './harness';
-
-async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('sign-in-button').click();
-}
+import { PRIMARY_URL, sandboxSuite, signInWithPassword } from './harness';
 
 async function post(url: string, body: unknown): Promise<void> {
   const response = await fetch(url, {
@@ -32,75 +26,69 @@ function watchErrors(page: Page): string[] {
 }
 
 describe('sessions in the browser', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
+  const env = sandboxSuite();
 
   test('a start without a token goes straight to sign-in, with no prompt and no error', async () => {
-    const { context, page } = await openConsole(env.browser);
-    const errors = watchErrors(page);
-    await page.getByTestId('sign-in').waitFor();
-    assert.equal(await page.getByTestId('login-error').count(), 0);
-    assert.equal(await page.getByRole('switch').count(), 0);
-    assert.equal(await page.getByTestId('login-password').inputValue(), '');
-    assert.deepEqual(errors, []);
-    await context.close();
+    await env().withConsole({}, async (page) => {
+      const errors = watchErrors(page);
+      await page.getByTestId('sign-in').waitFor();
+      assert.equal(await page.getByTestId('login-error').count(), 0);
+      assert.equal(await page.getByRole('switch').count(), 0);
+      assert.equal(await page.getByTestId('login-password').inputValue(), '');
+      assert.deepEqual(errors, []);
+    });
   });
 
   test('after the owner is signed out, the next operator finds nothing of theirs', async () => {
-    const { context, page } = await openConsole(env.browser, {
+    const options = {
       viewport: { width: 390, height: 844 },
       localStorage: { tarnwick_lang: 'en' },
-    });
-    await page.getByTestId('sign-in').waitFor();
-    await signInWithPassword(page, DEMO.owner.email, DEMO.owner.password);
-    await page.getByTestId('shell').waitFor();
-
-    // the owner has a conversation with the assistant and leaves its panel open
-    const question = 'Owner-only question about the Fernhill refunds';
-    const ownerToken = await page.evaluate(() => sessionStorage.getItem('tarnwick_api_token'));
-    await post(`${PRIMARY_URL}/api/native/quen/chat?api_token=${ownerToken}`, {
-      message: question,
-      mode: 'suggest',
-      locale: 'en',
-      current_view: 'dialogs',
-      room_id: 0,
-      ticket_id: 0,
-    });
-    await page.getByTestId('header-ask-quen').click();
-    await page.getByTestId('assistant-messages').getByText(question).first().waitFor();
-
-    // the server ends the owner's session at the next request, sent from the open panel
-    await post(`${PRIMARY_URL}/__sandbox/faults`, { path: '/api/native/', kind: 'unauthorized' });
-    try {
-      await page.getByTestId('assistant-input').fill('one more question');
-      await page.getByTestId('assistant-send').click();
+    };
+    await env().withConsole(options, async (page) => {
       await page.getByTestId('sign-in').waitFor();
-    } finally {
-      await fetch(`${PRIMARY_URL}/__sandbox/faults`, { method: 'DELETE' });
-    }
-    assert.equal(await page.getByTestId('assistant-panel').count(), 0, 'the panel is closed');
-    assert.equal(await page.getByTestId('login-password').inputValue(), '');
-    assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.owner.email);
-    await page.screenshot({ path: '/tmp/i14-signed-out-phone.png' });
+      await signInWithPassword(page, DEMO.owner.email, DEMO.owner.password);
+      await page.getByTestId('shell').waitFor();
 
-    await page.getByTestId('login-email').fill(DEMO.operator.email);
-    await page.getByTestId('login-password').fill(DEMO.operator.password);
-    await page.getByTestId('sign-in-button').click();
-    await page.getByTestId('shell').waitFor();
-    await page.getByTestId('header-ask-quen').click();
-    await page.getByTestId('assistant-messages').waitFor();
-    // the operator's own history has had time to arrive
-    await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: '/tmp/i14-next-operator-panel.png' });
-    const shown = await page.locator('body').innerText();
-    assert.ok(!shown.includes(question), 'the owner’s conversation is gone');
-    assert.ok(!shown.includes(DEMO.owner.name), 'nothing names the owner');
-    await context.close();
+      // the owner has a conversation with the assistant and leaves its panel open
+      const question = 'Owner-only question about the Fernhill refunds';
+      const ownerToken = await page.evaluate(() => sessionStorage.getItem('tarnwick_api_token'));
+      await post(`${PRIMARY_URL}/api/native/quen/chat?api_token=${ownerToken}`, {
+        message: question,
+        mode: 'suggest',
+        locale: 'en',
+        current_view: 'dialogs',
+        room_id: 0,
+        ticket_id: 0,
+      });
+      await page.getByTestId('header-ask-quen').click();
+      await page.getByTestId('assistant-messages').getByText(question).first().waitFor();
+
+      // the server ends the owner's session at the next request, sent from the open panel
+      await post(`${PRIMARY_URL}/__sandbox/faults`, { path: '/api/native/', kind: 'unauthorized' });
+      try {
+        await page.getByTestId('assistant-input').fill('one more question');
+        await page.getByTestId('assistant-send').click();
+        await page.getByTestId('sign-in').waitFor();
+      } finally {
+        await fetch(`${PRIMARY_URL}/__sandbox/faults`, { method: 'DELETE' });
+      }
+      assert.equal(await page.getByTestId('assistant-panel').count(), 0, 'the panel is closed');
+      assert.equal(await page.getByTestId('login-password').inputValue(), '');
+      assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.owner.email);
+      await page.screenshot({ path: '/tmp/signed-out-phone.png' });
+
+      await page.getByTestId('login-email').fill(DEMO.operator.email);
+      await page.getByTestId('login-password').fill(DEMO.operator.password);
+      await page.getByTestId('sign-in-button').click();
+      await page.getByTestId('shell').waitFor();
+      await page.getByTestId('header-ask-quen').click();
+      await page.getByTestId('assistant-messages').waitFor();
+      // the operator's own history has had time to arrive
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: '/tmp/next-operator-panel.png' });
+      const shown = await page.locator('body').innerText();
+      assert.ok(!shown.includes(question), 'the owner’s conversation is gone');
+      assert.ok(!shown.includes(DEMO.owner.name), 'nothing names the owner');
+    });
   });
 });

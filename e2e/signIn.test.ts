@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
-import { openConsole, type SandboxE2E, SECONDARY_URL, startSandboxE2E } from './harness';
-
-async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('sign-in-button').click();
-}
+import { sandboxSuite, SECONDARY_URL, signInWithPassword } from './harness';
 
 /** Everything the page keeps in its two browser stores. */
 async function storedValues(page: Page) {
@@ -21,61 +15,52 @@ async function storedValues(page: Page) {
 }
 
 describe('sign-in against the two-node sandbox', () => {
-  let env: SandboxE2E;
-
-  before(async () => {
-    env = await startSandboxE2E();
-  });
-  after(async () => {
-    await env?.close();
-  });
+  const env = sandboxSuite();
 
   test('an account of the secondary node signs in there and stays signed in on reload', async () => {
-    const { context, page } = await openConsole(env.browser);
-    await page.getByTestId('sign-in').waitFor();
-    await signInWithPassword(page, DEMO.operator.email, DEMO.operator.password);
-    await page.getByTestId('shell').waitFor();
+    await env().withConsole({}, async (page) => {
+      await page.getByTestId('sign-in').waitFor();
+      await signInWithPassword(page, DEMO.operator.email, DEMO.operator.password);
+      await page.getByTestId('shell').waitFor();
 
-    const stored = await storedValues(page);
-    assert.equal(stored.local.tarnwick_server, SECONDARY_URL);
-    assert.ok(stored.session.tarnwick_api_token, 'the token is in the protected store');
-    const everything = JSON.stringify(stored);
-    assert.ok(!everything.includes(DEMO.operator.password), 'the password is never stored');
-    assert.ok(!JSON.stringify(stored.local).includes(stored.session.tarnwick_api_token));
+      const stored = await storedValues(page);
+      assert.equal(stored.local.tarnwick_server, SECONDARY_URL);
+      assert.ok(stored.session.tarnwick_api_token, 'the token is in the protected store');
+      const everything = JSON.stringify(stored);
+      assert.ok(!everything.includes(DEMO.operator.password), 'the password is never stored');
+      assert.ok(!JSON.stringify(stored.local).includes(stored.session.tarnwick_api_token));
 
-    await page.reload();
-    await page.getByTestId('shell').waitFor();
-    assert.equal(await page.getByTestId('sign-in').count(), 0);
-    await context.close();
+      await page.reload();
+      await page.getByTestId('shell').waitFor();
+      assert.equal(await page.getByTestId('sign-in').count(), 0);
+    });
   });
 
   test('a wrong password shows the server’s own text and keeps the form', async () => {
-    const { context, page } = await openConsole(env.browser, {
-      localStorage: { tarnwick_lang: 'en' },
+    await env().withConsole({ localStorage: { tarnwick_lang: 'en' } }, async (page) => {
+      await page.getByTestId('sign-in').waitFor();
+      await signInWithPassword(page, DEMO.owner.email, 'not-the-password');
+      const error = page.getByTestId('login-error');
+      await error.waitFor();
+      // the server answers in the browser's language, English here
+      assert.equal((await error.innerText()).trim(), 'Wrong e-mail or password');
+      assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.owner.email);
+      assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
+      assert.equal(await page.getByTestId('shell').count(), 0);
     });
-    await page.getByTestId('sign-in').waitFor();
-    await signInWithPassword(page, DEMO.owner.email, 'not-the-password');
-    const error = page.getByTestId('login-error');
-    await error.waitFor();
-    // the server answers in the browser's language, English here
-    assert.equal((await error.innerText()).trim(), 'Wrong e-mail or password');
-    assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.owner.email);
-    assert.equal(await page.getByTestId('login-password').getAttribute('type'), 'password');
-    assert.equal(await page.getByTestId('shell').count(), 0);
-    await context.close();
   });
 
   test('token mode signs in with the account API token', async () => {
-    const { context, page } = await openConsole(env.browser);
-    await page.getByTestId('sign-in').waitFor();
-    await page.getByTestId('login-mode-token').click();
-    await page.getByTestId('login-token').fill(`  ${DEMO.apiToken} `);
-    await page.getByTestId('sign-in-button').click();
-    await page.getByTestId('shell').waitFor();
-    const stored = await storedValues(page);
-    assert.equal(stored.local.tarnwick_server, env.cluster.primary.url);
-    assert.equal(stored.local.tarnwick_api_token, undefined);
-    await context.close();
+    await env().withConsole({}, async (page) => {
+      await page.getByTestId('sign-in').waitFor();
+      await page.getByTestId('login-mode-token').click();
+      await page.getByTestId('login-token').fill(`  ${DEMO.apiToken} `);
+      await page.getByTestId('sign-in-button').click();
+      await page.getByTestId('shell').waitFor();
+      const stored = await storedValues(page);
+      assert.equal(stored.local.tarnwick_server, env().cluster.primary.url);
+      assert.equal(stored.local.tarnwick_api_token, undefined);
+    });
   });
 
   test('a stored language decides the sign-in texts, laid out left to right', async () => {
@@ -84,16 +69,14 @@ describe('sign-in against the two-node sandbox', () => {
       { lang: 'ar', button: 'تسجيل الدخول إلى وحدة التحكم', mode: 'البريد وكلمة المرور' },
     ];
     for (const { lang, button, mode } of cases) {
-      const { context, page } = await openConsole(env.browser, {
-        localStorage: { tarnwick_lang: lang },
+      await env().withConsole({ localStorage: { tarnwick_lang: lang } }, async (page) => {
+        const screen = page.getByTestId('sign-in');
+        await screen.waitFor();
+        assert.equal((await page.getByTestId('sign-in-button').innerText()).trim(), button);
+        assert.equal((await page.getByTestId('login-mode-password').innerText()).trim(), mode);
+        const direction = await screen.evaluate((node) => getComputedStyle(node).direction);
+        assert.equal(direction, 'ltr', `${lang} is laid out left to right`);
       });
-      const screen = page.getByTestId('sign-in');
-      await screen.waitFor();
-      assert.equal((await page.getByTestId('sign-in-button').innerText()).trim(), button);
-      assert.equal((await page.getByTestId('login-mode-password').innerText()).trim(), mode);
-      const direction = await screen.evaluate((node) => getComputedStyle(node).direction);
-      assert.equal(direction, 'ltr', `${lang} is laid out left to right`);
-      await context.close();
     }
   });
 });

@@ -6,21 +6,23 @@ import type { Page } from 'playwright-core';
 import { DEMO } from '../sandbox';
 import { startTraffic } from '../sandbox/traffic';
 import { translateKey } from '../src/console/i18n/lookup';
-import { apiGet, CONSOLE_ORIGIN, openConsole, PRIMARY_URL, sandboxSuite, waitFor } from './harness';
+import {
+  apiGet,
+  CONSOLE_ORIGIN,
+  PRIMARY_URL,
+  sandboxSuite,
+  signedIn,
+  signInWithPassword,
+  waitFor,
+} from './harness';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const repliesKey = (email: string) => `tarnwick_saved_replies:${PRIMARY_URL}|${email}`;
 const OWN_REPLY = { id: 'r1', title: 'Refund on its way', text: 'Your refund is on its way.' };
 
+const OWN_REPLIES = { [repliesKey(DEMO.owner.email)]: JSON.stringify([OWN_REPLY]) };
 /** The shop owner, signed in on the primary node by a stored token, in English. */
-const SIGNED_IN = {
-  localStorage: {
-    tarnwick_lang: 'en',
-    tarnwick_server: PRIMARY_URL,
-    [repliesKey(DEMO.owner.email)]: JSON.stringify([OWN_REPLY]),
-  },
-  sessionStorage: { tarnwick_api_token: DEMO.apiToken },
-};
+const SIGNED_IN = signedIn({ localStorage: OWN_REPLIES });
 
 /** Counts the tone's plays and the desktop notifications the page makes. */
 const SPIES = `
@@ -59,6 +61,12 @@ const posts = (page: Page) => {
   return seen;
 };
 
+/** The inbox is drawn with its first room. */
+async function inboxReady(page: Page): Promise<void> {
+  await page.getByTestId('dialogs-inbox').waitFor();
+  await rooms(page).first().waitFor();
+}
+
 async function openRoom(page: Page, index: number | string): Promise<{ id: string; name: string }> {
   const row =
     typeof index === 'number' ? rooms(page).nth(index) : page.getByTestId(`room-row-${index}`);
@@ -81,13 +89,6 @@ async function waitingRooms(): Promise<number> {
 describe('the operator toolbox against the sandbox', () => {
   const env = sandboxSuite();
 
-  async function signedIn(pageScript?: string) {
-    const opened = await openConsole(env().browser, SIGNED_IN, pageScript);
-    await opened.page.getByTestId('dialogs-inbox').waitFor();
-    await rooms(opened.page).first().waitFor();
-    return opened;
-  }
-
   /** Let the sandbox's traffic run until more chats wait for the owner than before. */
   async function newChatArrives(): Promise<number> {
     const before = await waitingRooms();
@@ -107,144 +108,144 @@ describe('the operator toolbox against the sandbox', () => {
   }
 
   test('"/ref" picks a saved reply into the draft, which is edited and sent', async () => {
-    const { context, page } = await signedIn();
-    await openRoom(page, 0);
-    await draft(page).click();
-    await draft(page).pressSequentially('Hello! /ref');
-    const list = page.getByTestId('saved-reply-list');
-    await list.getByText(t('replies_group_own')).waitFor();
-    await list.getByRole('button', { name: OWN_REPLY.title }).waitFor();
-    await draft(page).press('Enter');
-    await list.waitFor({ state: 'detached' });
-    assert.equal(await draft(page).inputValue(), `Hello! ${OWN_REPLY.text}`);
-    const reply = `Hello! ${OWN_REPLY.text} Ref ${Date.now()}`;
-    await draft(page).pressSequentially(` Ref ${reply.split(' Ref ')[1]}`);
-    await page.getByTestId('dialog-send').click();
-    await page.getByTestId('message-history').getByText(reply).waitFor();
-    await context.close();
+    await env().withConsole(SIGNED_IN, async (page) => {
+      await inboxReady(page);
+      await openRoom(page, 0);
+      await draft(page).click();
+      await draft(page).pressSequentially('Hello! /ref');
+      const list = page.getByTestId('saved-reply-list');
+      await list.getByText(t('replies_group_own')).waitFor();
+      await list.getByRole('button', { name: OWN_REPLY.title }).waitFor();
+      await draft(page).press('Enter');
+      await list.waitFor({ state: 'detached' });
+      assert.equal(await draft(page).inputValue(), `Hello! ${OWN_REPLY.text}`);
+      const reply = `Hello! ${OWN_REPLY.text} Ref ${Date.now()}`;
+      await draft(page).pressSequentially(` Ref ${reply.split(' Ref ')[1]}`);
+      await page.getByTestId('dialog-send').click();
+      await page.getByTestId('message-history').getByText(reply).waitFor();
+    });
   });
 
   test('"Save as reply" keeps the draft as a reply; the team group shows for an owner', async () => {
-    const { context, page } = await openConsole(env().browser, {
-      ...SIGNED_IN,
-      localStorage: { ...SIGNED_IN.localStorage, tarnwick_role: 'all' },
+    await env().withConsole(signedIn({ role: 'all', localStorage: OWN_REPLIES }), async (page) => {
+      await page.getByTestId('tab-dialogs').click();
+      await rooms(page).first().waitFor();
+      await openRoom(page, 1);
+      await draft(page).click();
+      await draft(page).pressSequentially('Thanks for waiting, checking now. /');
+      const list = page.getByTestId('saved-reply-list');
+      await list.getByText(t('replies_group_team')).waitFor();
+      await list.getByRole('button', { name: 'Returns' }).waitFor();
+      await list.getByTestId('save-as-reply').click();
+      assert.equal(
+        await page.getByTestId('save-reply-title').inputValue(),
+        'Thanks for waiting, checking now.',
+      );
+      await page.getByTestId('save-reply-confirm').click();
+      await list.waitFor({ state: 'detached' });
+      const kept = await page.evaluate(
+        (key) => localStorage.getItem(key) ?? '',
+        repliesKey(DEMO.owner.email),
+      );
+      assert.match(kept, /Thanks for waiting, checking now\./);
     });
-    await page.getByTestId('tab-dialogs').click();
-    await rooms(page).first().waitFor();
-    await openRoom(page, 1);
-    await draft(page).click();
-    await draft(page).pressSequentially('Thanks for waiting, checking now. /');
-    const list = page.getByTestId('saved-reply-list');
-    await list.getByText(t('replies_group_team')).waitFor();
-    await list.getByRole('button', { name: 'Returns' }).waitFor();
-    await list.getByTestId('save-as-reply').click();
-    assert.equal(
-      await page.getByTestId('save-reply-title').inputValue(),
-      'Thanks for waiting, checking now.',
-    );
-    await page.getByTestId('save-reply-confirm').click();
-    await list.waitFor({ state: 'detached' });
-    const kept = await page.evaluate(
-      (key) => localStorage.getItem(key) ?? '',
-      repliesKey(DEMO.owner.email),
-    );
-    assert.match(kept, /Thanks for waiting, checking now\./);
-    await context.close();
   });
 
   test('a role without the team view sees only its own replies and asks for no team list', async () => {
-    const { context, page } = await openConsole(env().browser, {
+    const options = {
       localStorage: {
         tarnwick_lang: 'en',
         [repliesKey(DEMO.support.email)]: JSON.stringify([OWN_REPLY]),
       },
+    };
+    await env().withConsole(options, async (page) => {
+      const team: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/native/admin/operators') team.push('asked');
+      });
+      await signInWithPassword(page, DEMO.support.email, DEMO.support.password);
+      await page.getByTestId('shell').waitFor();
+      await page.getByTestId('tab-dialogs').click();
+      await rooms(page).first().waitFor();
+      await openRoom(page, 0);
+      await draft(page).click();
+      await draft(page).pressSequentially('/');
+      const list = page.getByTestId('saved-reply-list');
+      await list.getByRole('button', { name: OWN_REPLY.title }).waitFor();
+      assert.equal(await list.getByText(t('replies_group_team')).count(), 0);
+      assert.deepEqual(team, []);
     });
-    const team: string[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/api/native/admin/operators') team.push('asked');
-    });
-    await page.getByTestId('login-email').fill(DEMO.support.email);
-    await page.getByTestId('login-password').fill(DEMO.support.password);
-    await page.getByTestId('sign-in-button').click();
-    await page.getByTestId('shell').waitFor();
-    await page.getByTestId('tab-dialogs').click();
-    await rooms(page).first().waitFor();
-    await openRoom(page, 0);
-    await draft(page).click();
-    await draft(page).pressSequentially('/');
-    const list = page.getByTestId('saved-reply-list');
-    await list.getByRole('button', { name: OWN_REPLY.title }).waitFor();
-    assert.equal(await list.getByText(t('replies_group_team')).count(), 0);
-    assert.deepEqual(team, []);
-    await context.close();
   });
 
   test('a draft begun for one client asks before it goes to another', async () => {
-    const { context, page } = await signedIn();
-    const sent = posts(page);
-    const a = await openRoom(page, 0);
-    const text = `Your parcel left today #guard-${Date.now()}`;
-    await draft(page).fill(text);
-    const b = await openRoom(page, 1);
-    const guard = page.getByTestId('dialog-draft-guard');
-    await guard.filter({ hasText: `${t('guard_written_for')} ${a.name}` }).waitFor();
-    await page.getByTestId('dialog-send').click();
-    await page.getByRole('button', { name: `${t('guard_send_to')} ${b.name}?` }).waitFor();
-    assert.deepEqual(sent, []);
-    await page.getByTestId('dialog-send').click();
-    await page.getByTestId('message-history').getByText(text).waitFor();
-    assert.deepEqual(sent, [`/api/native/dialogs/${b.id}/message`]);
+    await env().withConsole(SIGNED_IN, async (page) => {
+      await inboxReady(page);
+      const sent = posts(page);
+      const a = await openRoom(page, 0);
+      const text = `Your parcel left today #guard-${Date.now()}`;
+      await draft(page).fill(text);
+      const b = await openRoom(page, 1);
+      const guard = page.getByTestId('dialog-draft-guard');
+      await guard.filter({ hasText: `${t('guard_written_for')} ${a.name}` }).waitFor();
+      await page.getByTestId('dialog-send').click();
+      await page.getByRole('button', { name: `${t('guard_send_to')} ${b.name}?` }).waitFor();
+      assert.deepEqual(sent, []);
+      await page.getByTestId('dialog-send').click();
+      await page.getByTestId('message-history').getByText(text).waitFor();
+      assert.deepEqual(sent, [`/api/native/dialogs/${b.id}/message`]);
 
-    // an edit after the switch makes the draft this client's: no guard
-    await draft(page).fill('For A, first');
-    await openRoom(page, a.id);
-    await guard.waitFor();
-    await draft(page).press('End');
-    await draft(page).pressSequentially(', now for this one');
-    assert.equal(await guard.count(), 0);
-    await page.getByTestId('dialog-send').click();
-    await waitFor(() => sent.length === 2);
-    assert.equal(sent[1], `/api/native/dialogs/${a.id}/message`);
-    await context.close();
+      // an edit after the switch makes the draft this client's: no guard
+      await draft(page).fill('For A, first');
+      await openRoom(page, a.id);
+      await guard.waitFor();
+      await draft(page).press('End');
+      await draft(page).pressSequentially(', now for this one');
+      assert.equal(await guard.count(), 0);
+      await page.getByTestId('dialog-send').click();
+      await waitFor(() => sent.length === 2);
+      assert.equal(sent[1], `/api/native/dialogs/${a.id}/message`);
+    });
   });
 
   test('a new chat puts the count in the title and plays the tone', async () => {
-    const { context, page } = await signedIn(SPIES);
-    await page.clock.install();
-    await page.reload();
-    await page.getByTestId('dialogs-inbox').waitFor();
-    const waiting = await waitingRooms();
-    await page.waitForFunction((title) => document.title === title, `(${waiting}) Tarnwick`);
-    assert.equal(await page.evaluate<number>('window.__plays'), 0);
-    const now = await newChatArrives();
-    await page.clock.runFor(15000);
-    await page.waitForFunction((title) => document.title === title, `(${now}) Tarnwick`);
-    await page.waitForFunction(() => ((window as { __plays?: number }).__plays ?? 0) >= 1);
-    await context.close();
+    await env().withConsole({ ...SIGNED_IN, pageScript: SPIES }, async (page) => {
+      await inboxReady(page);
+      await page.clock.install();
+      await page.reload();
+      await page.getByTestId('dialogs-inbox').waitFor();
+      const waiting = await waitingRooms();
+      await page.waitForFunction((title) => document.title === title, `(${waiting}) Tarnwick`);
+      assert.equal(await page.evaluate<number>('window.__plays'), 0);
+      const now = await newChatArrives();
+      await page.clock.runFor(15000);
+      await page.waitForFunction((title) => document.title === title, `(${now}) Tarnwick`);
+      await page.waitForFunction(() => ((window as { __plays?: number }).__plays ?? 0) >= 1);
+    });
   });
 
   test('a hidden tab asks the bootstrap once a minute and shows a desktop notification', async () => {
-    const { context, page } = await signedIn(SPIES);
-    await context.grantPermissions(['notifications'], { origin: CONSOLE_ORIGIN });
-    await page.clock.install();
-    await page.reload();
-    await page.getByTestId('dialogs-inbox').waitFor();
-    await page.waitForFunction(() => document.title.startsWith('('));
-    const boots: number[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/api/native/bootstrap') boots.push(Date.now());
+    await env().withConsole({ ...SIGNED_IN, pageScript: SPIES }, async (page, context) => {
+      await inboxReady(page);
+      await context.grantPermissions(['notifications'], { origin: CONSOLE_ORIGIN });
+      await page.clock.install();
+      await page.reload();
+      await page.getByTestId('dialogs-inbox').waitFor();
+      await page.waitForFunction(() => document.title.startsWith('('));
+      const boots: number[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/native/bootstrap') boots.push(Date.now());
+      });
+      await page.evaluate(HIDE_TAB);
+      const now = await newChatArrives();
+      await page.clock.runFor(59000);
+      assert.equal(boots.length, 0, 'no refresh while hidden');
+      await page.clock.runFor(1000);
+      await waitFor(() => boots.length === 1);
+      await page.waitForFunction((title) => document.title === title, `(${now}) Tarnwick`);
+      const notices = await page.evaluate<string[]>('window.__notices');
+      assert.deepEqual(notices, [`${t('ring_notice_body')} ${now}`]);
+      await page.clock.runFor(60000);
+      await waitFor(() => boots.length === 2);
     });
-    await page.evaluate(HIDE_TAB);
-    const now = await newChatArrives();
-    await page.clock.runFor(59000);
-    assert.equal(boots.length, 0, 'no refresh while hidden');
-    await page.clock.runFor(1000);
-    await waitFor(() => boots.length === 1);
-    await page.waitForFunction((title) => document.title === title, `(${now}) Tarnwick`);
-    const notices = await page.evaluate<string[]>('window.__notices');
-    assert.deepEqual(notices, [`${t('ring_notice_body')} ${now}`]);
-    await page.clock.runFor(60000);
-    await waitFor(() => boots.length === 2);
-    await context.close();
   });
 });

@@ -56,6 +56,20 @@ describe('fault control', () => {
             assert.ok(r instanceof Error, 'connection dropped');
           },
         ],
+        ...(
+          [
+            ['maintenance503', 503, { error: 'maintenance' }],
+            ['rateLimit429', 429, { message: 'slow down' }],
+            ['forbidden403', 403, { error: 'forbidden' }],
+            ['error500ok', 500, { ok: true }],
+          ] as const
+        ).map(([kind, status, body]): [string, (res: Response | Error) => Promise<void>] => [
+          kind,
+          async (r) => {
+            assert.ok(r instanceof Response && r.status === status);
+            assert.deepEqual(await r.json(), body);
+          },
+        ]),
       ];
       for (const [kind, check] of cases) {
         await clear();

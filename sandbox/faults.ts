@@ -3,7 +3,18 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { badRequest } from './http/errors';
 import { asBody } from './http/validate';
 
-export const FAULT_KINDS = ['slow', 'error500', 'html', 'drop', 'unauthorized'] as const;
+export const FAULT_KINDS = [
+  'slow',
+  'error500',
+  'html',
+  'drop',
+  'unauthorized',
+  // what a gateway, a proxy or a maintenance page answers in front of the platform
+  'maintenance503',
+  'rateLimit429',
+  'forbidden403',
+  'error500ok',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRule {
@@ -140,6 +151,18 @@ export async function applyFault(
       return true;
     case 'unauthorized':
       await reply.code(401).send({ ok: false, error: 'unauthorized' });
+      return true;
+    case 'maintenance503':
+      await reply.code(503).send({ error: 'maintenance' });
+      return true;
+    case 'rateLimit429':
+      await reply.code(429).send({ message: 'slow down' });
+      return true;
+    case 'forbidden403':
+      await reply.code(403).send({ error: 'forbidden' });
+      return true;
+    case 'error500ok':
+      await reply.code(500).send({ ok: true });
       return true;
     case 'html':
       await reply

@@ -1,12 +1,21 @@
-// Builds the web console pointed at a cluster; by itself, the build for the browser tests.
+// Builds the web console pointed at a cluster; by itself, the build for the browser tests (made
+// for the first port block; each test file's console host points it at its own nodes).
 // The cache is cleared each time: the cluster setting is inlined at build time.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { E2E_CLUSTER_SERVERS, E2E_DIST_DIR } from '../e2e/ports';
+import { recordBuildServers } from '../e2e/servedBuild';
 import { writePolicy } from './contentSecurityPolicy';
 import { deferSharedChunk } from './sharedChunk';
 
+// Metro keeps its cache in the temporary folder: this checkout's own, so the clearing never
+// empties the cache of a build running beside it (another checkout, or the Android export).
+const CACHE_TMP = resolve('node_modules/.cache/web-export-tmp');
+
 export function exportWeb(outputDir: string, clusterServers: string, quiet = false): void {
+  mkdirSync(CACHE_TMP, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -17,6 +26,7 @@ export function exportWeb(outputDir: string, clusterServers: string, quiet = fal
         CI: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
         EXPO_PUBLIC_CLUSTER_SERVERS: clusterServers,
+        TMPDIR: CACHE_TMP,
       },
     },
   );
@@ -27,4 +37,5 @@ export function exportWeb(outputDir: string, clusterServers: string, quiet = fal
 
 if (require.main === module) {
   exportWeb(E2E_DIST_DIR, E2E_CLUSTER_SERVERS);
+  recordBuildServers(E2E_DIST_DIR, E2E_CLUSTER_SERVERS);
 }

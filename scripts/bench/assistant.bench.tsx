@@ -109,7 +109,9 @@ test('Quen panel redraws', async () => {
   const run = messages[51].actions as Record<string, unknown>[];
   await act(async () =>
     runtime.store.setState({
-      assistantMessages: markActionExecuted(messages, 'a-51', run[0], { ok: true }),
+      assistantMessages: markActionExecuted(messages, { message: 51, action: 0 }, run[0], {
+        ok: true,
+      }),
     }),
   );
   figures.push(

@@ -20,3 +20,11 @@ export function countOf(value: unknown): number {
   }
   return 0;
 }
+
+/** Some fields of a record, as they are there. */
+export function pickFields<T extends object, K extends keyof T>(
+  record: T,
+  fields: readonly K[],
+): Pick<T, K> {
+  return Object.fromEntries(fields.map((field) => [field, record[field]])) as Pick<T, K>;
+}

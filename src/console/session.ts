@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { noLoadMarks } from './api/loadMarks';
 import { assistantLeftBehind } from './assistant/assistantSlice';
 import { lockLeftBehind } from './lock/lockSlice';
 import { STORE_KEYS } from './persistedKeys';
@@ -11,15 +12,18 @@ import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
 export { createVaultTokenMark, type VaultTokenMark } from './vaultTokenMark';
 
 /**
- * What the next person at the device must not find: the previous operator's assistant
- * conversation (the server keeps it), the client they looked at, and any sheet or pane left
- * open. The sheets' texts stay, like drafts; lists, scope and role stay too.
+ * What the next person at the device must not find: anything the server sent (lists, details,
+ * counts, the assistant conversation, the client looked at) and any sheet or pane left open.
+ * Each view shows its loading state until its first answer of the next session. What the
+ * operator typed (drafts, the sheets' texts, searches) stays, and so do scope, role and the
+ * preferences.
  */
 function leftBehind(): Partial<ConsoleState> {
   return {
     ...assistantLeftBehind(),
     ...lockLeftBehind(),
     ...workspacesLeftBehind(),
+    ...noLoadMarks(),
     ...savedRepliesLeftBehind(),
     rolePickerOpen: false,
     scopePickerOpen: false,
@@ -39,6 +43,8 @@ export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure:
       apiToken: '',
       bootstrapData: null,
       connectionLost: false,
+      // a sign-out the operator chose needs no word; a refused session sets it after this
+      sessionEnded: false,
     });
   };
 }
@@ -52,13 +58,18 @@ interface RefusalDeps {
 
 /**
  * The server refused the session. A vault token it refused is dropped from the vault as well,
- * so the next start goes to sign-in instead of a fingerprint prompt that can only fail.
+ * so the next start goes to sign-in instead of a fingerprint prompt that can only fail. The
+ * sign-in face then says the session ended.
  */
 export function createSessionRefused({ store, signOut, vaultToken, clearVault }: RefusalDeps) {
   return async function sessionRefused(): Promise<void> {
     const refused = store.getState().apiToken;
-    if (!vaultToken.holds(refused)) return signOut();
-    vaultToken.mark('');
-    await Promise.all([clearVault().catch(() => undefined), signOut()]);
+    if (!vaultToken.holds(refused)) await signOut();
+    else {
+      vaultToken.mark('');
+      await Promise.all([clearVault().catch(() => undefined), signOut()]);
+    }
+    // the sign-in face says the session ended, unless someone has signed in meanwhile
+    if (store.getState().apiToken === '') store.setState({ sessionEnded: true });
   };
 }

@@ -1,3 +1,4 @@
+import { noLoadMarks, type LoadMarks } from './api/loadMarks';
 import type { BootstrapRecord } from './api/records';
 import { PRIMARY_SERVER } from './api/servers';
 import type { AssistantState } from './assistant/assistantSlice';
@@ -34,7 +35,7 @@ export interface SessionState {
   bootstrapData: BootstrapRecord | null;
 }
 
-export interface ConnectionState {
+export interface ConnectionState extends LoadMarks {
   /** The last refreshes in a row reached no server; cleared by the next answer of any request. */
   connectionLost: boolean;
 }
@@ -59,6 +60,7 @@ export function initialCoreState(): CoreState {
     serverBase: PRIMARY_SERVER,
     bootstrapData: null,
     connectionLost: false,
+    ...noLoadMarks(),
   };
 }
 

@@ -10,7 +10,8 @@ export interface PushNotifications {
   registerForRemoteMessages(): Promise<string>;
   revokeRemoteNotifications(): Promise<boolean>;
   /** Messages whose notification the user tapped to open the app; returns the unsubscribe. */
-  watchNotificationOpens(listener: (message: unknown) => void): () => void;
+  /** `initial` marks the notification the app was started from (given again to a new console). */
+  watchNotificationOpens(listener: (message: unknown, initial: boolean) => void): () => void;
   getRemoteNotificationContent(message: unknown): NotificationContent | null;
   normalizeNotificationRoomId(value: unknown): number | null;
   getRemoteNotificationRoomId(message: unknown): number | null;

@@ -76,18 +76,20 @@ export async function revokeRemoteNotifications(): Promise<boolean> {
 }
 
 /** The notification that started the app, then each one tapped while it ran in the background. */
-export function watchNotificationOpens(listener: (message: unknown) => void): () => void {
+export function watchNotificationOpens(
+  listener: (message: unknown, initial: boolean) => void,
+): () => void {
   if (!hasConfiguredFirebaseApp()) return () => undefined;
   let watching = true;
   try {
     const messaging = Messaging.getMessaging();
     Messaging.getInitialNotification(messaging)
       .then((message) => {
-        if (watching && message) listener(message);
+        if (watching && message) listener(message, true);
       })
       .catch(() => undefined);
     const stop = Messaging.onNotificationOpenedApp(messaging, (message) => {
-      if (watching) listener(message);
+      if (watching) listener(message, false);
     });
     return () => {
       watching = false;

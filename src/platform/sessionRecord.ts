@@ -80,8 +80,9 @@ export interface SessionVault {
   clearAllSessions(): Promise<[Outcome, Outcome]>;
 }
 
+/** A set project id: a non-empty text or a number other than 0. */
 function isProjectId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || Number.isFinite(value);
+  return (typeof value === 'string' && value !== '') || (Number.isFinite(value) && value !== 0);
 }
 
 /** The stored record, in its field order, or null when token or project is missing. */

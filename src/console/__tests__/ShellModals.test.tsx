@@ -57,4 +57,40 @@ describe('sheets over the shell', () => {
     expect(mockRead).toEqual(['ScopePicker', 'ScopePicker']);
     expect(mockRead).not.toContain('AssistantPanel');
   });
+
+  test('sheets lie in the order of the shell: pickers lowest, the assistant on top', async () => {
+    mockScopeFailures = 0;
+    const { runtime } = await renderWithRuntime(<ShellModals />, {
+      bootstrapData: BOOT,
+      roomDetail: { ok: true, room: { id: 1 } },
+      openRoomId: 1,
+      selectedClient: { id: 2, name: 'Ann' },
+    });
+    const order = [
+      'role-picker',
+      'scope-picker',
+      'client-card',
+      'client-detail',
+      'kb-sheet',
+      'new-ticket',
+      'assistant-panel',
+    ];
+    await act(async () =>
+      runtime.store.setState({
+        rolePickerOpen: true,
+        scopePickerOpen: true,
+        clientCardOpen: true,
+        kbModalOpen: true,
+        newTicketOpen: true,
+        assistantOpen: true,
+      }),
+    );
+    for (const id of order) expect(await screen.findByTestId(id)).toBeTruthy();
+    const drawn = screen.container
+      .queryAll(
+        (node) => typeof node.props.testID === 'string' && order.includes(node.props.testID),
+      )
+      .map((node) => node.props.testID as string);
+    expect(drawn.filter((id, index) => drawn.indexOf(id) === index)).toEqual(order);
+  });
 });

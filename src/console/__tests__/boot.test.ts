@@ -179,7 +179,6 @@ describe('signOut', () => {
         projectScope: '5',
         activeRole: 'crm',
         dialogDraft: 'kept',
-        rooms: [{ id: 1 }],
       },
     });
     await runtime.signOut();
@@ -192,7 +191,6 @@ describe('signOut', () => {
       projectScope: '5',
       activeRole: 'crm',
       dialogDraft: 'kept',
-      rooms: [{ id: 1 }],
     });
     expect(plain.values.has('tarnwick_api_token')).toBe(false);
     expect(secure.values.has('tarnwick_api_token')).toBe(false);
@@ -219,7 +217,7 @@ describe('signOut', () => {
         apiToken: 'a',
         assistantMessages: [{ id: '1', role: 'user', text: 'owner question' }],
         quickPrompts: ['Сводка дня'],
-        quenBusyAction: 'claim',
+        quenBusyActions: ['0:0'],
         selectedClient: { id: 9, name: 'Previous client' },
       },
     });
@@ -229,7 +227,7 @@ describe('signOut', () => {
       ...typed,
       assistantMessages: [],
       quickPrompts: [],
-      quenBusyAction: null,
+      quenBusyActions: [],
       selectedClient: null,
     });
     expect(Object.keys(open).filter((sheet) => state[sheet as keyof typeof open])).toEqual([]);

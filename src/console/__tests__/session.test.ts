@@ -35,7 +35,7 @@ describe('a session the server refuses', () => {
     platform.on('GET /api/native/bootstrap', REFUSED);
     await runtime.loadBootstrap();
     await settle();
-    expect(runtime.store.getState().apiToken).toBe('');
+    expect(runtime.store.getState()).toMatchObject({ apiToken: '', sessionEnded: true });
     expect(clearVaultSession).toHaveBeenCalledTimes(clears);
     expect(platform.unexpected).toEqual([]);
   });
@@ -54,7 +54,8 @@ describe('a session the server refuses', () => {
     const { runtime, clearVaultSession } = consoleWith({});
     await runtime.boot();
     await runtime.signOut();
-    expect(runtime.store.getState().apiToken).toBe('');
+    // a sign-out the operator chose needs no word on the sign-in face
+    expect(runtime.store.getState()).toMatchObject({ apiToken: '', sessionEnded: false });
     expect(clearVaultSession).not.toHaveBeenCalled();
   });
 

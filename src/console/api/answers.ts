@@ -15,6 +15,16 @@ export function refusedAnswer(status: number, body: unknown): RefusedAnswer {
   return Object.freeze({ ok: false as const, status, body });
 }
 
+/** A refusal a server in trouble gave (5xx): no verdict on what was asked for. */
+export function isServerTrouble(answer: unknown): boolean {
+  return (
+    isRecord(answer) &&
+    answer.ok === false &&
+    typeof answer.status === 'number' &&
+    answer.status >= 500
+  );
+}
+
 /** How a post ended: done, refused by the server, or no answer at all. */
 export type Outcome = 'done' | 'refused' | 'failed';
 

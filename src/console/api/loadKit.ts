@@ -1,8 +1,10 @@
 import type { SliceStore } from '../sliceStore';
 import type { CoreState } from '../state';
 import { writesSent, type ApiRequest } from './apiRequest';
+import { isServerTrouble } from './answers';
 import { isUsableId } from './endpoints';
 import type { Freshness } from './freshness';
+import { markFailed, markLoaded } from './loadMarks';
 import { isAccepted, type ItemId, type JsonRecord } from './records';
 
 export type AcceptedAnswer = JsonRecord & { ok: true };
@@ -16,6 +18,8 @@ export interface LoadRequest<S> {
   apply: (answer: AcceptedAnswer, state: S) => Partial<S>;
   /** What an answer that is not accepted changes; nothing when absent. */
   refuse?: () => Partial<S>;
+  /** The chips (tab, queue, filter, open item) the rows are drawn under; "" when none. */
+  label?: (state: S) => string;
   token?: string;
   base?: string;
 }
@@ -41,6 +45,7 @@ export interface LoadMachinery {
     loader: string,
     pathOf: (state: S) => string,
     apply: LoadRequest<S>['apply'],
+    label?: (state: S) => string,
   ): Promise<void>;
   /**
    * Open an item and load its detail. Another item starts afresh; an id no path can carry is
@@ -83,6 +88,7 @@ export interface LoadKit<S extends CoreState> {
     loader: string,
     pathOf: (state: S) => string,
     apply: LoadRequest<S>['apply'],
+    label?: (state: S) => string,
   ): Promise<void>;
   openItem(
     kind: DetailKind<S>,
@@ -100,23 +106,29 @@ export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): Lo
 
   async function send<S extends CoreState>(request: LoadRequest<S>, issuedWith: S): Promise<void> {
     const { loader, path, pathNow, apply, refuse, token, base } = request;
-    const ticket = freshness.issue(
-      loader,
-      token ?? issuedWith.apiToken,
-      inputsOf(path, issuedWith),
-    );
+    const labelOf = request.label ?? (() => '');
+    const label = labelOf(issuedWith);
+    const sessionToken = token ?? issuedWith.apiToken;
+    const ticket = freshness.issue(loader, sessionToken, inputsOf(path, issuedWith));
+    /** A failure counts for the chips it was asked with, while they and the session hold. */
+    const failed = () => {
+      const state = stateOf<S>();
+      if (state.apiToken !== sessionToken || labelOf(state) !== label) return;
+      set<CoreState>(markFailed(state, loader, label));
+    };
     let answer: unknown;
     try {
       answer = await apiRequest(path, 'GET', null, token, base);
     } catch {
-      return; // the next refresh tries again
+      return failed(); // the next refresh tries again
     }
     const state = stateOf<S>();
     const accepted = isAccepted(answer);
-    if (!accepted && !refuse) return;
+    // a server in trouble says nothing about the item: its detail stays as it was
+    if (!accepted && (!refuse || isServerTrouble(answer))) return failed();
     if (!freshness.admit(ticket, state.apiToken, inputsOf(pathNow(state), state))) return;
-    if (isAccepted(answer)) set(apply(answer, state));
-    else if (refuse) set(refuse());
+    if (isAccepted(answer)) set({ ...apply(answer, state), ...markLoaded(state, loader, label) });
+    else if (refuse) set({ ...refuse(), ...markLoaded(state, loader, label) });
   }
 
   function load<S extends CoreState>(request: LoadRequest<S>): Promise<void> {
@@ -138,8 +150,8 @@ export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): Lo
 
   return {
     load,
-    simple: (loader, pathOf, apply) =>
-      load({ loader, path: pathOf(stateOf()), pathNow: pathOf, apply }),
+    simple: (loader, pathOf, apply, label) =>
+      load({ loader, path: pathOf(stateOf()), pathNow: pathOf, apply, label }),
     openItem<S extends CoreState>(
       kind: DetailKind<S>,
       itemId: ItemId,
@@ -164,6 +176,7 @@ export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): Lo
         },
         apply,
         refuse: () => ({ [kind.refusedField]: true }) as Partial<S>,
+        label: (state) => String(state[kind.openField] ?? ''),
       });
     },
   };

@@ -9,5 +9,6 @@ export function defaultProjectId(
   if (projectScope !== 'all') return projectScope;
   const first = listOf(recordOf(bootstrap).buttons)[0];
   const id = recordOf(first).id;
-  return typeof id === 'string' || typeof id === 'number' ? id : none;
+  // an empty or false id names no project
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : none;
 }

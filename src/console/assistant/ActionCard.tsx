@@ -9,22 +9,21 @@ import { Text } from '../ui/Text';
 import type { ActionView } from './assistantView';
 
 interface Props {
-  messageId: string;
   view: ActionView;
 }
 
 /** An operation Quen proposed: "✓ Выполнить" while pending, "✓ Выполнено" once carried out. */
-export const ActionCard = memo(function ActionCard({ messageId, view }: Props) {
+export const ActionCard = memo(function ActionCard({ view }: Props) {
   const runtime = useConsoleRuntime();
   const { palette } = usePalette();
-  const running = useConsole((state) => state.quenBusyAction === view.busyKey);
-  const { action } = view;
+  const running = useConsole((state) => state.quenBusyActions.includes(view.busyKey));
+  const { action, place } = view;
   const run = useCallback(() => {
-    void runtime.runAssistantAction(messageId, action);
-  }, [runtime, messageId, action]);
+    void runtime.runAssistantAction(place, action);
+  }, [runtime, place, action]);
   return (
     <View
-      testID={`assistant-action-${messageId}-${view.key}`}
+      testID={`assistant-action-${place.message}-${place.action}`}
       accessibilityLabel={view.label}
       style={[
         styles.card,
@@ -49,7 +48,7 @@ export const ActionCard = memo(function ActionCard({ messageId, view }: Props) {
             ✓ Выполнено
           </Text>
         </View>
-      ) : (
+      ) : view.runnable ? (
         <Button
           label={running ? '...' : '✓ Выполнить'}
           accessibilityLabel={running ? '...' : `✓ Выполнить: ${view.label}`}
@@ -57,7 +56,7 @@ export const ActionCard = memo(function ActionCard({ messageId, view }: Props) {
           disabled={running}
           onPress={run}
         />
-      )}
+      ) : null}
     </View>
   );
 });

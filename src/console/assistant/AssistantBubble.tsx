@@ -13,13 +13,22 @@ import { SectionChips } from './SectionChips';
 
 interface Props {
   message: AssistantMessage;
+  /** Its place in the conversation. */
+  position: number;
   presetViews: readonly ViewId[];
 }
 
 /** One message: the operator's at the right in red, Quen's at the left with its actions and links. */
-export const AssistantBubble = memo(function AssistantBubble({ message, presetViews }: Props) {
+export const AssistantBubble = memo(function AssistantBubble({
+  message,
+  position,
+  presetViews,
+}: Props) {
   const { palette } = usePalette();
-  const view = useMemo(() => bubbleView(message, presetViews), [message, presetViews]);
+  const view = useMemo(
+    () => bubbleView(message, presetViews, position),
+    [message, presetViews, position],
+  );
   const colors = view.fromOperator
     ? {
         fill: palette.red,
@@ -56,7 +65,7 @@ export const AssistantBubble = memo(function AssistantBubble({ message, presetVi
         {view.text}
       </Text>
       {view.actions.map((action) => (
-        <ActionCard key={action.key} messageId={view.id} view={action} />
+        <ActionCard key={action.key} view={action} />
       ))}
       {view.sections.length > 0 ? <SectionChips sections={view.sections} /> : null}
     </View>

@@ -29,7 +29,7 @@ export function AssistantMessageList() {
     >
       {messages.map((message, index) => (
         <DrawBoundary key={`${index}:${message.id}`} fallback={null} resetKey={message.id}>
-          <AssistantBubble message={message} presetViews={presetViews} />
+          <AssistantBubble message={message} position={index} presetViews={presetViews} />
         </DrawBoundary>
       ))}
       {busy ? (

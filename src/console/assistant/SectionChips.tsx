@@ -17,6 +17,7 @@ export const SectionChips = memo(function SectionChips({ sections }: { sections:
           key={section.key}
           label={section.text}
           size="sm"
+          restText="red"
           onPress={() => followSection(runtime, section.target)}
           testID={`assistant-section-${section.key}`}
         />

@@ -1,4 +1,4 @@
-import { selectView } from '../nav/shellActions';
+import { showView } from '../nav/shellActions';
 import { activePreset } from '../roles/derived';
 import type { ConsoleRuntime } from '../runtime';
 import type { ViewId } from '../state';
@@ -21,6 +21,6 @@ export function setAssistantInput({ store }: StoreDeps, text: string): void {
 /** A section link: switch to its view and close the panel, but only to a view of the role. */
 export function followSection(deps: StoreDeps, view: ViewId | null): void {
   if (!view || !activePreset(deps.store.getState()).views.includes(view)) return;
-  selectView(deps, view);
+  showView(deps, view);
   closeAssistant(deps);
 }

@@ -1,5 +1,5 @@
 import { isSet, safeStr } from '../../common/safeStr';
-import { isRecord, listOf, recordOf, type JsonRecord } from '../api/records';
+import { listOf, recordOf, type JsonRecord } from '../api/records';
 import type { AssistantMessage } from './assistantSlice';
 
 export const QUEN_FAILURE_TEXT = 'Не удалось связаться с Quen. Попробуйте ещё раз.';
@@ -41,30 +41,44 @@ export function historyMessages(history: unknown[]): AssistantMessage[] {
   });
 }
 
+/** Where an action card stands: its message's and its own position, whatever ids the server sent. */
+export interface ActionPlace {
+  message: number;
+  action: number;
+}
+
+/** The key `quenBusyActions` holds while the action at this place runs. */
+export function actionPlaceKey(place: ActionPlace): string {
+  return `${place.message}:${place.action}`;
+}
+
+/** The action at a place, when that place still holds it. */
+export function actionAt(messages: readonly AssistantMessage[], place: ActionPlace): unknown {
+  return listOf(messages[place.message]?.actions)[place.action];
+}
+
 /**
- * Mark the action that was run as done, with the server's answer. Only that action: another
- * card of the same type (another room, another ticket) has not been carried out.
+ * Mark the action that was run as done, with the server's answer. Only the card at its place,
+ * and only while that place still holds it: a twin with the same id or type, in this message or
+ * another, has not been carried out.
  */
 export function markActionExecuted(
   messages: AssistantMessage[],
-  messageId: string,
+  place: ActionPlace,
   action: JsonRecord,
   result: unknown,
 ): AssistantMessage[] {
-  const sameAction = (candidate: JsonRecord) =>
-    candidate === action || (isSet(action.id) && candidate.id === action.id);
-  return messages.map((message) => {
-    if (message.id !== messageId) return message;
-    const actions = listOf(message.actions).map((candidate) =>
-      isRecord(candidate) && sameAction(candidate)
-        ? { ...candidate, executed: true, result }
-        : candidate,
+  if (actionAt(messages, place) !== action) return messages;
+  return messages.map((message, position) => {
+    if (position !== place.message) return message;
+    const actions = listOf(message.actions).map((candidate, index) =>
+      index === place.action ? { ...action, executed: true, result } : candidate,
     );
     return { ...message, actions };
   });
 }
 
-/** The key a pending action's button compares with `quenBusyAction`. */
-export function actionKey(messageId: string, action: JsonRecord): string {
-  return `${messageId}_${safeStr(action.type)}`;
+/** An action can be run only when it names its operation as text. */
+export function isRunnable(action: JsonRecord): boolean {
+  return typeof action.type === 'string' && action.type.trim() !== '';
 }

@@ -4,13 +4,16 @@ import { ENDPOINTS } from '../api/endpoints';
 import { isAccepted, isRecord, recordOf, type JsonRecord } from '../api/records';
 import type { ConsoleStore } from '../store';
 import {
-  actionKey,
+  actionPlaceKey,
   failureNote,
+  isRunnable,
   historyMessages,
   markActionExecuted,
   replyMessage,
   userMessage,
+  type ActionPlace,
 } from './assistantMessages';
+import { isActionDone } from './assistantView';
 
 export interface AssistantDeps {
   store: ConsoleStore;
@@ -23,7 +26,7 @@ export interface AssistantDeps {
 export interface AssistantRequests {
   openAssistant(): Promise<void>;
   sendAssistantMessage(text?: string): Promise<void>;
-  runAssistantAction(messageId: string, action: JsonRecord): Promise<void>;
+  runAssistantAction(place: ActionPlace, action: JsonRecord): Promise<void>;
   clearAssistant(): Promise<void>;
 }
 
@@ -98,12 +101,13 @@ export function createAssistantRequests({
       }
     },
 
-    async runAssistantAction(messageId, action) {
+    async runAssistantAction(place, action) {
       const params = isRecord(action.params) ? action.params : {};
-      const key = actionKey(messageId, action);
-      // a second tap while the first run is under way would repeat the operation
-      if (get().quenBusyAction === key) return;
-      store.setState({ quenBusyAction: key });
+      const key = actionPlaceKey(place);
+      const running = () => get().quenBusyActions;
+      // each card runs once at a time: another card's run does not free this one
+      if (!isRunnable(action) || isActionDone(action) || running().includes(key)) return;
+      store.setState({ quenBusyActions: [...running(), key] });
       let result: unknown;
       try {
         result = await apiRequest(ENDPOINTS.quenAction(), 'POST', {
@@ -115,13 +119,13 @@ export function createAssistantRequests({
         append(failureNote(now()));
         return;
       } finally {
-        if (get().quenBusyAction === key) store.setState({ quenBusyAction: null });
+        store.setState({ quenBusyActions: running().filter((busy) => busy !== key) });
       }
       if (refused(result)) {
         append(failureNote(now()));
       } else {
         store.setState({
-          assistantMessages: markActionExecuted(get().assistantMessages, messageId, action, result),
+          assistantMessages: markActionExecuted(get().assistantMessages, place, action, result),
         });
       }
       void loaders.loadBootstrap();

@@ -12,7 +12,8 @@ export interface AssistantState {
   assistantBusy: boolean;
   assistantMessages: AssistantMessage[];
   quickPrompts: unknown[];
-  quenBusyAction: string | null;
+  /** The places (`actionPlaceKey`) of the actions whose run is under way. */
+  quenBusyActions: readonly string[];
 }
 
 export const initialAssistantState = (): AssistantState => ({
@@ -22,7 +23,7 @@ export const initialAssistantState = (): AssistantState => ({
   assistantBusy: false,
   assistantMessages: [],
   quickPrompts: [],
-  quenBusyAction: null,
+  quenBusyActions: [],
 });
 
 /** The next person at the device must not find the previous operator's conversation. */
@@ -30,5 +31,5 @@ export const assistantLeftBehind = (): Partial<AssistantState> => ({
   assistantOpen: false,
   assistantMessages: [],
   quickPrompts: [],
-  quenBusyAction: null,
+  quenBusyActions: [],
 });

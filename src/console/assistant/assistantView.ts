@@ -5,7 +5,7 @@ import { isSet, safeStr } from '../../common/safeStr';
 import { isRecord, listOf, type JsonRecord } from '../api/records';
 import type { ViewId } from '../state';
 import type { AssistantMessage } from './assistantSlice';
-import { actionKey } from './assistantMessages';
+import { actionPlaceKey, isRunnable, type ActionPlace } from './assistantMessages';
 
 export const QUEN_BUSY_TEXT = 'Quen анализирует данные кабинета...';
 export const COMPOSER_PLACEHOLDER = 'Спросите Quen или поручите действие...';
@@ -18,8 +18,12 @@ export const ASSISTANT_MODES = [
 export interface ActionView {
   /** Position in the message, as text: ids from the server may repeat. */
   key: string;
-  /** What `quenBusyAction` holds while this action runs. */
+  /** Where the card stands in the conversation. */
+  place: ActionPlace;
+  /** What `quenBusyActions` holds while this action runs. */
   busyKey: string;
+  /** Whether the card gets a run button: only an action that names its operation as text. */
+  runnable: boolean;
   label: string;
   resultMessage: string;
   done: boolean;
@@ -55,17 +59,23 @@ function resultMessageOf(action: JsonRecord): string {
     : '';
 }
 
-function actionViews(message: AssistantMessage): ActionView[] {
-  return listOf(message.actions)
-    .filter(isRecord)
-    .map((action, index) => ({
-      key: String(index),
-      busyKey: actionKey(message.id, action),
-      label: safeStr(isSet(action.label) ? action.label : action.type),
-      resultMessage: resultMessageOf(action),
-      done: isActionDone(action),
-      action,
-    }));
+function actionViews(message: AssistantMessage, position: number): ActionView[] {
+  return listOf(message.actions).flatMap((action, index) => {
+    if (!isRecord(action)) return [];
+    const place = { message: position, action: index };
+    return [
+      {
+        key: String(index),
+        place,
+        busyKey: actionPlaceKey(place),
+        runnable: isRunnable(action),
+        label: safeStr(isSet(action.label) ? action.label : action.type),
+        resultMessage: resultMessageOf(action),
+        done: isActionDone(action),
+        action,
+      },
+    ];
+  });
 }
 
 export function sectionViews(sections: unknown, presetViews: readonly ViewId[]): SectionView[] {
@@ -79,7 +89,12 @@ export function sectionViews(sections: unknown, presetViews: readonly ViewId[]):
     });
 }
 
-export function bubbleView(message: AssistantMessage, presetViews: readonly ViewId[]): BubbleView {
+/** One message drawn; `position` is its place in the conversation, ids from the server may repeat. */
+export function bubbleView(
+  message: AssistantMessage,
+  presetViews: readonly ViewId[],
+  position = 0,
+): BubbleView {
   const fromOperator = message.role === 'user';
   return {
     id: message.id,
@@ -87,7 +102,7 @@ export function bubbleView(message: AssistantMessage, presetViews: readonly View
     name: fromOperator ? 'Вы' : '✨ Quen Assistant',
     time: safeStr(message.time),
     text: safeStr(message.text),
-    actions: actionViews(message),
+    actions: actionViews(message, position),
     sections: sectionViews(message.sections, presetViews),
   };
 }

@@ -141,6 +141,7 @@ export function SignInScreen() {
   const { t } = useI18n();
   const { safeTop, safeBottom } = useSafeArea();
   const error = useConsole((state) => state.loginError);
+  const ended = useConsole((state) => state.sessionEnded);
   return (
     <View
       testID="sign-in"
@@ -168,6 +169,18 @@ export function SignInScreen() {
               </View>
             </View>
             <ModeSwitch palette={palette} />
+            {ended && !error ? (
+              <Text
+                variant="small"
+                tone="muted"
+                align="center"
+                testID="session-ended"
+                accessibilityRole="alert"
+                style={styles.ended}
+              >
+                {t('session_ended')}
+              </Text>
+            ) : null}
             {error ? (
               <View
                 testID="login-error"
@@ -221,6 +234,7 @@ const styles = StyleSheet.create({
     marginBottom: SPACE.xl,
   },
   errorBox: { borderWidth: 1, borderRadius: RADIUS.lg, padding: SPACE.lg, marginBottom: SPACE.lg },
+  ended: { marginBottom: SPACE.lg },
   fields: { gap: SPACE.lg, marginBottom: SPACE.lg },
   button: { marginTop: SPACE.sm, borderRadius: RADIUS.xl, minHeight: 48 },
   footer: {

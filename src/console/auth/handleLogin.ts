@@ -3,7 +3,7 @@ import { stripTrailingSlashes } from '../api/apiRequest';
 import { SIGN_IN_PATHS } from '../api/endpoints';
 import { requestJson } from '../api/jsonRequest';
 import { CLUSTER_SERVERS } from '../api/servers';
-import { SIGN_IN_TIME_LIMIT_MS, TimeLimitError } from '../api/timeLimit';
+import { SIGN_IN_TIME_LIMIT_MS } from '../api/timeLimit';
 import type { LookupKey } from '../i18n/catalogueKeys';
 import { STORE_KEYS } from '../persistedKeys';
 import type { ConsoleStore } from '../store';
@@ -22,15 +22,29 @@ type Answer = Readonly<Record<string, unknown>>;
 
 class SignInError extends Error {}
 
-/** No server answered in time and none answered otherwise: the connection is at fault. */
+/**
+ * What the servers said, kept for the most telling refusal: a rate limit's own text first, then
+ * a refusal of the credentials, and only when no server refused anything, the connection.
+ */
 interface Attempts {
-  timedOut: boolean;
-  answered: boolean;
+  rateLimitText: string;
+  refusedText: string;
+  refused: boolean;
+}
+
+const noAttempts = (): Attempts => ({ rateLimitText: '', refusedText: '', refused: false });
+
+/** A server's error text; a flag such as `false` is no text. */
+function errorText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
 }
 
 /**
- * One server's parsed answer, or null when it cannot be reached, does not answer JSON or does
- * not answer in time (then the next server is tried).
+ * One server's parsed answer, or null when it cannot be reached, does not answer JSON, does not
+ * answer in time or answers a server fault (5xx); then the next server is tried. A refusal is
+ * noted in `attempts`.
  */
 async function ask(
   base: string,
@@ -38,38 +52,43 @@ async function ask(
   body: Answer,
   attempts: Attempts,
 ): Promise<Answer | null> {
+  let status: number;
+  let parsed: unknown;
   try {
-    const { parsed } = await requestJson(
+    ({ status, parsed } = await requestJson(
       stripTrailingSlashes(base) + path,
       'POST',
       JSON.stringify(body),
       SIGN_IN_TIME_LIMIT_MS,
-    );
-    attempts.answered = true;
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Answer)
-      : {};
-  } catch (error) {
-    if (error instanceof TimeLimitError) attempts.timedOut = true;
+    ));
+  } catch {
     return null;
   }
+  const answer: Answer =
+    parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Answer)
+      : {};
+  const text = errorText(answer.errorstext) || errorText(answer.message);
+  if (status === 429) {
+    attempts.rateLimitText = text || errorText(answer.error) || attempts.rateLimitText;
+    return null;
+  }
+  // a gateway or a maintenance page says nothing about the credentials
+  if (status >= 500) return null;
+  return answer;
 }
 
-function connectionFailed(attempts: Attempts): boolean {
-  return attempts.timedOut && !attempts.answered;
+/** The most telling refusal of all the servers asked. */
+function refusal(deps: LoginDeps, attempts: Attempts, credentialsKey: LookupKey): string {
+  if (attempts.rateLimitText) return attempts.rateLimitText;
+  if (attempts.refused) return attempts.refusedText || deps.translate(credentialsKey);
+  return deps.translate('err_connection');
 }
 
 /** A token field as text; anything that is not a string or number counts as absent. */
 function tokenOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A server's error text; a flag such as `false` is no text. */
-function errorText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
   return '';
 }
 
@@ -87,8 +106,7 @@ async function byPassword(deps: LoginDeps, servers: readonly string[]): Promise<
   const { loginEmail, loginPassword } = deps.store.getState();
   const login = loginEmail.trim();
   if (!login || !loginPassword) throw new SignInError(deps.translate('err_enter_email_pass'));
-  let serverError = '';
-  const attempts: Attempts = { timedOut: false, answered: false };
+  const attempts = noAttempts();
   for (const server of servers) {
     const answer = await ask(
       server,
@@ -99,25 +117,26 @@ async function byPassword(deps: LoginDeps, servers: readonly string[]): Promise<
     if (!answer) continue;
     const token = tokenOf(answer.api_token);
     if (token && answer.islogin !== false) return { token, server };
-    const text = errorText(answer.errorstext);
-    if (text) serverError = text;
+    attempts.refused = true;
+    // the later server's own text wins
+    attempts.refusedText = errorText(answer.errorstext) || attempts.refusedText;
   }
-  if (connectionFailed(attempts)) throw new SignInError(deps.translate('err_connection'));
-  throw new SignInError(serverError || deps.translate('err_invalid_creds'));
+  throw new SignInError(refusal(deps, attempts, 'err_invalid_creds'));
 }
 
 async function byToken(deps: LoginDeps, servers: readonly string[]): Promise<Accepted> {
   const entered = deps.store.getState().loginTokenInput.trim();
   if (!entered) throw new SignInError(deps.translate('err_enter_token'));
-  const attempts: Attempts = { timedOut: false, answered: false };
+  const attempts = noAttempts();
   for (const server of servers) {
     const answer = await ask(server, SIGN_IN_PATHS.token, { api_token: entered }, attempts);
-    if (answer && tokenAccepted(answer.istoken)) {
+    if (!answer) continue;
+    if (tokenAccepted(answer.istoken)) {
       return { token: tokenOf(answer.api_token) || entered, server };
     }
+    attempts.refused = true;
   }
-  if (connectionFailed(attempts)) throw new SignInError(deps.translate('err_connection'));
-  throw new SignInError(deps.translate('err_invalid_token'));
+  throw new SignInError(refusal(deps, attempts, 'err_invalid_token'));
 }
 
 /** A failure's message for the error box; a store's message never shows the token it held. */
@@ -135,7 +154,7 @@ export async function handleLogin(deps: LoginDeps): Promise<void> {
   const { store, secure, plain } = deps;
   if (store.getState().loginBusy) return;
   const servers = deps.servers ?? CLUSTER_SERVERS;
-  store.setState({ loginError: '', loginBusy: true });
+  store.setState({ loginError: '', sessionEnded: false, loginBusy: true });
   let token = '';
   try {
     const accepted =

@@ -17,6 +17,8 @@ export interface SignInState {
   loginTokenInput: string;
   loginBusy: boolean;
   loginError: string;
+  /** The server ended the session (a 401); the sign-in face says so until the next sign-in. */
+  sessionEnded: boolean;
   biometricSwitch: BiometricSwitchState;
 }
 
@@ -27,5 +29,6 @@ export const initialSignInState = (): SignInState => ({
   loginTokenInput: '',
   loginBusy: false,
   loginError: '',
+  sessionEnded: false,
   biometricSwitch: { available: false, on: false, busy: true },
 });

@@ -180,6 +180,13 @@ export const CATALOGUE_KEYS = [
   // request layer
   'err_connection',
   'room_not_available',
+  'list_not_loaded',
+  'btn_retry',
+  'session_ended',
+  // composers and forms: what was not sent or is missing
+  'not_sent',
+  'err_enter_subject',
+  'err_enter_rule',
   // saved replies, the wrong-client guard and the new-chat ring
   'replies_group_own',
   'replies_group_team',

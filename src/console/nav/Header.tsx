@@ -20,6 +20,8 @@ export function Header() {
   const { safeTop } = useSafeArea();
   const allProjects = t('all_projects');
   const view = useConsole((state) => state.currentView);
+  // while the offline line shows, the dot does not say the console is live
+  const offline = useConsole((state) => state.connectionLost);
   // read back per bootstrap: a keystroke elsewhere never walks the project list
   const badge = useConsole((state) => presetOf(state.bootstrapData, state.activeRole).badge);
   const scope = useConsole((state) =>
@@ -72,7 +74,10 @@ export function Header() {
           testID="header-scope"
           style={styles.scopeRow}
         >
-          <View style={[styles.dot, { backgroundColor: palette.ok }]} />
+          <View
+            testID="header-online-dot"
+            style={[styles.dot, { backgroundColor: offline ? palette.muted : palette.ok }]}
+          />
           <Text variant="caption" tone="muted" style={styles.scopeText} numberOfLines={1}>
             {scopeText}
           </Text>

@@ -61,6 +61,7 @@ const ScopeOption = memo(function ScopeOption({ scope, text, testID, onChoose }:
       label={text}
       labelLines={2}
       selected={selected}
+      lineBorder
       onPress={() => onChoose(scope)}
       testID={testID}
     />

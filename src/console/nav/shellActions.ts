@@ -31,6 +31,11 @@ export function selectView({ store }: StoreDeps, view: ViewId): void {
   store.setState({ currentView: view, dialogPaneOpen: false, ticketPaneOpen: false });
 }
 
+/** Show a view and change nothing else: links that lead to a view, not the tab bar. */
+export function showView({ store }: StoreDeps, view: ViewId): void {
+  store.setState({ currentView: view });
+}
+
 export function openRolePicker({ store }: StoreDeps): void {
   store.setState({ rolePickerOpen: true });
 }

@@ -33,6 +33,8 @@ export interface ChipProps {
   fill?: FillToken;
   /** Fill of the unselected chip. */
   rest?: RestToken;
+  /** Text of the unselected chip, when not the usual `soft`. */
+  restText?: 'red';
   size?: 'sm' | 'md';
   /**
    * "pill": the chosen chip is filled with white text; "tint": it takes the soft tint of its fill
@@ -75,6 +77,7 @@ export const Chip = memo(function Chip({
   role = 'button',
   fill = 'red',
   rest = 'card',
+  restText,
   size = 'md',
   look = 'pill',
   testID,
@@ -82,6 +85,7 @@ export const Chip = memo(function Chip({
 }: ChipProps) {
   const { palette } = usePalette();
   const colors = chipColors(palette, selected, fill, rest, look);
+  if (!selected && restText) colors.text = palette[restText];
   const inert = disabled || busy;
   return (
     <Pressable

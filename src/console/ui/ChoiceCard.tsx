@@ -14,6 +14,8 @@ export interface ChoiceCardProps {
   onPress: () => void;
   /** "fill": the chosen card turns red with white text; "tint": a red border on the soft tint. */
   chosenLook?: 'fill' | 'tint';
+  /** A chosen "fill" card keeps the `line` border of the others instead of a red one. */
+  lineBorder?: boolean;
   /** Drawn before the texts, e.g. a flag. */
   leading?: ReactNode;
   /** Drawn after the texts, e.g. a check mark. */
@@ -45,6 +47,7 @@ export const ChoiceCard = memo(function ChoiceCard({
   selected,
   onPress,
   chosenLook = 'fill',
+  lineBorder = false,
   leading,
   trailing,
   labelLines = 1,
@@ -60,7 +63,10 @@ export const ChoiceCard = memo(function ChoiceCard({
       accessibilityLabel={accessibilityLabel ?? (detail ? `${label} · ${detail}` : label)}
       aria-checked={selected}
       testID={testID}
-      style={[styles.card, { backgroundColor: colors.back, borderColor: colors.border }]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.back, borderColor: lineBorder ? palette.line : colors.border },
+      ]}
     >
       {leading}
       <View style={styles.texts}>

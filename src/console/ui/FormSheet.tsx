@@ -21,6 +21,8 @@ export interface FormSheetProps extends SheetFrameProps {
   cancelLabel?: string;
   /** A sheet that only shows something closes with a full-width primary button. */
   cancelVariant?: 'ghost' | 'primary';
+  /** Cancel and the form's one action as a row of two equal buttons. */
+  cancelBeside?: boolean;
   /** Height of the scrolling body at most. */
   bodyMaxHeight?: number;
   children: ReactNode;
@@ -34,6 +36,7 @@ export function FormSheet({
   notice,
   cancelLabel,
   cancelVariant = 'ghost',
+  cancelBeside = false,
   bodyMaxHeight = 420,
   testID,
   children,
@@ -63,14 +66,30 @@ export function FormSheet({
           {notice}
         </Text>
       ) : null}
-      {actions ? <View style={styles.actions}>{actions}</View> : null}
-      <Button
-        label={cancelLabel ?? t('btn_cancel')}
-        variant={cancelVariant}
-        onPress={onCancel}
-        testID={testID ? `${testID}-cancel` : undefined}
-        style={cancelVariant === 'ghost' ? styles.cancel : styles.closeButton}
-      />
+      {cancelBeside ? (
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Button
+              label={cancelLabel ?? t('btn_cancel')}
+              variant="secondary"
+              onPress={onCancel}
+              testID={testID ? `${testID}-cancel` : undefined}
+            />
+          </View>
+          <View style={styles.half}>{actions}</View>
+        </View>
+      ) : (
+        <>
+          {actions ? <View style={styles.actions}>{actions}</View> : null}
+          <Button
+            label={cancelLabel ?? t('btn_cancel')}
+            variant={cancelVariant}
+            onPress={onCancel}
+            testID={testID ? `${testID}-cancel` : undefined}
+            style={cancelVariant === 'ghost' ? styles.cancel : styles.closeButton}
+          />
+        </>
+      )}
     </Sheet>
   );
 }
@@ -81,5 +100,7 @@ const styles = StyleSheet.create({
   notice: { marginTop: SPACE.md },
   actions: { marginTop: SPACE.lg, gap: SPACE.md },
   cancel: { alignSelf: 'center', marginTop: SPACE.md },
+  row: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.lg },
+  half: { flex: 1 },
   closeButton: { marginTop: SPACE.xl },
 });

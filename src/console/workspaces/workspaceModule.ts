@@ -53,6 +53,8 @@ export interface WorkspaceModule<
   icon: readonly IconShape[];
   /** The drawn workspace; its code arrives the first time the view is shown. */
   component: OnDemandModule;
+  /** The loader whose first answer of the session the whole view waits for, if one does. */
+  waitsFor?: string;
   initialState(): S;
   /** What sign-out takes away of this slice. */
   leftBehind?(): Partial<S>;

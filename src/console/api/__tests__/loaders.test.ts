@@ -7,6 +7,7 @@ import {
   settle,
   type Reply,
 } from '../../../testing/fakePlatform';
+import { dataOf } from '../../../testing/loadsDone';
 import { testRuntime } from '../../../testing/testRuntime';
 import type { ConsoleRuntime } from '../../runtime';
 import type { ConsoleState } from '../../state';
@@ -111,7 +112,8 @@ describe('loaders fill state from accepted answers', () => {
     platform.on('GET /api/native/dialogs', reply);
     const before = runtime.store.getState();
     await expect(runtime.loadDialogs()).resolves.toBeUndefined();
-    expect(runtime.store.getState()).toBe(before);
+    expect(dataOf(runtime.store.getState())).toEqual(dataOf(before));
+    expect(runtime.store.getState().rooms).toBe(before.rooms);
   });
 
   test.each<[string, unknown, unknown[]]>([

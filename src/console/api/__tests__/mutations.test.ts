@@ -92,6 +92,74 @@ describe('reload chains run in order after the post', () => {
     ]);
   });
 
+  test.each<[string, Partial<ConsoleState>, string, (r: ConsoleRuntime) => Promise<void>]>([
+    [
+      'Take',
+      { openTicketId: 3 },
+      'POST /api/native/tickets/3/status',
+      (r) => r.handleTicketStatus('in_progress', { claim: true }),
+    ],
+    [
+      'Resolve',
+      { openTicketId: 3 },
+      'POST /api/native/tickets/3/status',
+      (r) => r.handleTicketStatus('resolved'),
+    ],
+    [
+      'Claim',
+      { openRoomId: 7 },
+      'POST /api/native/dialogs/7/action',
+      (r) => r.handleRoomAction('claim'),
+    ],
+  ])('a double press of %s posts once', async (_name, initial, route, press) => {
+    const held = deferred();
+    platform.on(route, held.promise, OK);
+    ['GET /api/native/tickets/3', 'GET /api/native/tickets', 'GET /api/native/dialogs/7']
+      .concat(['GET /api/native/dialogs', 'GET /api/native/bootstrap'])
+      .forEach((reload) => platform.always(reload, OK));
+    const runtime = runtimeWith(initial);
+    const first = press(runtime);
+    await press(runtime);
+    held.resolve(OK);
+    await first;
+    await settle();
+    expect(platform.routes().filter((sent) => sent === route)).toHaveLength(1);
+    // once the answer is in, the next press posts again
+    await press(runtime);
+    expect(platform.routes().filter((sent) => sent === route)).toHaveLength(2);
+  });
+
+  test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<void>, string, string]>([
+    [
+      'ticket reply',
+      { openTicketId: 3, ticketDraft: 'hi' },
+      (r) => r.handleSendTicketReply(),
+      'POST /api/native/tickets/3/reply',
+      'GET /api/native/tickets/3',
+    ],
+    [
+      'room reply',
+      { openRoomId: 7, dialogDraft: 'hi' },
+      (r) => r.handleSendDialogMessage(),
+      'POST /api/native/dialogs/7/message',
+      'GET /api/native/dialogs/7',
+    ],
+  ])(
+    '%s: the list reloads only once the detail reload has answered',
+    async (_n, initial, send, post, detail) => {
+      const held = deferred();
+      platform.on(post, OK).on(detail, held.promise);
+      platform.always('GET /api/native/tickets', OK).always('GET /api/native/dialogs', OK);
+      const runtime = runtimeWith(initial);
+      const sending = send(runtime);
+      await settle();
+      expect(platform.routes()).toEqual([post, detail]);
+      held.resolve(OK);
+      await sending;
+      expect(platform.routes()).toHaveLength(3);
+    },
+  );
+
   test('a failed post stops the chain', async () => {
     platform.on('POST /api/native/dialogs/7/action', { fail: true });
     await runtimeWith({ openRoomId: 7 }).handleRoomAction('close');
@@ -108,8 +176,6 @@ describe('reload chains run in order after the post', () => {
       (r) => r.handleSendTicketReply(),
     ],
     ['no open ticket', {}, (r) => r.handleTicketStatus('resolved')],
-    ['a blank subject', { newTicketSubject: ' ' }, (r) => r.handleCreateTicket()],
-    ['a blank rule', { kbContent: ' ' }, (r) => r.handleCreateKbRule()],
   ])('%s sends nothing', async (_name, initial, act) => {
     const runtime = runtimeWith(initial);
     const before = runtime.store.getState();
@@ -154,26 +220,62 @@ describe('a typed reply is never lost', () => {
     expect(platform.routes().slice(1)).toEqual(reloads);
   });
 
-  test('new typing during a failed post is kept', async () => {
-    const held = deferred();
-    platform.on('POST /api/native/dialogs/7/message', held.promise);
-    const runtime = runtimeWith(ROOM);
-    const sending = runtime.handleSendDialogMessage();
-    runtime.store.setState({ dialogDraft: 'Sorry, one more thing' });
-    held.resolve({ fail: true });
-    await sending;
-    expect(runtime.store.getState().dialogDraft).toBe('Sorry, one more thing');
-  });
+  test.each<[string, Reply, string[]]>([
+    ['failed', { fail: true }, []],
+    [
+      'refused with 500',
+      json({ error: 'boom' }, 500),
+      ['GET /api/native/dialogs/7', 'GET /api/native/dialogs'],
+    ],
+  ])(
+    'a %s send goes back in front of what was typed since, and says "Not sent"',
+    async (_name, reply, reloads) => {
+      const held = deferred();
+      platform.on('POST /api/native/dialogs/7/message', held.promise, OK);
+      reloads.forEach((route) => platform.always(route, OK));
+      const runtime = runtimeWith(ROOM);
+      const sending = runtime.handleSendDialogMessage();
+      runtime.store.setState({ dialogDraft: 'Sorry, one more thing' });
+      held.resolve(reply);
+      await sending;
+      expect(runtime.store.getState()).toMatchObject({
+        dialogDraft: 'Hello there\n\nSorry, one more thing',
+        dialogNotSent: 7,
+      });
+      platform.always('GET /api/native/dialogs/7', OK).always('GET /api/native/dialogs', OK);
+      const next = runtime.handleSendDialogMessage();
+      expect(runtime.store.getState().dialogNotSent).toBeNull();
+      await next;
+    },
+  );
 
   test('a failed ticket reply comes back too', async () => {
     platform.on('POST /api/native/tickets/3/reply', { fail: true });
     const runtime = runtimeWith({ openTicketId: 3, ticketDraft: 'We refunded you' });
     await runtime.handleSendTicketReply();
-    expect(runtime.store.getState().ticketDraft).toBe('We refunded you');
+    expect(runtime.store.getState()).toMatchObject({
+      ticketDraft: 'We refunded you',
+      ticketNotSent: 3,
+    });
   });
 });
 
 describe('forms', () => {
+  test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<void>, string]>([
+    [
+      'a blank subject',
+      { newTicketSubject: ' ' },
+      (r) => r.handleCreateTicket(),
+      'newTicketMissing',
+    ],
+    ['a blank rule', { kbContent: ' ' }, (r) => r.handleCreateKbRule(), 'kbMissing'],
+  ])('%s sends nothing and says what is missing', async (_name, initial, act, flag) => {
+    const runtime = runtimeWith(initial);
+    await act(runtime);
+    expect(platform.sent).toEqual([]);
+    expect(runtime.store.getState()).toMatchObject({ ...initial, [flag]: true });
+  });
+
   test.each<[string, Partial<ConsoleState>, unknown]>([
     ['the scoped project', { projectScope: '12' }, '12'],
     ['the first project', { bootstrapData: { ok: true, buttons: [{ id: 5 }, { id: 6 }] } }, 5],

@@ -240,6 +240,19 @@ describe('a detail that is refused', () => {
     },
   );
 
+  test.each([
+    ['a gateway in maintenance', false, json({ error: 'maintenance' }, 503)],
+    ['a 500 that says ok', false, json({ ok: true }, 500)],
+    ['a refusal of the room', true, json({ error: 'forbidden' }, 403)],
+  ])('%s on a refresh of a room on screen: refused %p', async (_name, refused, answer) => {
+    platform.on('GET /api/native/dialogs/3', json({ ok: true, room: { id: 3 } }), answer);
+    const runtime = runtimeWith();
+    await runtime.openDialog(3, true);
+    await runtime.openDialog(3, false);
+    expect(runtime.store.getState().roomDetailRefused).toBe(refused);
+    expect(runtime.store.getState().roomDetail).toMatchObject({ room: { id: 3 } });
+  });
+
   test('a failed request is no refusal: the pane keeps loading and retries', async () => {
     platform.on('GET /api/native/dialogs/3', { fail: true });
     const runtime = runtimeWith();

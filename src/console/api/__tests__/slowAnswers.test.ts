@@ -79,25 +79,28 @@ describe('a slow post never moves the operator nor misdirects a text', () => {
     },
   );
 
-  test.each(COMPOSERS)('$kind: back with something typed, the kept text waits', async (c) => {
-    platform
-      .on(c.post, { fail: true })
-      .on(c.detail(2), OK)
-      .on(c.detail(1), OK)
-      .on(c.detail(2), OK)
-      .on(c.detail(1), OK);
-    const runtime = runtimeWith({ [c.open]: 1, [c.draft]: 'for one' });
-    const sending = c.send(runtime);
-    await c.moveTo(runtime, 2);
-    await sending;
-    runtime.store.setState({ [c.draft]: 'new words' });
-    await c.moveTo(runtime, 1);
-    expect(runtime.store.getState()[c.draft]).toBe('new words');
-    runtime.store.setState({ [c.draft]: '' });
-    await c.moveTo(runtime, 2);
-    await c.moveTo(runtime, 1);
-    expect(runtime.store.getState()[c.draft]).toBe('for one');
-  });
+  test.each(COMPOSERS)(
+    '$kind: back with something typed, the kept text goes in front',
+    async (c) => {
+      platform
+        .on(c.post, { fail: true })
+        .on(c.detail(2), OK)
+        .on(c.detail(1), OK)
+        .on(c.detail(2), OK)
+        .on(c.detail(1), OK);
+      const runtime = runtimeWith({ [c.open]: 1, [c.draft]: 'for one' });
+      const sending = c.send(runtime);
+      await c.moveTo(runtime, 2);
+      await sending;
+      runtime.store.setState({ [c.draft]: 'new words' });
+      await c.moveTo(runtime, 1);
+      expect(runtime.store.getState()[c.draft]).toBe('for one\n\nnew words');
+      // given back once: another visit does not add it again
+      await c.moveTo(runtime, 2);
+      await c.moveTo(runtime, 1);
+      expect(runtime.store.getState()[c.draft]).toBe('for one\n\nnew words');
+    },
+  );
 
   test.each([
     {

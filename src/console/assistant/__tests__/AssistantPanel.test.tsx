@@ -103,7 +103,7 @@ describe('action cards', () => {
       { type: 'resolve_ticket', status: 'executed', label: 'Resolve', result_message: 'Done' },
     ],
   };
-  const card = (index: number) => screen.getByTestId(`assistant-action-a-1-${index}`);
+  const card = (index: number) => screen.getByTestId(`assistant-action-0-${index}`);
 
   test('a card the server carried out shows done without a run', async () => {
     await draw({ assistantMessages: [twoClaims] });
@@ -134,6 +134,37 @@ describe('action cards', () => {
     expect(platform.sent[0].body).toMatchObject({ type: 'claim_room', params: { room_id: 3 } });
     expect(card(0)).toHaveTextContent('Claim #3Chat #3 claimed✓ Выполнено');
     expect(card(1)).toHaveTextContent('Claim #4✓ Выполнить');
+  });
+
+  test('two messages with the same id and action ids: only the card pressed runs and is done', async () => {
+    const held = deferred();
+    platform
+      .on('POST /api/native/quen/action', held.promise)
+      .always('GET /api/native/bootstrap', json({ ok: true }))
+      .always('GET /api/native/dialogs', json({ ok: true }));
+    const twin = (label: string): AssistantMessage => ({
+      id: 'h-1',
+      role: 'assistant',
+      actions: [{ id: 'same', type: 'claim_room', label }],
+    });
+    await draw({ assistantMessages: [twin('First'), twin('Second')] });
+    await fireEvent.press(screen.getByLabelText('✓ Выполнить: First'));
+    expect(screen.getByTestId('assistant-action-0-0')).toHaveTextContent('First...');
+    expect(screen.getByTestId('assistant-action-1-0')).toHaveTextContent('Second✓ Выполнить');
+    await act(async () => {
+      held.resolve(json({ ok: true }));
+      await settle();
+    });
+    expect(screen.getByTestId('assistant-action-0-0')).toHaveTextContent('First✓ Выполнено');
+    expect(screen.getByTestId('assistant-action-1-0')).toHaveTextContent('Second✓ Выполнить');
+  });
+
+  test('an action without a text type shows no run button', async () => {
+    await draw({
+      assistantMessages: [{ id: 'a-9', role: 'assistant', actions: [{ label: 'Odd', type: 3 }] }],
+    });
+    expect(screen.getByTestId('assistant-action-0-0')).toHaveTextContent('Odd');
+    expect(screen.queryByText('✓ Выполнить')).not.toBeOnTheScreen();
   });
 
   test('a refused run leaves the card runnable and adds the failure note', async () => {

@@ -79,20 +79,22 @@ describe('assistant message rules', () => {
       [false, true],
     ],
     [
-      'a repeated id marks its twin',
+      'a repeated id leaves its twin pending',
       [
         { id: 7, type: 'a' },
         { id: 7, type: 'a' },
       ],
       0,
-      [true, true],
+      [true, false],
     ],
   ])('running an action: %s', (_name, actions, run, done) => {
+    // the second message repeats the first one's id: only the place tells them apart
     const messages: AssistantMessage[] = [
       { id: 'a-1', actions },
-      { id: 'a-2', actions: [{ type: 'claim' }] },
+      { id: 'a-1', actions: [{ type: 'claim' }] },
     ];
-    const marked = markActionExecuted(messages, 'a-1', actions[run] as Record<string, unknown>, {
+    const place = { message: 0, action: run };
+    const marked = markActionExecuted(messages, place, actions[run] as Record<string, unknown>, {
       ok: true,
     });
     expect((marked[0].actions as { executed?: boolean }[]).map((a) => a.executed === true)).toEqual(
@@ -213,8 +215,8 @@ describe('assistant requests', () => {
       currentView,
       assistantMessages: [{ id: 'a-1', actions: [action] }],
     });
-    const running = runtime.runAssistantAction('a-1', action);
-    expect(runtime.store.getState().quenBusyAction).toBe('a-1_claim_room');
+    const running = runtime.runAssistantAction({ message: 0, action: 0 }, action);
+    expect(runtime.store.getState().quenBusyActions).toEqual(['0:0']);
     await running;
     await settle();
     expect(platform.sent[0].body).toEqual({
@@ -223,7 +225,7 @@ describe('assistant requests', () => {
       api_token: 'tok',
     });
     const state = runtime.store.getState();
-    expect(state.quenBusyAction).toBeNull();
+    expect(state.quenBusyActions).toEqual([]);
     expect(state.assistantMessages[0].actions).toEqual([
       { ...action, executed: true, result: { ok: true, result_message: 'Claimed' } },
     ]);
@@ -243,12 +245,12 @@ describe('assistant requests', () => {
     platform.always('GET /api/native/bootstrap', json({ ok: true }));
     platform.always('GET /api/native/dialogs', json({ ok: true }));
     const runtime = runtimeWith({ assistantMessages: [{ id: 'a-1', actions: [action] }] });
-    await runtime.runAssistantAction('a-1', action);
+    await runtime.runAssistantAction({ message: 0, action: 0 }, action);
     await settle();
     const state = runtime.store.getState();
     expect(state.assistantMessages[0].actions).toEqual([action]);
     expect(state.assistantMessages.map((m) => m.text)).toEqual([undefined, QUEN_FAILURE_TEXT]);
-    expect(state.quenBusyAction).toBeNull();
+    expect(state.quenBusyActions).toEqual([]);
     expect(platform.routes().slice(1).sort()).toEqual(reloads);
   });
 
@@ -260,12 +262,43 @@ describe('assistant requests', () => {
       .on('GET /api/native/bootstrap', json({ ok: true }))
       .on('GET /api/native/dialogs', json({ ok: true }));
     const runtime = runtimeWith({ assistantMessages: [{ id: 'a-1', actions: [action] }] });
-    const first = runtime.runAssistantAction('a-1', action);
-    await runtime.runAssistantAction('a-1', action);
+    const first = runtime.runAssistantAction({ message: 0, action: 0 }, action);
+    await runtime.runAssistantAction({ message: 0, action: 0 }, action);
     held.resolve(json({ ok: true }));
     await first;
     await settle();
     expect(platform.routes().filter((route) => route.includes('quen/action'))).toHaveLength(1);
+  });
+
+  test('A, then B, then A again while A is slow runs A once', async () => {
+    const a = { id: 'a', type: 'claim_room' };
+    const b = { id: 'b', type: 'close_room' };
+    const heldA = deferred();
+    platform
+      .on('POST /api/native/quen/action', heldA.promise, json({ ok: true }))
+      .always('GET /api/native/bootstrap', json({ ok: true }))
+      .always('GET /api/native/dialogs', json({ ok: true }));
+    const runtime = runtimeWith({ assistantMessages: [{ id: 'a-1', actions: [a, b] }] });
+    const runA = runtime.runAssistantAction({ message: 0, action: 0 }, a);
+    await runtime.runAssistantAction({ message: 0, action: 1 }, b);
+    await runtime.runAssistantAction({ message: 0, action: 0 }, a);
+    expect(runtime.store.getState().quenBusyActions).toEqual(['0:0']);
+    heldA.resolve(json({ ok: true }));
+    await runA;
+    await settle();
+    const posted = platform.sent.filter((request) => request.path.endsWith('quen/action'));
+    expect(posted.map((request) => request.body?.type)).toEqual(['claim_room', 'close_room']);
+    expect(runtime.store.getState().quenBusyActions).toEqual([]);
+  });
+
+  test.each([
+    ['no type', { id: 'x' }],
+    ['a number for a type', { id: 'x', type: 7 }],
+    ['an empty type', { id: 'x', type: ' ' }],
+  ])('an action with %s is not run', async (_name, action) => {
+    const runtime = runtimeWith({ assistantMessages: [{ id: 'a-1', actions: [action] }] });
+    await runtime.runAssistantAction({ message: 0, action: 0 }, action);
+    expect(platform.sent).toEqual([]);
   });
 
   test('clearing empties at once and tells the server', async () => {

@@ -66,9 +66,9 @@ describe('assistant panel view rules', () => {
       { label: 'x', done: false, result: '' },
     ],
   ])('action card: %s', (_name, action, expected) => {
-    const [card] = bubbleView({ id: 'a-1', actions: [action] }, ALL_VIEWS).actions;
+    const [card] = bubbleView({ id: 'a-1', actions: [action] }, ALL_VIEWS, 4).actions;
     expect({ label: card.label, done: card.done, result: card.resultMessage }).toEqual(expected);
-    expect(card.busyKey).toBe(`a-1_${String(action.type)}`);
+    expect(card.busyKey).toBe('4:0');
   });
 
   test('bubbles: sides, names, absent fields and junk actions', () => {

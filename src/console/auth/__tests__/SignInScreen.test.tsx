@@ -47,6 +47,16 @@ beforeEach(() => {
 afterEach(() => setTransport(null));
 
 describe('SignInScreen', () => {
+  it.each([
+    ['en', 'Your session has ended. Please sign in again.'],
+    ['ru', 'Сеанс завершён. Войдите снова.'],
+  ])('after the server ended the session, one line says so (%s)', async (language, line) => {
+    const runtime = await renderScreen(language);
+    expect(screen.queryByTestId('session-ended')).toBeNull();
+    await act(async () => runtime.store.setState({ sessionEnded: true }));
+    expect(screen.getByTestId('session-ended')).toHaveTextContent(line);
+  });
+
   it('masks the password, keeps typed values across modes and shows the last server text', async () => {
     const runtime = await renderScreen();
     expect(screen.getByText('Native Platform Console · v9.1.0')).toBeTruthy();

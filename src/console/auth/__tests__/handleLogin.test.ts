@@ -10,7 +10,15 @@ const SECONDARY = 'https://two.test';
 const SERVERS = [PRIMARY, SECONDARY];
 const { t } = makeI18n('en');
 
-type Reply = Record<string, unknown> | 'network' | 'html';
+/** An answer with an HTTP status other than 200. */
+class StatusReply {
+  constructor(
+    readonly status: number,
+    readonly body: Record<string, unknown>,
+  ) {}
+}
+
+type Reply = Record<string, unknown> | 'network' | 'html' | StatusReply;
 interface Expected {
   url: string;
   body: Record<string, unknown>;
@@ -31,6 +39,9 @@ const strictFetch: Fetch = async (url, init) => {
   expect(init.method).toBe('POST');
   expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
   if (next.reply === 'network') throw new TypeError('Network request failed');
+  if (next.reply instanceof StatusReply) {
+    return new Response(JSON.stringify(next.reply.body), { status: next.reply.status });
+  }
   const text = next.reply === 'html' ? '<html>502</html>' : JSON.stringify(next.reply);
   return new Response(text, { status: 200 });
 };
@@ -167,12 +178,58 @@ describe('password sign-in', () => {
       'first',
     ],
     [
-      'nobody answers: the catalogue text',
+      'one refuses, the other cannot be reached: the catalogue text',
       [
         password(PRIMARY, 'ops@shop.test', ' pa ss ', 'network'),
         password(SECONDARY, 'ops@shop.test', ' pa ss ', { api_token: '' }),
       ],
       'Invalid email or password',
+    ],
+    [
+      'one refuses the connection, the other answers HTML: no connection',
+      [
+        password(PRIMARY, 'ops@shop.test', ' pa ss ', 'network'),
+        password(SECONDARY, 'ops@shop.test', ' pa ss ', 'html'),
+      ],
+      t('err_connection'),
+    ],
+    [
+      'a maintenance page and a dropped connection: no connection',
+      [
+        password(
+          PRIMARY,
+          'ops@shop.test',
+          ' pa ss ',
+          new StatusReply(503, { error: 'maintenance' }),
+        ),
+        password(SECONDARY, 'ops@shop.test', ' pa ss ', 'network'),
+      ],
+      t('err_connection'),
+    ],
+    [
+      "the primary's rate limit outweighs the secondary's credentials refusal",
+      [
+        password(
+          PRIMARY,
+          'ops@shop.test',
+          ' pa ss ',
+          new StatusReply(429, {
+            ok: false,
+            islogin: false,
+            errorstext: 'Too many sign-in attempts',
+          }),
+        ),
+        password(
+          SECONDARY,
+          'ops@shop.test',
+          ' pa ss ',
+          new StatusReply(401, {
+            islogin: false,
+            errorstext: 'Wrong e-mail or password',
+          }),
+        ),
+      ],
+      'Too many sign-in attempts',
     ],
   ])('%s', async (_name, calls, error) => {
     expected = calls;
@@ -280,5 +337,37 @@ describe('storing the session', () => {
     const { store, run } = setup({ loginBusy: true, loginEmail: 'a@b.c', loginPassword: 'x' });
     await run();
     expect(store.getState().loginBusy).toBe(true);
+  });
+});
+
+describe('token sign-in reasons', () => {
+  it.each<[string, Expected[], string]>([
+    [
+      'nobody reachable',
+      [tokenCall(PRIMARY, 'tw_x', 'network'), tokenCall(SECONDARY, 'tw_x', 'html')],
+      t('err_connection'),
+    ],
+    [
+      'a refusal and an unreachable node',
+      [tokenCall(PRIMARY, 'tw_x', { istoken: false }), tokenCall(SECONDARY, 'tw_x', 'network')],
+      t('err_invalid_token'),
+    ],
+    [
+      'a rate limit',
+      [
+        tokenCall(
+          PRIMARY,
+          'tw_x',
+          new StatusReply(429, { istoken: false, errorstext: 'Slow down' }),
+        ),
+        tokenCall(SECONDARY, 'tw_x', { istoken: false }),
+      ],
+      'Slow down',
+    ],
+  ])('%s', async (_name, calls, error) => {
+    expected = calls;
+    const { store, run } = setup({ loginMode: 'token', loginTokenInput: 'tw_x' });
+    await run();
+    expect(store.getState()).toMatchObject({ apiToken: '', loginError: error });
   });
 });

@@ -172,6 +172,13 @@ export const EN: FullTable = {
   // request layer
   err_connection: 'No connection to the server. Please try again.',
   room_not_available: 'This dialog is not available',
+  list_not_loaded: 'This list did not load',
+  btn_retry: 'Retry',
+  session_ended: 'Your session has ended. Please sign in again.',
+  // composers and forms: what was not sent or is missing
+  not_sent: 'Not sent',
+  err_enter_subject: 'Enter a subject',
+  err_enter_rule: 'Enter the rule text',
   // saved replies, the wrong-client guard and the new-chat ring
   replies_group_own: 'My replies',
   replies_group_team: 'Team replies',

@@ -172,6 +172,13 @@ export const RU: FullTable = {
   // request layer
   err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
   room_not_available: 'Диалог недоступен',
+  list_not_loaded: 'Список не загрузился',
+  btn_retry: 'Повторить',
+  session_ended: 'Сеанс завершён. Войдите снова.',
+  // composers and forms: what was not sent or is missing
+  not_sent: 'Не отправлено',
+  err_enter_subject: 'Введите тему',
+  err_enter_rule: 'Введите текст правила',
   // saved replies, the wrong-client guard and the new-chat ring
   replies_group_own: 'Мои ответы',
   replies_group_team: 'Ответы команды',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { useNavLabel } from '../../i18n/useNavLabel';
-import { selectView } from '../../nav/shellActions';
+import { showView } from '../../nav/shellActions';
 import { activePreset } from '../../roles/derived';
 import type { ViewId } from '../../state';
 import { NavIcon } from '../../theme/NavIcon';
@@ -18,7 +18,7 @@ export const WorkspaceGrid = memo(function WorkspaceGrid() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
   const views = useConsole((state) => activePreset(state).views);
-  const open = useCallback((view: ViewId) => selectView(runtime, view), [runtime]);
+  const open = useCallback((view: ViewId) => showView(runtime, view), [runtime]);
   return (
     <AccountCard label={t('navigation')}>
       <View style={styles.grid} testID="account-grid">

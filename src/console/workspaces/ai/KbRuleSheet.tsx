@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { SPACE } from '../../theme/tokens';
 import { Button } from '../../ui/Button';
 import { FormSheet } from '../../ui/FormSheet';
 import { TextField } from '../../ui/TextField';
@@ -13,13 +11,14 @@ import { closeKbSheet, setKbContent, setKbDocId } from './aiActions';
 export function KbRuleSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { open, docId, content, saving, refused } = useConsole(
+  const { open, docId, content, saving, refused, missing } = useConsole(
     useShallow((state) => ({
       open: state.kbModalOpen,
       docId: state.kbDocId,
       content: state.kbContent,
       saving: state.kbSaving,
       refused: state.kbRefused,
+      missing: state.kbMissing,
     })),
   );
   return (
@@ -28,18 +27,16 @@ export function KbRuleSheet() {
       animation="slide"
       title={t('modal_kb_title')}
       onCancel={() => closeKbSheet(runtime)}
-      notice={refused ? t('kb_not_saved') : undefined}
+      notice={missing ? t('err_enter_rule') : refused ? t('kb_not_saved') : undefined}
+      cancelBeside
       testID="kb-sheet"
       actions={
-        <View style={styles.actions}>
-          <Button
-            label={t('btn_save_kb')}
-            busy={saving}
-            onPress={() => void runtime.handleCreateKbRule()}
-            testID="kb-save"
-            style={styles.save}
-          />
-        </View>
+        <Button
+          label={t('btn_save_kb')}
+          busy={saving}
+          onPress={() => void runtime.handleCreateKbRule()}
+          testID="kb-save"
+        />
       }
     >
       <TextField
@@ -65,8 +62,3 @@ export function KbRuleSheet() {
     </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', gap: SPACE.md },
-  save: { flex: 1 },
-});

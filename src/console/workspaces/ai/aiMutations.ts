@@ -20,7 +20,11 @@ export function createAiMutations({
       const state = store.getState();
       const content = state.kbContent.trim();
       // a press while the rule is being saved would store it twice
-      if (!content || state.kbSaving) return;
+      if (state.kbSaving) return;
+      if (!content) {
+        store.setState({ kbMissing: true, kbRefused: false });
+        return;
+      }
       store.setState({ kbSaving: true, kbRefused: false });
       const outcome = await postOutcome(apiRequest, ENDPOINTS.aiKb(), {
         action: 'create',

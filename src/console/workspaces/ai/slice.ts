@@ -10,6 +10,8 @@ export interface AiState {
   kbSaving: boolean;
   /** The last save was refused or failed; the sheet says the rule was not saved. */
   kbRefused: boolean;
+  /** Save was pressed with empty content; the sheet says the text is missing. */
+  kbMissing: boolean;
 }
 
 export const initialAiState = (): AiState => ({
@@ -19,7 +21,12 @@ export const initialAiState = (): AiState => ({
   kbContent: '',
   kbSaving: false,
   kbRefused: false,
+  kbMissing: false,
 });
 
-/** The sheet closes; its texts stay, like drafts. */
-export const aiLeftBehind = (): Partial<AiState> => ({ kbModalOpen: false });
+/** The sheet closes and the overview goes; the sheet's texts stay, like drafts. */
+export const aiLeftBehind = (): Partial<AiState> => ({
+  aiData: initialAiState().aiData,
+  kbModalOpen: false,
+  kbRefused: false,
+});

@@ -11,6 +11,7 @@ export const aiWorkspace: WorkspaceModule<'ai', AiState, AiLoaders, AiMutations>
   labels: { ru: 'ИИ и БЗ', en: 'AI & KB', titleKey: 'nav_ai' },
   icon: ICON,
   component: part(() => import('./AiWorkspace'), 'AiWorkspace'),
+  waitsFor: 'ai',
   initialState: initialAiState,
   leftBehind: aiLeftBehind,
   createLoaders: createAiLoaders,

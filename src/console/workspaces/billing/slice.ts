@@ -5,3 +5,5 @@ export interface BillingState {
 }
 
 export const initialBillingState = (): BillingState => ({ billingData: {} });
+
+export const billingLeftBehind = (): Partial<BillingState> => initialBillingState();

@@ -2,7 +2,7 @@ import { part } from '../onDemandModule';
 import type { Nothing, WorkspaceModule } from '../workspaceModule';
 import { ICON } from './icon';
 import { createBillingLoaders, type BillingLoaders } from './loaders';
-import { initialBillingState, type BillingState } from './slice';
+import { billingLeftBehind, initialBillingState, type BillingState } from './slice';
 
 export const billingWorkspace: WorkspaceModule<
   'admin_billing',
@@ -14,7 +14,9 @@ export const billingWorkspace: WorkspaceModule<
   labels: { ru: 'Тариф', en: 'Billing', titleKey: 'nav_admin_billing' },
   icon: ICON,
   component: part(() => import('./BillingWorkspace'), 'BillingWorkspace'),
+  waitsFor: 'billing',
   initialState: initialBillingState,
+  leftBehind: billingLeftBehind,
   createLoaders: createBillingLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadBilling()),
 };

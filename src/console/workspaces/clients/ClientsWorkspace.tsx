@@ -8,6 +8,7 @@ import { usePalette } from '../../theme/usePalette';
 import { TextField } from '../../ui/TextField';
 import { setClientSearch } from './clientActions';
 import { ClientList } from './ClientList';
+import { LoadGate } from '../shared/LoadGate';
 
 /** The client directory: a server-side search over the list. */
 export function ClientsWorkspace() {
@@ -28,7 +29,9 @@ export function ClientsWorkspace() {
           testID="client-search"
         />
       </View>
-      <ClientList />
+      <LoadGate loader="clients" testID="client-list">
+        <ClientList />
+      </LoadGate>
     </View>
   );
 }

@@ -13,4 +13,8 @@ export const initialClientsState = (): ClientsState => ({
   selectedClient: null,
 });
 
-export const clientsLeftBehind = (): Partial<ClientsState> => ({ selectedClient: null });
+/** The directory and the client looked at go; the search text is the operator's. */
+export const clientsLeftBehind = (): Partial<ClientsState> => ({
+  clientsData: initialClientsState().clientsData,
+  selectedClient: null,
+});

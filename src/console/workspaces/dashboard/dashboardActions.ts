@@ -1,5 +1,5 @@
 import type { ItemId } from '../../api/records';
-import { selectView } from '../../nav/shellActions';
+import { selectView, showView } from '../../nav/shellActions';
 import { activePreset } from '../../roles/derived';
 import type { ConsoleRuntime } from '../../runtime';
 import type { ViewId } from '../../state';
@@ -14,7 +14,7 @@ function reachable({ store }: Deps, view: ViewId): boolean {
 
 /** A card's "view all": that workspace's list, nothing opened. */
 export function openAllOf(deps: Deps, view: 'dialogs' | 'tickets'): void {
-  if (reachable(deps, view)) selectView(deps, view);
+  if (reachable(deps, view)) showView(deps, view);
 }
 
 /** A recent dialog: the dialogs view with that room open in its pane. */

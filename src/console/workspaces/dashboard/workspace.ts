@@ -8,5 +8,6 @@ export const dashboardWorkspace: WorkspaceModule<'dashboard', Nothing, Nothing, 
   labels: { ru: 'Пульс', en: 'Pulse', tabKey: 'm_tab_pulse', titleKey: 'nav_dashboard' },
   icon: ICON,
   component: part(() => import('./DashboardWorkspace'), 'DashboardWorkspace'),
+  waitsFor: 'bootstrap',
   initialState: () => ({}),
 };

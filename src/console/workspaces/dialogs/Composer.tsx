@@ -1,3 +1,4 @@
+import { sameItemId } from '../../api/loadKit';
 import { memo, useCallback } from 'react';
 
 import { useConsoleRuntime, useConsole } from '../../context';
@@ -9,6 +10,7 @@ import { selectComposeMode, setDialogDraft } from './dialogActions';
 import { COMPOSE_MODES } from './dialogTables';
 
 const draftOf = (state: ConsoleState) => state.dialogDraft;
+const notSentOf = (state: ConsoleState) => sameItemId(state.dialogNotSent, state.openRoomId);
 
 /** Reply or note; its own subscriber, so typing in the draft leaves the chips alone. */
 const ComposeModes = memo(function ComposeModes() {
@@ -39,6 +41,7 @@ export function Composer() {
       composer="dialog"
       kinds={<ComposeModes />}
       draftOf={draftOf}
+      notSentOf={notSentOf}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('dialog_reply_ph')}

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { detailUnreachable } from '../../api/loadMarks';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { BackToListButton } from '../shared/BackToListButton';
@@ -21,9 +22,10 @@ export function DialogDetailPane() {
   const openRoomId = useConsole((state) => state.openRoomId);
   const suggestions = useConsole((state) => state.dialogSuggestions);
   const refused = useConsole((state) => state.roomDetailRefused);
+  const unreachable = useConsole((state) => detailUnreachable(state, 'room', state.openRoomId));
   const fillDraft = useCallback((text: string) => setDialogDraft(store, text), [store]);
   const closePane = useCallback(() => closeDialogPane(store), [store]);
-  const status = paneStatus(detail, openRoomId, refused);
+  const status = paneStatus(detail, openRoomId, refused, unreachable);
   if (status.kind === 'empty') {
     return (
       <EmptyState
@@ -34,7 +36,7 @@ export function DialogDetailPane() {
       />
     );
   }
-  if (status.kind === 'refused') {
+  if (status.kind === 'refused' || status.kind === 'unreachable') {
     // nothing to answer in: no composer until an accepted detail shows the room
     return (
       <PaneFrame
@@ -46,6 +48,8 @@ export function DialogDetailPane() {
             place="pane"
             text={t('room_not_available')}
             textTestID="dialog-pane-note"
+            reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
+            testID="dialog-unavailable"
           />
         }
       />

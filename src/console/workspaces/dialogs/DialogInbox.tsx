@@ -1,11 +1,15 @@
 import { ListColumn } from '../shared/ListColumn';
+import { LoadGate } from '../shared/LoadGate';
 import { DialogToolbar } from './DialogToolbar';
+import { dialogsLabel } from './loaders';
 import { RoomList } from './RoomList';
 
 export function DialogInbox() {
   return (
     <ListColumn toolbar={<DialogToolbar />} testID="dialogs-inbox">
-      <RoomList />
+      <LoadGate loader="dialogs" label={dialogsLabel} testID="room-list">
+        <RoomList />
+      </LoadGate>
     </ListColumn>
   );
 }

@@ -5,7 +5,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { ActionRow } from '../shared/ActionRow';
 import { ROOM_ACTIONS } from './dialogTables';
 
-/** Claim, mark ready, close: no busy state and no confirmation, each press posts. */
+/** Claim, mark ready, close: no confirmation; a press while a post runs is ignored. */
 export const RoomActions = memo(function RoomActions() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();

@@ -1,6 +1,6 @@
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
-import { postOutcome } from '../../api/post';
+import { createPostGuard, postOutcome } from '../../api/post';
 import type { CoreState } from '../../state';
 import type { MutationDeps } from '../workspaceModule';
 import { createDraftSender } from '../shared/draftSender';
@@ -18,9 +18,14 @@ type Deps = MutationDeps<CoreState & DialogsState, DialogLoaders>;
 
 /** Sends and room actions; each reload chain reads top to bottom in the order it runs. */
 export function createDialogMutations({ store, apiRequest, loaders }: Deps): DialogMutations {
-  const drafts = createDraftSender(store, apiRequest, { draft: 'dialogDraft', open: 'openRoomId' });
+  const drafts = createDraftSender(store, apiRequest, {
+    draft: 'dialogDraft',
+    open: 'openRoomId',
+    notSent: 'dialogNotSent',
+  });
   /** Still looking at the room a post was about: only then is its detail reloaded and shown. */
   const stillOpen = (roomId: unknown) => sameItemId(store.getState().openRoomId, roomId);
+  const roomPosts = createPostGuard();
 
   return {
     async handleSendDialogMessage() {
@@ -44,8 +49,11 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
     async handleRoomAction(action) {
       const { openRoomId } = store.getState();
       if (!isUsableId(openRoomId)) return;
-      const outcome = await postOutcome(apiRequest, ENDPOINTS.dialogAction(openRoomId), { action });
-      if (outcome === 'failed') return;
+      const path = ENDPOINTS.dialogAction(openRoomId);
+      const outcome = await roomPosts.once(openRoomId, () =>
+        postOutcome(apiRequest, path, { action }),
+      );
+      if (outcome === null || outcome === 'failed') return;
       if (stillOpen(openRoomId)) await loaders.openDialog(openRoomId, true);
       await loaders.loadDialogs();
       await loaders.loadBootstrap();

@@ -35,21 +35,29 @@ const ROOM_DETAIL: DetailKind<State> = {
   path: ENDPOINTS.dialog,
 };
 
+/** The chip the inbox's rows are drawn under. */
+export const dialogsLabel = (state: Pick<DialogsState, 'dialogTab'>) => state.dialogTab;
+
 const dialogsPath = (state: State) => ENDPOINTS.dialogs(state.dialogTab, state.dialogSearch);
 
 export function createDialogLoaders(kit: LoadKit<State>): DialogLoaders {
   return {
     loadDialogs: guarded(() =>
-      kit.simple('dialogs', dialogsPath, (answer, state) => {
-        const counts = recordOf(answer.counts);
-        const rooms = listOf(answer.rooms).filter(isRecord);
-        const next: Partial<State> = { dialogCounts: counts, rooms, autoTabChosen: true };
-        if (!state.autoTabChosen && state.dialogTab === 'new' && rooms.length === 0) {
-          const tab = autoDialogTab(counts);
-          if (tab) next.dialogTab = tab;
-        }
-        return next;
-      }),
+      kit.simple(
+        'dialogs',
+        dialogsPath,
+        (answer, state) => {
+          const counts = recordOf(answer.counts);
+          const rooms = listOf(answer.rooms).filter(isRecord);
+          const next: Partial<State> = { dialogCounts: counts, rooms, autoTabChosen: true };
+          if (!state.autoTabChosen && state.dialogTab === 'new' && rooms.length === 0) {
+            const tab = autoDialogTab(counts);
+            if (tab) next.dialogTab = tab;
+          }
+          return next;
+        },
+        dialogsLabel,
+      ),
     ),
 
     openDialog: guarded((roomId: ItemId, openPane = true) =>

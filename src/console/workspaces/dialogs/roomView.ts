@@ -48,25 +48,28 @@ export function detailRoom(detail: RoomDetail | null): JsonRecord | null {
 export type PaneStatus =
   | { kind: 'empty' }
   | { kind: 'refused' }
+  | { kind: 'unreachable' }
   | { kind: 'loading'; roomId: ItemId }
   | { kind: 'room'; room: JsonRecord };
 
 /**
  * What the conversation pane shows. The detail in state may still be the previous room's while
  * the newly opened one loads; it must not pass for the new room, so that case reads as loading.
- * Once the open room's detail was refused, the pane says so instead of loading for good.
+ * Once the open room's detail was refused, the pane says so instead of loading for good; so it
+ * does, with the connection as the reason, once its requests failed twice in a row.
  */
 export function paneStatus(
   detail: RoomDetail | null,
   openRoomId: ItemId | null,
   refused = false,
+  unreachable = false,
 ): PaneStatus {
   const room = detailRoom(detail);
   if (openRoomId === null) return room ? { kind: 'room', room } : { kind: 'empty' };
   if (refused) return { kind: 'refused' };
   if (room && safeStr(room.id) === safeStr(openRoomId)) return { kind: 'room', room };
   if (detail && !room) return { kind: 'empty' };
-  return { kind: 'loading', roomId: openRoomId };
+  return unreachable ? { kind: 'unreachable' } : { kind: 'loading', roomId: openRoomId };
 }
 
 /** The name of a room from the inbox list, for a room whose detail has not arrived yet. */

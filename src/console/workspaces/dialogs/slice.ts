@@ -1,3 +1,4 @@
+import { pickFields } from '../../../common/values';
 import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
 import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
 
@@ -13,6 +14,8 @@ export interface DialogsState extends SuggestState {
   roomDetail: RoomDetail | null;
   composeMode: ComposeMode;
   dialogDraft: string;
+  /** The room whose last send did not go through; its composer says "Not sent". */
+  dialogNotSent: ItemId | null;
   dialogPaneOpen: boolean;
   clientCardOpen: boolean;
   dialogSuggestions: Suggestion[];
@@ -35,6 +38,7 @@ export function initialDialogsState(): DialogsState {
     roomDetail: null,
     composeMode: 'message',
     dialogDraft: '',
+    dialogNotSent: null,
     dialogPaneOpen: false,
     clientCardOpen: false,
     dialogSuggestions: [],
@@ -44,9 +48,21 @@ export function initialDialogsState(): DialogsState {
   };
 }
 
-/** Sign-out closes the pane and the client card; the next session chooses its tab afresh. */
-export const dialogsLeftBehind = (): Partial<DialogsState> => ({
-  dialogPaneOpen: false,
-  clientCardOpen: false,
-  autoTabChosen: false,
-});
+/**
+ * Sign-out closes the pane and the client card and forgets every room the server sent, the open
+ * one included (a room of that id in the next account is another room); the tab, search, mode
+ * and draft are the operator's and stay. The next session chooses its tab afresh.
+ */
+export const dialogsLeftBehind = (): Partial<DialogsState> =>
+  pickFields(initialDialogsState(), [
+    'dialogCounts',
+    'rooms',
+    'openRoomId',
+    'roomDetail',
+    'roomDetailRefused',
+    'dialogNotSent',
+    'dialogSuggestions',
+    'dialogPaneOpen',
+    'clientCardOpen',
+    'autoTabChosen',
+  ]);

@@ -5,3 +5,5 @@ export interface ProjectsState {
 }
 
 export const initialProjectsState = (): ProjectsState => ({ projectsData: { projects: [] } });
+
+export const projectsLeftBehind = (): Partial<ProjectsState> => initialProjectsState();

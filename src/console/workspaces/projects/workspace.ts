@@ -2,7 +2,7 @@ import { part } from '../onDemandModule';
 import type { Nothing, WorkspaceModule } from '../workspaceModule';
 import { ICON } from './icon';
 import { createProjectsLoaders, type ProjectsLoaders } from './loaders';
-import { initialProjectsState, type ProjectsState } from './slice';
+import { projectsLeftBehind, initialProjectsState, type ProjectsState } from './slice';
 
 export const projectsWorkspace: WorkspaceModule<
   'admin_projects',
@@ -14,7 +14,9 @@ export const projectsWorkspace: WorkspaceModule<
   labels: { ru: 'Проекты', en: 'Projects', titleKey: 'nav_admin_projects' },
   icon: ICON,
   component: part(() => import('./ProjectsWorkspace'), 'ProjectsWorkspace'),
+  waitsFor: 'projects',
   initialState: initialProjectsState,
+  leftBehind: projectsLeftBehind,
   createLoaders: createProjectsLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadProjects()),
 };

@@ -15,6 +15,8 @@ interface EmptyStateProps {
   place?: 'list' | 'pane';
   /** A line under the text in the danger colour, e.g. why the open item does not show. */
   notice?: string;
+  /** Why, in a muted line at the bottom: e.g. that the server could not be reached. */
+  reason?: string;
   testID?: string;
   textTestID?: string;
 }
@@ -25,6 +27,7 @@ export const EmptyState = memo(function EmptyState({
   text,
   place = 'list',
   notice,
+  reason,
   testID,
   textTestID,
 }: EmptyStateProps) {
@@ -44,6 +47,16 @@ export const EmptyState = memo(function EmptyState({
           testID={testID ? `${testID}-notice` : undefined}
         >
           {notice}
+        </Text>
+      ) : null}
+      {reason ? (
+        <Text
+          variant="small"
+          tone="muted"
+          align="center"
+          testID={testID ? `${testID}-reason` : undefined}
+        >
+          {reason}
         </Text>
       ) : null}
     </View>

@@ -7,10 +7,17 @@ import type { CoreState } from '../../state';
 
 type FieldOf<S, T> = { [K in keyof S]: S[K] extends T ? K : never }[keyof S] & string;
 
-/** The composer a text was written in: its draft and the item it belongs to. */
+/** The composer a text was written in: its draft, the item it belongs to, its "Not sent" mark. */
 export interface ComposerFields<S> {
   draft: FieldOf<S, string>;
   open: FieldOf<S, ItemId | null>;
+  /** The item whose last send did not go through; the composer says so until the next send. */
+  notSent: FieldOf<S, ItemId | null>;
+}
+
+/** A refused text goes back in front of what was typed since, a blank line between them. */
+export function restoredDraft(refused: string, typedSince: string): string {
+  return typedSince === '' ? refused : `${refused}\n\n${typedSince}`;
 }
 
 export interface DraftSender {
@@ -20,9 +27,10 @@ export interface DraftSender {
 
 /**
  * The draft is cleared before the post so a second press cannot send it twice. When the post
- * is refused, the text goes back only into the composer of the item it was written for: at
- * once if that item is still open with an empty draft, otherwise when the operator returns to
- * it. Another item's composer never receives it.
+ * is refused or fails, the text goes back only into the composer of the item it was written
+ * for, in front of anything typed there since: at once if that item is still open, otherwise
+ * when the operator returns to it. Another item's composer never receives it. The composer
+ * shows "Not sent" for that item until the next send.
  */
 export function createDraftSender<S extends CoreState>(
   store: SliceStore<S>,
@@ -41,21 +49,22 @@ export function createDraftSender<S extends CoreState>(
     // texts of an ended session stay with it
     if (state.apiToken !== previous.apiToken) keptTexts.clear();
     const itemId = openOf(state);
-    if (itemId === openOf(previous) || itemId === null || draftOf(state) !== '') return;
+    if (itemId === openOf(previous) || itemId === null) return;
     const text = keptTexts.get(String(itemId));
     if (text === undefined) return;
     keptTexts.delete(String(itemId));
-    set({ [composer.draft]: text });
+    set({ [composer.draft]: restoredDraft(text, draftOf(state)) });
   });
 
   return {
     async send(itemId, path, body) {
       const typed = draftOf(get());
-      set({ [composer.draft]: '' });
+      set({ [composer.draft]: '', [composer.notSent]: null });
       const restore = () => {
         const state = get();
+        set({ [composer.notSent]: itemId });
         if (!sameItemId(openOf(state), itemId)) keptTexts.set(String(itemId), typed);
-        else if (draftOf(state) === '') set({ [composer.draft]: typed });
+        else set({ [composer.draft]: restoredDraft(typed, draftOf(state)) });
       };
       let outcome: Outcome;
       try {

@@ -12,10 +12,10 @@ export function roomIdOf(room: JsonRecord): ItemId {
   return typeof id === 'number' ? id : safeStr(id);
 }
 
-/** The client's name, else "#" and the room id. */
+/** The client's name, else, when it is absent or null, "#" and the room id; "" stays empty. */
 export function roomDisplayName(room: JsonRecord): string {
   const name = recordOf(room.client).name;
-  return isSet(name) ? safeStr(name) : `#${safeStr(room.id)}`;
+  return name === undefined || name === null ? `#${safeStr(room.id)}` : safeStr(name);
 }
 
 /** The last message's body, else its text, as a client payload; empty when neither has text. */

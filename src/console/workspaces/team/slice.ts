@@ -7,3 +7,5 @@ export interface TeamState {
 export const initialTeamState = (): TeamState => ({
   teamData: { operators: [], departments: [], quick_phrases: [], summary: {} },
 });
+
+export const teamLeftBehind = (): Partial<TeamState> => initialTeamState();

@@ -13,13 +13,14 @@ const BODY_MIN_HEIGHT = 84;
 export function NewTicketSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { open, subject, body, busy, refused } = useConsole(
+  const { open, subject, body, busy, refused, missing } = useConsole(
     useShallow((state) => ({
       open: state.newTicketOpen,
       subject: state.newTicketSubject,
       body: state.newTicketBody,
       busy: state.newTicketBusy,
       refused: state.newTicketRefused,
+      missing: state.newTicketMissing,
     })),
   );
   return (
@@ -29,7 +30,8 @@ export function NewTicketSheet() {
       maxWidth={420}
       title={t('create_ticket_title')}
       onCancel={() => closeNewTicketForm(runtime)}
-      notice={refused ? t('ticket_not_created') : undefined}
+      notice={missing ? t('err_enter_subject') : refused ? t('ticket_not_created') : undefined}
+      cancelBeside
       testID="new-ticket"
       actions={
         <Button
@@ -47,6 +49,7 @@ export function NewTicketSheet() {
         value={subject}
         onChangeText={(text) => editNewTicket(runtime, { newTicketSubject: text })}
         placeholder={t('ticket_subject_ph')}
+        editable={!busy}
         testID="new-ticket-subject"
       />
       <TextField
@@ -57,6 +60,7 @@ export function NewTicketSheet() {
         value={body}
         onChangeText={(text) => editNewTicket(runtime, { newTicketBody: text })}
         placeholder={t('ticket_body_ph')}
+        editable={!busy}
         testID="new-ticket-body"
       />
     </FormSheet>

@@ -1,3 +1,4 @@
+import { sameItemId } from '../../api/loadKit';
 import { memo, useCallback } from 'react';
 
 import type { ItemId } from '../../api/records';
@@ -10,6 +11,7 @@ import { chooseReplyKind, editTicketDraft, sendTicketReply } from './ticketActio
 import { REPLY_KINDS } from './ticketTables';
 
 const draftOf = (state: ConsoleState) => state.ticketDraft;
+const notSentOf = (state: ConsoleState) => sameItemId(state.ticketNotSent, state.openTicketId);
 
 /** Public reply or private note; its own subscriber, so typing leaves the chips alone. */
 const ReplyKinds = memo(function ReplyKinds() {
@@ -40,6 +42,7 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
       composer="ticket"
       kinds={<ReplyKinds />}
       draftOf={draftOf}
+      notSentOf={notSentOf}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('ticket_reply_ph')}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { detailUnreachable } from '../../api/loadMarks';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { BackToListButton } from '../shared/BackToListButton';
@@ -18,17 +19,18 @@ import { ticketNameById, ticketPaneStatus } from './ticketView';
 export function TicketDetailPane() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { detail, detailFor, openTicketId, refused, suggestions } = useConsole(
+  const { detail, detailFor, openTicketId, refused, unreachable, suggestions } = useConsole(
     useShallow((state) => ({
       detail: state.ticketDetail,
       detailFor: state.ticketDetailFor,
       openTicketId: state.openTicketId,
       refused: state.ticketDetailRefused,
+      unreachable: detailUnreachable(state, 'ticket', state.openTicketId),
       suggestions: state.ticketSuggestions,
     })),
   );
   const fillDraft = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
-  const status = ticketPaneStatus(detail, detailFor, openTicketId, refused);
+  const status = ticketPaneStatus(detail, detailFor, openTicketId, refused, unreachable);
   if (status.kind === 'empty') {
     return (
       <EmptyState
@@ -44,17 +46,18 @@ export function TicketDetailPane() {
       <PaneLoading
         nameOf={(state) => ticketNameById(state.tickets, status.ticketId)}
         back={<BackToListButton onPress={() => closeTicketPane(runtime)} testID="ticket-back" />}
-        testID={status.kind === 'refused' ? 'ticket-refused' : 'ticket-loading'}
+        testID={status.kind === 'loading' ? 'ticket-loading' : 'ticket-refused'}
       >
-        {status.kind === 'refused' ? (
+        {status.kind === 'loading' ? undefined : (
           <EmptyState
             view="tickets"
             place="pane"
             text={t('no_tickets_queue')}
             notice={t('ticket_unavailable')}
+            reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
             testID="ticket-unavailable"
           />
-        ) : undefined}
+        )}
       </PaneLoading>
     );
   }

@@ -43,7 +43,7 @@ export const TicketRow = memo(function TicketRow({
         </>
       }
       density="list"
-      fill="card"
+      fill="cardAlt"
       selected={selected}
       onPress={() => {
         if (ticketId !== null) onOpen(ticketId);

@@ -12,7 +12,7 @@ interface TicketStatusControlsProps {
   ticket: JsonRecord;
 }
 
-/** Take, in progress, resolve: no busy state and no confirmation, each press posts. */
+/** Take, in progress, resolve: no confirmation; a press while its post runs is ignored. */
 export const TicketStatusControls = memo(function TicketStatusControls({
   ticketId,
   ticket,

@@ -1,3 +1,4 @@
+import { detailUnreachable } from '../../api/loadMarks';
 import { useConsole } from '../../context';
 import { MasterDetail } from '../shared/MasterDetail';
 import { TicketDetailPane } from './TicketDetailPane';
@@ -7,8 +8,12 @@ import { ticketPaneReady } from './ticketView';
 /** The tickets view: the queue beside the detail pane on a wide window, one of them on a phone. */
 export function TicketsWorkspace() {
   const paneOpen = useConsole((state) => state.ticketPaneOpen);
+  // refused, or given up on after failing twice: the pane says the ticket is not available
   const ready = useConsole((state) =>
-    ticketPaneReady(state.ticketDetail, state.ticketDetailRefused),
+    ticketPaneReady(
+      state.ticketDetail,
+      state.ticketDetailRefused || detailUnreachable(state, 'ticket', state.openTicketId),
+    ),
   );
   return (
     <MasterDetail

@@ -20,15 +20,24 @@ const TICKET_DETAIL: DetailKind<State> = {
   path: ENDPOINTS.ticket,
 };
 
+/** The chips the queue's rows are drawn under. */
+export const ticketsLabel = (state: Pick<TicketsState, 'ticketTab' | 'ticketQueue'>) =>
+  `${state.ticketTab}\n${state.ticketQueue}`;
+
 const ticketsPath = (state: State) => ENDPOINTS.tickets(state.ticketTab, state.ticketQueue);
 
 export function createTicketLoaders(kit: LoadKit<State>): TicketLoaders {
   return {
     loadTickets: guarded(() =>
-      kit.simple('tickets', ticketsPath, (answer) => ({
-        ticketCounts: recordOf(answer.counts),
-        tickets: listOf(answer.tickets).filter(isRecord),
-      })),
+      kit.simple(
+        'tickets',
+        ticketsPath,
+        (answer) => ({
+          ticketCounts: recordOf(answer.counts),
+          tickets: listOf(answer.tickets).filter(isRecord),
+        }),
+        ticketsLabel,
+      ),
     ),
 
     openTicket: guarded((ticketId: ItemId, openPane = true) =>

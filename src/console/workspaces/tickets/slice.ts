@@ -1,3 +1,4 @@
+import { pickFields } from '../../../common/values';
 import type {
   ItemId,
   Suggestion,
@@ -21,6 +22,8 @@ export interface TicketsState extends SuggestState {
   ticketDetailRefused: boolean;
   replyPrivate: boolean;
   ticketDraft: string;
+  /** The ticket whose last reply did not go through; its composer says "Not sent". */
+  ticketNotSent: ItemId | null;
   ticketPaneOpen: boolean;
   ticketSuggestions: Suggestion[];
   newTicketOpen: boolean;
@@ -32,6 +35,8 @@ export interface TicketsState extends SuggestState {
   newTicketBusy: boolean;
   /** The last create post failed or was refused; the form says the ticket was not created. */
   newTicketRefused: boolean;
+  /** Create was pressed with an empty subject; the form says the subject is missing. */
+  newTicketMissing: boolean;
   /** Replies sent from this pane: each takes the thread to its newest entry. */
   ticketSentCount: number;
 }
@@ -49,6 +54,7 @@ export function initialTicketsState(): TicketsState {
     ticketDetailRefused: false,
     replyPrivate: false,
     ticketDraft: '',
+    ticketNotSent: null,
     ticketPaneOpen: false,
     ticketSuggestions: [],
     newTicketOpen: false,
@@ -58,12 +64,26 @@ export function initialTicketsState(): TicketsState {
     newTicketQueue: 'support',
     newTicketBusy: false,
     newTicketRefused: false,
+    newTicketMissing: false,
     ticketSentCount: 0,
   };
 }
 
-/** Sign-out closes the pane and the form; the form's texts stay, like drafts. */
-export const ticketsLeftBehind = (): Partial<TicketsState> => ({
-  ticketPaneOpen: false,
-  newTicketOpen: false,
-});
+/**
+ * Sign-out closes the pane and the form and forgets the tickets the server sent, the open one
+ * included; the form's texts, the draft, the tab and the queue stay, like drafts.
+ */
+export const ticketsLeftBehind = (): Partial<TicketsState> =>
+  pickFields(initialTicketsState(), [
+    'ticketCounts',
+    'tickets',
+    'openTicketId',
+    'ticketDetail',
+    'ticketDetailFor',
+    'ticketDetailRefused',
+    'ticketNotSent',
+    'ticketSuggestions',
+    'ticketPaneOpen',
+    'newTicketOpen',
+    'newTicketRefused',
+  ]);

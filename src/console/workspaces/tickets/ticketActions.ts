@@ -68,10 +68,12 @@ export function editNewTicket(
   { store }: StoreDeps,
   patch: { newTicketSubject: string } | { newTicketBody: string },
 ): void {
-  store.setState(patch);
+  // the fields are locked while the create post runs
+  if (store.getState().newTicketBusy) return;
+  store.setState({ ...patch, newTicketMissing: false });
 }
 
 /** Cancel and the system back action: the texts stay for the next opening. */
 export function closeNewTicketForm({ store }: StoreDeps): void {
-  store.setState({ newTicketOpen: false, newTicketRefused: false });
+  store.setState({ newTicketOpen: false, newTicketRefused: false, newTicketMissing: false });
 }

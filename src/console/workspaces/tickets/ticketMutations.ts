@@ -1,7 +1,7 @@
 import type { RequestBody } from '../../api/apiRequest';
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
-import { postOutcome } from '../../api/post';
+import { createPostGuard, postOutcome } from '../../api/post';
 import { defaultProjectId } from '../../api/scopeProject';
 import type { CoreState } from '../../state';
 import { createDraftSender } from '../shared/draftSender';
@@ -22,8 +22,10 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
   const drafts = createDraftSender(store, apiRequest, {
     draft: 'ticketDraft',
     open: 'openTicketId',
+    notSent: 'ticketNotSent',
   });
   const stillOpen = (ticketId: unknown) => sameItemId(get().openTicketId, ticketId);
+  const statusPosts = createPostGuard();
 
   return {
     async handleSendTicketReply() {
@@ -47,7 +49,10 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       const { openTicketId } = get();
       if (!isUsableId(openTicketId)) return;
       const path = ENDPOINTS.ticketStatus(openTicketId);
-      if ((await postOutcome(apiRequest, path, { status, ...extra })) === 'failed') return;
+      const outcome = await statusPosts.once(openTicketId, () =>
+        postOutcome(apiRequest, path, { status, ...extra }),
+      );
+      if (outcome === null || outcome === 'failed') return;
       if (stillOpen(openTicketId)) await loaders.openTicket(openTicketId, true);
       await loaders.loadTickets();
       await loaders.loadBootstrap();
@@ -57,8 +62,13 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       const state = get();
       const title = state.newTicketSubject.trim();
       // a second press while the post runs would file the same ticket twice
-      if (!title || state.newTicketBusy) return;
-      store.setState({ newTicketBusy: true, newTicketRefused: false });
+      if (state.newTicketBusy) return;
+      if (!title) {
+        store.setState({ newTicketMissing: true, newTicketRefused: false });
+        return;
+      }
+      const posted = { subject: state.newTicketSubject, body: state.newTicketBody };
+      store.setState({ newTicketBusy: true, newTicketRefused: false, newTicketMissing: false });
       const outcome = await postOutcome(apiRequest, ENDPOINTS.ticketCreate(), {
         button_id: defaultProjectId(state.projectScope, state.bootstrapData, 1),
         title,
@@ -71,10 +81,12 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
         store.setState({ newTicketBusy: false, newTicketRefused: true });
         return;
       }
+      // only what was posted is cleared: anything else in the fields is another ticket
+      const now = get();
       store.setState({
         newTicketBusy: false,
-        newTicketSubject: '',
-        newTicketBody: '',
+        newTicketSubject: now.newTicketSubject === posted.subject ? '' : now.newTicketSubject,
+        newTicketBody: now.newTicketBody === posted.body ? '' : now.newTicketBody,
         newTicketOpen: false,
         currentView: 'tickets',
       });

@@ -95,8 +95,7 @@ export function statusRequest(
 
 export type TicketPaneStatus =
   | { kind: 'empty' }
-  | { kind: 'refused'; ticketId: ItemId }
-  | { kind: 'loading'; ticketId: ItemId }
+  | { kind: 'refused' | 'unreachable' | 'loading'; ticketId: ItemId }
   | { kind: 'ticket'; ticketId: ItemId; ticket: JsonRecord };
 
 export function detailTicket(detail: TicketDetail | null): JsonRecord | null {
@@ -117,6 +116,7 @@ export function ticketPaneStatus(
   detailFor: ItemId | null,
   openTicketId: ItemId | null,
   refused: boolean,
+  unreachable = false,
 ): TicketPaneStatus {
   if (openTicketId === null) return { kind: 'empty' };
   const ticket = detailTicket(detail);
@@ -124,7 +124,8 @@ export function ticketPaneStatus(
   if (detail && sameId(owner, openTicketId)) {
     return ticket ? { kind: 'ticket', ticketId: openTicketId, ticket } : { kind: 'empty' };
   }
-  return { kind: refused ? 'refused' : 'loading', ticketId: openTicketId };
+  const kind = refused ? 'refused' : unreachable ? 'unreachable' : 'loading';
+  return { kind, ticketId: openTicketId };
 }
 
 /**

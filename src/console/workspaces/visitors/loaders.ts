@@ -4,6 +4,9 @@ import { listOf, recordOf } from '../../api/records';
 import type { CoreState } from '../../state';
 import type { VisitorsState } from './slice';
 
+/** The filter the visitor rows are drawn under. */
+export const visitorsLabel = (state: Pick<VisitorsState, 'visitorFilter'>) => state.visitorFilter;
+
 export interface VisitorLoaders {
   loadVisitors(): Promise<void>;
 }
@@ -16,6 +19,7 @@ export const createVisitorLoaders = (kit: LoadKit<CoreState & VisitorsState>): V
       (answer) => ({
         visitorsData: { visitors: listOf(answer.visitors), summary: recordOf(answer.summary) },
       }),
+      visitorsLabel,
     ),
   ),
 });

@@ -13,3 +13,8 @@ export const initialVisitorsState = (): VisitorsState => ({
   visitorSearch: '',
   visitorsData: { visitors: [], summary: {} },
 });
+
+/** The visitors go; the filter and the search are the operator's. */
+export const visitorsLeftBehind = (): Partial<VisitorsState> => ({
+  visitorsData: initialVisitorsState().visitorsData,
+});

@@ -2,7 +2,7 @@ import { part } from '../onDemandModule';
 import type { Nothing, WorkspaceModule } from '../workspaceModule';
 import { ICON } from './icon';
 import { createVisitorLoaders, type VisitorLoaders } from './loaders';
-import { initialVisitorsState, type VisitorsState } from './slice';
+import { visitorsLeftBehind, initialVisitorsState, type VisitorsState } from './slice';
 
 export const visitorsWorkspace: WorkspaceModule<
   'visitors',
@@ -15,6 +15,7 @@ export const visitorsWorkspace: WorkspaceModule<
   icon: ICON,
   component: part(() => import('./VisitorsWorkspace'), 'VisitorsWorkspace'),
   initialState: initialVisitorsState,
+  leftBehind: visitorsLeftBehind,
   createLoaders: createVisitorLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadVisitors()),
 };

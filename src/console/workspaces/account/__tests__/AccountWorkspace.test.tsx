@@ -68,12 +68,17 @@ describe('account screen', () => {
     expect(gridIds()).toHaveLength(count);
   });
 
-  test('a grid card sets the view and leaves an open pane behind', async () => {
-    const { runtime } = await draw({ activeRole: 'all', ticketPaneOpen: true });
+  test('a grid card sets the view and changes nothing else: an open pane stays open', async () => {
+    const { runtime } = await draw({
+      activeRole: 'all',
+      ticketPaneOpen: true,
+      dialogPaneOpen: true,
+    });
     await fireEvent.press(screen.getByTestId('account-view-admin_billing'));
     expect(runtime.store.getState()).toMatchObject({
       currentView: 'admin_billing',
-      ticketPaneOpen: false,
+      ticketPaneOpen: true,
+      dialogPaneOpen: true,
     });
   });
 

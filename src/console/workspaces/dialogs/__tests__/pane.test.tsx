@@ -132,7 +132,7 @@ describe('sending a reply', () => {
     expect(platform.routes()).toEqual(routes);
   });
 
-  test('a failed post does not overwrite what the operator typed meanwhile', async () => {
+  test('a failed post comes back in front of what was typed meanwhile, with "Not sent"', async () => {
     const answer = deferred<unknown>();
     platform.on(
       `POST ${ROOM}/message`,
@@ -148,8 +148,10 @@ describe('sending a reply', () => {
     );
     await send();
     await fireEvent.changeText(screen.getByDisplayValue(''), 'second');
+    expect(screen.queryByTestId('composer-not-sent')).not.toBeOnTheScreen();
     await act(async () => answer.resolve(null));
-    expect(draftOf(runtime)).toBe('second');
+    expect(draftOf(runtime)).toBe('first\n\nsecond');
+    expect(screen.getByTestId('composer-not-sent')).toHaveTextContent(t('not_sent'));
   });
 });
 
@@ -287,7 +289,7 @@ describe('switching rooms and layout', () => {
     expect(runtime.store.getState().openRoomId).toBe(7);
   });
 
-  test('on a phone the list stays until the first detail has arrived', async () => {
+  test('on a phone the pane shows the room loading at once', async () => {
     await renderWithRuntime(
       <DialogsWorkspace />,
       {
@@ -296,7 +298,9 @@ describe('switching rooms and layout', () => {
       },
       platform,
     );
-    expect(screen.getByTestId('dialogs-inbox')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialogs-inbox')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('room-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `← ${t('back_to_list')}` })).toBeOnTheScreen();
   });
 
   test('a wide window shows both, with the empty pane before any room', async () => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { deferred, FakePlatform, MemoryStore, raw, settle } from '../../testing/fakePlatform';
+import { dataOf } from '../../testing/loadsDone';
 import { ConsoleRuntimeContext } from '../context';
 import { makeI18n } from '../i18n/useI18n';
 import { createConsoleRuntime, type ConsoleRuntime } from '../runtime';
@@ -157,7 +158,7 @@ describe('odd server answers never break a loader', () => {
           if (isAcceptedAnswer(answer)) return;
           const flag = REFUSAL_FLAGS[name];
           const expected = flag ? { ...before, [flag]: true } : before;
-          expect(runtime.store.getState()).toEqual(expected);
+          expect(dataOf(runtime.store.getState())).toEqual(dataOf(expected));
         }),
         { numRuns: 60, endOnFailure: true },
       );

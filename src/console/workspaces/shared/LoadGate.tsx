@@ -1,0 +1,64 @@
+import { useCallback, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { loadPhase } from '../../api/loadMarks';
+import { useConsole, useConsoleRuntime } from '../../context';
+import { useI18n } from '../../i18n/useI18n';
+import type { ConsoleState } from '../../state';
+import { SPACE } from '../../theme/tokens';
+import { usePalette } from '../../theme/usePalette';
+import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
+
+interface Props {
+  /** The loader whose rows the children draw. */
+  loader: string;
+  /** The chips in force (tab, queue, filter); "" when the list has none. */
+  label?: (state: ConsoleState) => string;
+  testID: string;
+  children: ReactNode;
+}
+
+const noChips = () => '';
+
+/**
+ * Draws its children only once the loader's first answer for the chips in force has arrived
+ * this session; until then a spinner, and after a failure one line with a retry.
+ */
+export function LoadGate({ loader, label = noChips, testID, children }: Props) {
+  const runtime = useConsoleRuntime();
+  const { palette } = usePalette();
+  const { t } = useI18n();
+  const phase = useConsole((state) => loadPhase(state, loader, label(state)));
+  const retry = useCallback(() => runtime.refreshCurrentView(), [runtime]);
+  if (phase === 'ready') return children;
+  if (phase === 'loading') {
+    return (
+      <View style={styles.centre} testID={`${testID}-loading`} aria-busy>
+        <ActivityIndicator
+          color={palette.muted}
+          accessibilityLabel={t('part_loading')}
+          accessibilityRole="progressbar"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID={`${testID}-failed`}>
+      <Text tone="muted" align="center" accessibilityRole="alert">
+        {t('list_not_loaded')}
+      </Text>
+      <Button label={t('btn_retry')} variant="secondary" size="sm" onPress={retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACE.xxl,
+    gap: SPACE.md,
+  },
+});

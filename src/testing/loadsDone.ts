@@ -1,0 +1,22 @@
+import type { ConsoleState } from '../console/state';
+import { dialogsLabel } from '../console/workspaces/dialogs/loaders';
+import { ticketsLabel } from '../console/workspaces/tickets/loaders';
+import { visitorsLabel } from '../console/workspaces/visitors/loaders';
+
+const WHOLE_VIEW_LOADERS = ['bootstrap', 'clients', 'ai', 'team', 'projects', 'billing'];
+
+/** Marks saying every list has had its answer for the chips in force. */
+export function everyLoadDone(state: ConsoleState): Record<string, string> {
+  return {
+    ...Object.fromEntries(WHOLE_VIEW_LOADERS.map((loader) => [loader, ''])),
+    dialogs: dialogsLabel(state),
+    tickets: ticketsLabel(state),
+    visitors: visitorsLabel(state),
+  };
+}
+
+/** The state without what the loaders note of their own answers and failures. */
+export function dataOf(state: ConsoleState): Omit<ConsoleState, 'loadedFor' | 'loadFailed'> {
+  const { loadedFor: _loaded, loadFailed: _failed, ...data } = state;
+  return data;
+}
