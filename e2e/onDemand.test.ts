@@ -22,8 +22,11 @@ async function fetchedScripts(page: Page): Promise<string[]> {
 }
 
 // the scripts index.html itself names: the first load
-const PAGE_SCRIPTS = ['__common', '__expo-metro-runtime', 'index'];
-const ownChunks = (names: string[]) => names.filter((name) => !PAGE_SCRIPTS.includes(name));
+const PAGE_SCRIPTS = ['__expo-metro-runtime', 'index'];
+// the signed-in console and the code its parts share: fetched with a session, or while idle
+const SIGNED_IN = ['__common', 'signedIn'];
+const ownChunks = (names: string[]) =>
+  names.filter((name) => !PAGE_SCRIPTS.includes(name) && !SIGNED_IN.includes(name));
 
 describe('workspaces and sheets arrive on demand', () => {
   const env = sandboxSuite();
@@ -31,7 +34,8 @@ describe('workspaces and sheets arrive on demand', () => {
   test('the sign-in face and the first view fetch only their own code; a sheet its own on opening', async () => {
     await env().withConsole({}, async (page) => {
       await page.getByTestId('sign-in').waitFor();
-      assert.deepEqual((await fetchedScripts(page)).sort(), PAGE_SCRIPTS);
+      const atSignIn = await fetchedScripts(page);
+      assert.deepEqual(atSignIn.filter((name) => !SIGNED_IN.includes(name)).sort(), PAGE_SCRIPTS);
     });
 
     await env().withConsole(OWNER, async (page) => {

@@ -5,6 +5,7 @@ import { runSandboxBench } from './benchSandbox';
 import { runAndroidBundleSizeBench } from './bench/androidBundleSize';
 import { runBundleSizeBench } from './bench/bundleSize';
 import { runFirstLoadBench } from './bench/firstLoad';
+import { runLiveBench } from './bench/liveBench';
 
 function section(title: string, lines: string[]) {
   process.stdout.write(`\n== ${title}\n${lines.map((line) => `  ${line}`).join('\n')}\n`);
@@ -37,6 +38,7 @@ async function main() {
   await guarded('Web bundle size', runBundleSizeBench);
   await guarded('Android bundle size', runAndroidBundleSizeBench);
   await guarded('First load over the wire', runFirstLoadBench);
+  await guarded('In the browser, against the bare controls', runLiveBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);
 }

@@ -4,6 +4,7 @@ import autocannon from 'autocannon';
 
 import { DEMO } from '../sandbox/demo';
 import { startCluster } from '../sandbox/index';
+import { benchPort } from './bench/benchHosts';
 import { growAccount } from '../sandbox/seed/bulk';
 
 const SIZE = { rooms: 5000, messages: 20000, tickets: 5000 };
@@ -22,7 +23,7 @@ async function median(url: (i: number) => string): Promise<number> {
 }
 
 export async function runSandboxBench(): Promise<string[]> {
-  const cluster = await startCluster();
+  const cluster = await startCluster({ primaryPort: benchPort(4), secondaryPort: benchPort(5) });
   try {
     const db = cluster.primary.db;
     growAccount(db, 1, SIZE);

@@ -1,29 +1,48 @@
 // Size of the Android bundle (Hermes bytecode) the console ships, raw and gzip.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = resolve(__dirname, '..', '..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+const HELLO = join(__dirname, 'hello');
+
+/** Raw and gzip bytes of the Hermes bundle `expo export` builds for the project in `cwd`. */
+function androidBundle(cwd: string, out: string): { raw: number; gzip: number } {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
+    { cwd, stdio: 'ignore', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`expo export --platform android in ${cwd} failed`);
+  const dir = join(out, '_expo', 'static', 'js', 'android');
+  const bundles = readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
+  const bytes = bundles.map((name) => readFileSync(join(dir, name)));
+  return {
+    raw: bytes.reduce((sum, file) => sum + file.length, 0),
+    gzip: bytes.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
+  };
+}
+
 export function runAndroidBundleSizeBench(): string[] {
   const out = join(ROOT, 'dist-bench-android');
+  const helloOut = join(HELLO, 'dist-android');
+  const linked = join(HELLO, 'node_modules');
+  if (!existsSync(linked)) symlinkSync(join(ROOT, 'node_modules'), linked, 'dir');
   try {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
-      { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1' } },
-    );
-    if (result.status !== 0) throw new Error('expo export --platform android failed');
-    const dir = join(out, '_expo', 'static', 'js', 'android');
-    const bundles = readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
-    const bytes = bundles.map((name) => readFileSync(join(dir, name)));
-    const raw = bytes.reduce((sum, file) => sum + file.length, 0);
-    const gzip = bytes.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0);
-    return [`android bundle (Hermes bytecode): ${kb(raw)}`, `android bundle, gzip: ${kb(gzip)}`];
+    const app = androidBundle(ROOT, out);
+    const hello = androidBundle(HELLO, helloOut);
+    return [
+      `android bundle (Hermes bytecode): ${kb(app.raw)}, bare Expo hello ${kb(hello.raw)}, ` +
+        `ratio ${(app.raw / hello.raw).toFixed(2)} (goal ≤ 1.30)`,
+      `android bundle, gzip: ${kb(app.gzip)}, bare Expo hello ${kb(hello.gzip)}`,
+    ];
   } finally {
+    rmSync(linked, { force: true });
     rmSync(out, { recursive: true, force: true });
+    rmSync(helloOut, { recursive: true, force: true });
   }
 }
 

@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { deferSharedChunk } from '../sharedChunk';
+
 const ROOT = resolve(__dirname, '..', '..');
 const HELLO = join(__dirname, 'hello');
 
@@ -53,15 +55,16 @@ export function runBundleSizeBench(): string[] {
   if (!existsSync(linked)) symlinkSync(join(ROOT, 'node_modules'), linked, 'dir');
   try {
     exportTo(ROOT, consoleOut);
+    // as the console's own build script leaves the page
+    deferSharedChunk(consoleOut);
     exportTo(HELLO, helloOut);
     const app = gzipBytesOfScripts(consoleOut);
     const hello = gzipBytesOfScripts(helloOut);
     const ratio = (bytes: number) => (bytes / hello.whole).toFixed(2);
     return [
-      `first load JavaScript, gzip: ${kb(app.firstLoad)}`,
+      `first load JavaScript, gzip: ${kb(app.firstLoad)}, bare react-native-web hello ` +
+        `${kb(hello.whole)}, ratio ${ratio(app.firstLoad)} (goal ≤ 1.35)`,
       `whole web build JavaScript, gzip: ${kb(app.whole)} in ${app.files} files`,
-      `bare react-native-web hello, gzip: ${kb(hello.whole)}`,
-      `ratio first load / hello: ${ratio(app.firstLoad)} (goal 1.50 or less)`,
       `ratio whole / hello: ${ratio(app.whole)}`,
     ];
   } finally {

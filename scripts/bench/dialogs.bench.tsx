@@ -6,14 +6,11 @@
  * Prints the figures with their goals; it never fails on a figure.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ReactElement } from 'react';
+import { Profiler } from 'react';
 
-import { ConsoleRuntimeContext } from '../../src/console/context';
-import { createConsoleRuntime, type ConsoleRuntime } from '../../src/console/runtime';
-import type { ConsoleState } from '../../src/console/state';
 import { DialogInbox } from '../../src/console/workspaces/dialogs/DialogInbox';
 import { DialogsWorkspace } from '../../src/console/workspaces/dialogs/DialogsWorkspace';
-import type { KeyValueStore } from '../../src/platform/keyValueStore';
+import { runtimeWith, withRuntime } from './benchRuntime';
 import { keystrokeFigure, renders, resetRenders } from './dialogsRenderCounter';
 
 jest.mock('../../src/console/layout/safeArea', () => ({
@@ -121,12 +118,6 @@ jest.mock('../../src/console/workspaces/shared/CopilotBar', () =>
     .counted(jest.requireActual('../../src/console/workspaces/shared/CopilotBar')),
 );
 
-const nothingStored: KeyValueStore = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 function makeRooms(count: number) {
   return Array.from({ length: count }, (_, index) => ({
     id: 1000 + index,
@@ -149,18 +140,6 @@ const detail = {
     created_at: '2025-03-14 09:26:53',
   })),
 };
-
-function runtimeWith(initial: Partial<ConsoleState>): ConsoleRuntime {
-  return createConsoleRuntime({
-    initial: { booting: false, apiToken: 'tok', languagePref: 'en', ...initial },
-    plain: nothingStored,
-    secure: nothingStored,
-  });
-}
-
-function withRuntime(runtime: ConsoleRuntime, element: ReactElement) {
-  return <ConsoleRuntimeContext.Provider value={runtime}>{element}</ConsoleRuntimeContext.Provider>;
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,5 +1,5 @@
 // Bytes a browser transfers for its first load of the console (the sign-in face), served by the
-// sandbox as a real host would: compressed, hashed bundles cached. Random loopback ports only.
+// sandbox as a real host would: compressed, hashed bundles cached. Ports as the browser benchmarks.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/harness';
-import { startCluster } from '../../sandbox';
 import { exportWeb } from '../exportWeb';
+import { startBenchCluster } from './benchHosts';
 
 interface Load {
   requests: number;
@@ -51,7 +51,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export async function runFirstLoadBench(): Promise<string[]> {
   const dist = mkdtempSync(join(tmpdir(), 'tarnwick-first-load-'));
   // the folder is read per request, so the build can land after the nodes are up
-  const cluster = await startCluster({ staticDir: dist });
+  const cluster = await startBenchCluster(dist);
   const browser = await launchBrowser().catch(async (failure: unknown) => {
     await cluster.close();
     throw failure;

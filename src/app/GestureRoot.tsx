@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** In the browser the page itself recognises touches; nothing in the console needs more. */
+/** The console's root view: touches are the platform's own; nothing in the console needs a gesture system. */
 export function GestureRoot({
   style,
   children,

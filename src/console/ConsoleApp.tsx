@@ -1,69 +1,57 @@
 import { useEffect, useState } from 'react';
 
-import { followNotificationOpens } from '../notifications/notificationOpens';
 import { SignInScreen } from './auth/SignInScreen';
-import { ConsoleProviders } from './ConsoleProviders';
-import { useConsole } from './context';
+import { ConsoleTheme } from './ConsoleProviders';
+import { ConsoleRuntimeContext, CoreRuntimeContext } from './context';
+import { createFirstFace, firstFaceOf } from './coreRuntime';
 import { installDocumentLanguage } from './i18n/documentLanguage';
-import { LanguagePicker } from './i18n/LanguagePicker';
-import { LockFace } from './lock/LockFace';
+import { FirstFaceLanguagePicker } from './i18n/FirstFaceLanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
-import { selectView } from './nav/shellActions';
-import { activePreset } from './roles/derived';
-import { installNewChatRing } from './newChatRing/installNewChatRing';
-import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
-import { Shell } from './Shell';
+import type { ConsoleRuntime } from './runtime';
+import { SignedInNotLoaded } from './SignedInNotLoaded';
 import { Splash } from './theme/Splash';
+import { useSignedIn } from './useSignedIn';
 
-type Face = 'splash' | 'signIn' | 'lock' | 'shell';
-
-function Faces() {
-  const face = useConsole<Face>((state) => {
-    if (state.booting) return 'splash';
-    if (!state.apiToken) return 'signIn';
-    // nothing of the workspace is drawn behind the lock; its state waits in the store
-    return state.locked ? 'lock' : 'shell';
-  });
-  if (face === 'splash') return <Splash />;
-  if (face === 'lock') return <LockFace />;
-  if (face === 'shell') return <Shell />;
-  return (
-    <>
-      <SignInScreen />
-      <LanguagePicker />
-    </>
-  );
-}
-
-/** The console screen: owns its runtime, boots once, and runs the refresh cycle while mounted. */
+/**
+ * The console screen: owns its runtime and boots once. The first face (splash, sign-in) is
+ * drawn with the first face's code alone; the signed-in console follows as its own code.
+ */
 export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
-  const [runtime] = useState(() => given ?? createConsoleRuntime());
+  const [first] = useState(() => (given ? firstFaceOf(given) : createFirstFace()));
+  const { face, signedIn, failed, retry } = useSignedIn(first);
   useEffect(() => {
-    const stopRefresh = runtime.startRefresh();
     // in the browser: Back closes what the system back action closes; the page speaks our language
-    const stopBack = installBrowserBack(runtime.store);
-    const stopLanguage = installDocumentLanguage(runtime);
-    // a tone (and a desktop notice in a hidden tab) when more chats wait for a reply
-    const stopRing = installNewChatRing(runtime);
-    // a tapped push notification opens its chat once someone is signed in
-    const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
-      // a preset without dialogs has nowhere to show the room: nothing changes
-      if (!activePreset(runtime.store.getState()).views.includes('dialogs')) return;
-      selectView(runtime, 'dialogs');
-      void runtime.openDialog(roomId);
-    });
-    void runtime.boot();
+    const stopBack = installBrowserBack(first.store);
+    const stopLanguage = installDocumentLanguage(first);
+    void first.boot();
     return () => {
-      stopRefresh();
       stopBack();
       stopLanguage();
-      stopOpens();
-      stopRing();
     };
-  }, [runtime]);
+  }, [first]);
+  let drawn;
+  if (face === 'signIn') {
+    drawn = (
+      <>
+        <SignInScreen />
+        <FirstFaceLanguagePicker />
+      </>
+    );
+  } else if (face !== 'splash' && signedIn) {
+    const { Shell, LockFace } = signedIn.code;
+    drawn = (
+      <ConsoleRuntimeContext.Provider value={signedIn.runtime}>
+        {face === 'lock' ? <LockFace /> : <Shell />}
+      </ConsoleRuntimeContext.Provider>
+    );
+  } else if (face !== 'splash' && failed) {
+    drawn = <SignedInNotLoaded retry={retry} />;
+  } else {
+    drawn = <Splash />;
+  }
   return (
-    <ConsoleProviders runtime={runtime}>
-      <Faces />
-    </ConsoleProviders>
+    <CoreRuntimeContext.Provider value={first}>
+      <ConsoleTheme>{drawn}</ConsoleTheme>
+    </CoreRuntimeContext.Provider>
   );
 }

@@ -7,7 +7,7 @@ import { isDarkTheme } from './theme/palettes';
 import { ThemeProvider } from './theme/ThemeProvider';
 
 /** The console's theme preference fed to the kit; "auto" follows the system scheme at once. */
-function ConsoleTheme({ children }: { children: ReactNode }) {
+export function ConsoleTheme({ children }: { children: ReactNode }) {
   const themeMode = useConsole((state) => state.themeMode);
   const isDark = isDarkTheme(themeMode, useColorScheme());
   return <ThemeProvider isDark={isDark}>{children}</ThemeProvider>;

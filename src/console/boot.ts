@@ -14,6 +14,8 @@ export interface BootDeps {
   /** Runs before a stored session is taken up (and when there is none), e.g. to lock it. */
   beforeSession?: (signedIn: boolean) => Promise<void>;
   servers?: readonly string[];
+  /** Makes the active language's table present before the first face; its failure is ignored. */
+  prepareLanguage?: () => Promise<void>;
 }
 
 const THEMES = ['auto', 'light', 'dark'];
@@ -69,6 +71,8 @@ export async function runBoot(store: ConsoleStore, deps: BootDeps) {
   } catch {
     // start with what was read so far
   } finally {
+    // the first face draws in the chosen language when its table comes in time, else Russian
+    await deps.prepareLanguage?.().catch(() => undefined);
     store.setState({ booting: false });
   }
 }

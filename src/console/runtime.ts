@@ -1,28 +1,24 @@
-import type { AppActivity } from '../platform/appActivity';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import type { MonotonicClock } from '../platform/monotonicClock';
 import { secureStore } from '../platform/secureStore';
 import { createApiRequest, type ApiRequest } from './api/apiRequest';
 import { createBootstrapLoader } from './api/bootstrapLoader';
 import { createFreshness } from './api/freshness';
 import { createLoadKit } from './api/loadKit';
-import { startRefreshCycle, type Timers } from './api/refreshCycle';
+import { startRefreshCycle } from './api/refreshCycle';
 import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
-import type { VaultSession } from '../platform/sessionRecord';
-import { clearSession, loadSession } from '../platform/sessionVault';
-import { runBoot } from './boot';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
-import { createLockGuard } from './lock/lockGuard';
+import { createLockGuard, type LockGuard } from './lock/lockGuard';
 import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
 import { followDraftOrigins } from './draftGuard/followDraftOrigins';
 import {
   createSavedReplyRequests,
   type SavedReplyRequests,
 } from './savedReplies/savedReplyRequests';
-import type { ConsoleState } from './state';
-import { createConsoleStore, type ConsoleStore } from './store';
+import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
+import { addSignedInSlices, createConsoleStore, type ConsoleStore } from './store';
+import type { VaultTokenMark } from './vaultTokenMark';
 import {
   composeLoaders,
   composeMutations,
@@ -38,16 +34,14 @@ import type { CoreLoaders } from './workspaces/workspaceModule';
 /** Every loader of the console: the bootstrap's and each workspace's. */
 export type Loaders = CoreLoaders & WorkspaceLoaders;
 
-export interface RuntimeDeps {
-  plain?: KeyValueStore;
-  secure?: KeyValueStore;
-  loadVaultSession?: () => Promise<VaultSession | null>;
-  clearVaultSession?: () => Promise<unknown>;
-  timers?: Timers;
-  /** The app's coming and going, and the clock that times it (the device's by default). */
-  activity?: AppActivity;
-  clock?: MonotonicClock;
-  initial?: Partial<ConsoleState>;
+export type { RuntimeDeps };
+
+/** What the first face built before the signed-in console's code arrived; it carries on. */
+export interface FirstFaceParts {
+  store: ConsoleStore;
+  vaultToken: VaultTokenMark;
+  languageFor: (languagePref: string) => CatalogueLanguage;
+  lockGuard: LockGuard;
 }
 
 /** Everything one console screen owns: its store and the functions that fill and change it. */
@@ -76,24 +70,30 @@ export interface ConsoleRuntime
   startRefresh(): () => void;
 }
 
-export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
-  const store = createConsoleStore(deps.initial);
+export function createConsoleRuntime(
+  deps: RuntimeDeps = {},
+  firstFace?: FirstFaceParts,
+): ConsoleRuntime {
+  const store = firstFace?.store ?? createConsoleStore(deps.initial);
+  if (firstFace) addSignedInSlices(store);
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
   const persist = (key: string, value: string) => {
     plain.setItem(key, value).catch(() => undefined);
   };
   const signOut = createSignOut(store, plain, secure);
-  const vaultToken = createVaultTokenMark();
+  const vaultToken = firstFace?.vaultToken ?? createVaultTokenMark();
   const sessionRefused = createSessionRefused({
     store,
     signOut,
     vaultToken,
-    clearVault: deps.clearVaultSession ?? clearSession,
+    clearVault: deps.clearVaultSession ?? defaultClearVault,
   });
   const apiRequest = createApiRequest(store, sessionRefused);
-  const lockGuard = createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock });
-  const languageFor = createActiveLanguageMemo();
+  const lockGuard =
+    firstFace?.lockGuard ??
+    createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock });
+  const languageFor = firstFace?.languageFor ?? createActiveLanguageMemo();
   const activeLanguage = () => languageFor(store.getState().languagePref);
   const kit = createLoadKit({ store, apiRequest, freshness: createFreshness() });
   const loaders: Loaders = {
@@ -122,14 +122,7 @@ export function createConsoleRuntime(deps: RuntimeDeps = {}): ConsoleRuntime {
     ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
     ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
     ...createSavedReplyRequests({ store, kit, plain }),
-    boot: () =>
-      runBoot(store, {
-        plain,
-        secure,
-        loadVaultSession: deps.loadVaultSession ?? (() => loadSession()),
-        onVaultSession: vaultToken.mark,
-        beforeSession: lockGuard.atStart,
-      }),
+    boot: () => bootWith(store, { plain, secure }, deps, { vaultToken, lockGuard, activeLanguage }),
     startRefresh: () => {
       // the lock hears the app come back first, so no refresh goes out before it has locked
       const stopLock = lockGuard.watch();

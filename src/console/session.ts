@@ -6,7 +6,10 @@ import { STORE_KEYS } from './persistedKeys';
 import { savedRepliesLeftBehind } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
+import type { VaultTokenMark } from './vaultTokenMark';
 import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
+
+export { createVaultTokenMark, type VaultTokenMark } from './vaultTokenMark';
 
 /**
  * What the next person at the device must not find: anything the server sent (lists, details,
@@ -45,21 +48,6 @@ export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure:
     });
   };
 }
-
-/** Which token the session vault holds, as far as this console knows. */
-export function createVaultTokenMark() {
-  let token = '';
-  return {
-    mark(value: string) {
-      token = value;
-    },
-    holds(value: string) {
-      return token !== '' && token === value;
-    },
-  };
-}
-
-export type VaultTokenMark = ReturnType<typeof createVaultTokenMark>;
 
 interface RefusalDeps {
   store: ConsoleStore;

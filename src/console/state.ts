@@ -18,6 +18,8 @@ export interface ShellState {
   languagePref: string;
   languageModalOpen: boolean;
   languageSearch: string;
+  /** The language picked last whose table did not arrive; the picker says so. */
+  languageNotLoaded: string | null;
   activeRole: string;
   projectScope: string;
   currentView: ViewId;
@@ -47,6 +49,7 @@ export function initialCoreState(): CoreState {
     languagePref: 'auto',
     languageModalOpen: false,
     languageSearch: '',
+    languageNotLoaded: null,
     activeRole: 'operator',
     projectScope: 'all',
     currentView: 'dialogs',

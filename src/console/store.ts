@@ -26,6 +26,17 @@ export function initialConsoleState(): ConsoleState {
   ) as ConsoleState;
 }
 
+/** Gives a first-face store the signed-in console's fields with their initial values; set ones stay. */
+export function addSignedInSlices(store: ConsoleStore): void {
+  const initial = Object.assign(
+    initialSavedRepliesState(),
+    initialDraftGuardState(),
+    initialNewChatRingState(),
+    ...WORKSPACE_MODULES.map((module) => module.initialState()),
+  );
+  store.setState({ ...initial, ...store.getState() });
+}
+
 /** A fresh store per console screen: a reload after a crash starts from the initial values. */
 export function createConsoleStore(overrides: Partial<ConsoleState> = {}): ConsoleStore {
   return createStore<ConsoleState>()(() => ({ ...initialConsoleState(), ...overrides }));

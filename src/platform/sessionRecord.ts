@@ -1,5 +1,4 @@
 import { isRecord } from '../common/values';
-import { translate } from '../localization';
 
 /** The one entry of the session vault lives under this service. */
 export const SESSION_KEYCHAIN_SERVICE = 'com.tarnwick.console.mobile.session';
@@ -19,13 +18,6 @@ export const SESSION_AUTHENTICATION_PROMPT: AuthenticationPrompt = Object.freeze
   title: 'Вход в Tarnwick',
   cancel: 'Использовать пароль',
 });
-
-export function getSessionAuthenticationPrompt(language: string = 'ru'): AuthenticationPrompt {
-  return {
-    title: translate(SESSION_AUTHENTICATION_PROMPT.title, language),
-    cancel: translate(SESSION_AUTHENTICATION_PROMPT.cancel, language),
-  };
-}
 
 /** A session kept behind biometrics. */
 export interface VaultSession {

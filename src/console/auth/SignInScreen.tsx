@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useConsoleRuntime, useConsole } from '../context';
+import { useCoreRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { useSafeArea } from '../layout/safeArea';
 import type { LoginMode } from './signInSlice';
@@ -22,7 +22,7 @@ const PASSWORD_PLACEHOLDER = '••••••••';
 const CARD_MAX_WIDTH = 420;
 
 function ModeSwitch({ palette }: { palette: Palette }) {
-  const { store } = useConsoleRuntime();
+  const { store } = useCoreRuntime();
   const { t } = useI18n();
   const mode = useConsole((state) => state.loginMode);
   const segments: { id: LoginMode; label: string }[] = [
@@ -58,7 +58,7 @@ const FIELD_DEFAULTS = {
 
 /** Signs in with what the form holds; a press while signing in is ignored by `handleLogin`. */
 function useSignIn(): () => void {
-  const runtime = useConsoleRuntime();
+  const runtime = useCoreRuntime();
   const { t } = useI18n();
   return useCallback(() => {
     const { store, secure, plain, loadBootstrap } = runtime;
@@ -67,7 +67,7 @@ function useSignIn(): () => void {
 }
 
 function Credentials() {
-  const { store } = useConsoleRuntime();
+  const { store } = useCoreRuntime();
   const signIn = useSignIn();
   const { t } = useI18n();
   const mode = useConsole((state) => state.loginMode);

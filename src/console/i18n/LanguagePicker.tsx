@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConsoleRuntime, useConsole } from '../context';
+import { useCoreRuntime, useConsole } from '../context';
 import { BrandLangIcon } from '../theme/BrandLangIcon';
 import type { Palette } from '../theme/palettes';
 import { RADIUS, SPACE, TRACKING } from '../theme/tokens';
@@ -17,6 +17,8 @@ import { useI18n } from './useI18n';
 const TITLE = 'Язык интерфейса · Language';
 const SEARCH_PLACEHOLDER = 'Поиск языка / Search language...';
 const CLOSE = '✕';
+const NOT_LOADED =
+  'Язык не загрузился, выберите ещё раз · The language did not load, pick it again';
 
 interface RowProps {
   entry: LanguageEntry;
@@ -71,13 +73,17 @@ const LanguageRow = memo(function LanguageRow({
 });
 
 function LanguageSheet({ close }: { close: () => void }) {
-  const { store, persist } = useConsoleRuntime();
+  const { store, persist, languageFor } = useCoreRuntime();
   const { palette } = usePalette();
   const { activeLanguage } = useI18n();
   const languagePref = useConsole((state) => state.languagePref);
   const search = useConsole((state) => state.languageSearch);
+  const notLoaded = useConsole((state) => state.languageNotLoaded);
 
-  const pick = useCallback((id: string) => pickLanguage({ store, persist }, id), [store, persist]);
+  const pick = useCallback(
+    (id: string) => void pickLanguage({ store, persist, languageFor }, id),
+    [store, persist, languageFor],
+  );
 
   return (
     <>
@@ -101,6 +107,16 @@ function LanguageSheet({ close }: { close: () => void }) {
           </Text>
         </Pressable>
       </View>
+      {notLoaded ? (
+        <Text
+          tone="danger"
+          style={styles.notLoaded}
+          testID="language-not-loaded"
+          accessibilityLiveRegion="polite"
+        >
+          {NOT_LOADED}
+        </Text>
+      ) : null}
       <TextField
         testID="language-search"
         value={search}
@@ -132,7 +148,7 @@ function LanguageSheet({ close }: { close: () => void }) {
 
 /** The language sheet; it shows while the picker is open, signed in or out. */
 export function LanguagePicker() {
-  const { store } = useConsoleRuntime();
+  const { store } = useCoreRuntime();
   const open = useConsole((state) => state.languageModalOpen);
   const close = useCallback(() => closeLanguagePicker(store), [store]);
   return (
@@ -172,4 +188,5 @@ const styles = StyleSheet.create({
   listContent: { gap: SPACE.md },
   badge: { borderRadius: RADIUS.sm, paddingHorizontal: SPACE.sm, paddingVertical: SPACE.xxs },
   badgeText: { letterSpacing: TRACKING.wide },
+  notLoaded: { marginBottom: SPACE.md },
 });

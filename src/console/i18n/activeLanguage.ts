@@ -18,12 +18,13 @@ export function detectDeviceLocale(): CatalogueLanguage {
 /** The user's pick when the catalogue holds it; "auto", empty or unknown picks follow the device. */
 export function resolveActiveLanguage(
   languagePref: string,
-  deviceLanguage: CatalogueLanguage = detectDeviceLocale(),
+  deviceLanguage: () => CatalogueLanguage = detectDeviceLocale,
 ): CatalogueLanguage {
   if (languagePref && languagePref !== 'auto' && isCatalogueLanguage(languagePref)) {
     return languagePref;
   }
-  return deviceLanguage;
+  // the device is asked only when no language is chosen: reading its locale is costly
+  return deviceLanguage();
 }
 
 /**

@@ -76,6 +76,7 @@ export const CATALOGUE_KEYS = [
   'dash_urgent_tickets',
   'no_open_tickets',
   'no_messages_yet',
+  'new_messages_pill',
   // dialogs
   'tab_new',
   'tab_my',

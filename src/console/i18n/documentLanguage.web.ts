@@ -1,11 +1,11 @@
-import type { ConsoleRuntime } from '../runtime';
+import type { CoreRuntime } from '../coreRuntime';
 
 /**
  * The page's `lang` follows the active language, so screen readers, spelling and hyphenation
  * use the right one. Returns the function that stops following.
  */
 export function installDocumentLanguage(
-  runtime: Pick<ConsoleRuntime, 'store' | 'languageFor'>,
+  runtime: Pick<CoreRuntime, 'store' | 'languageFor'>,
   root: { lang: string } | undefined = typeof document === 'undefined'
     ? undefined
     : document.documentElement,

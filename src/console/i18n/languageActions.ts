@@ -1,12 +1,24 @@
 import { STORE_KEYS } from '../persistedKeys';
-import type { ConsoleRuntime } from '../runtime';
+import type { CoreRuntime } from '../coreRuntime';
 import type { ConsoleStore } from '../store';
+import { loadCatalogueTable } from './catalogue';
 
-/** Take a language ("auto" follows the device), remember it and close the picker. */
-export function pickLanguage(
-  { store, persist }: Pick<ConsoleRuntime, 'store' | 'persist'>,
+/**
+ * Take a language ("auto" follows the device) once its table is at hand, remember it and close
+ * the picker: the console switches in one step. A table that did not arrive leaves everything
+ * as it was and the picker says so; picking again retries.
+ */
+export async function pickLanguage(
+  { store, persist, languageFor }: Pick<CoreRuntime, 'store' | 'persist' | 'languageFor'>,
   id: string,
-) {
+): Promise<void> {
+  store.setState({ languageNotLoaded: null });
+  try {
+    await loadCatalogueTable(languageFor(id));
+  } catch {
+    store.setState({ languageNotLoaded: id });
+    return;
+  }
   store.setState({ languagePref: id, languageModalOpen: false });
   persist(STORE_KEYS.language, id);
 }
@@ -17,5 +29,5 @@ export function setLanguageSearch(store: ConsoleStore, text: string): void {
 }
 
 export function closeLanguagePicker(store: ConsoleStore): void {
-  store.setState({ languageModalOpen: false });
+  store.setState({ languageModalOpen: false, languageNotLoaded: null });
 }

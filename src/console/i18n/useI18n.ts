@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
 
-import type { ViewId } from '../state';
-import { useConsoleRuntime, useConsole } from '../context';
+import { useCoreRuntime, useConsole } from '../context';
 import type { Translate } from './catalogueKeys';
 import type { CatalogueLanguage } from './languageCodes';
-import { navLabelIn, translateKey } from './lookup';
+import { translateKey } from './lookup';
 
 export type { CatalogueKey, LookupKey, Translate } from './catalogueKeys';
 
 export interface I18n {
   t: Translate;
-  navLabel: (view: ViewId) => string;
   activeLanguage: CatalogueLanguage;
 }
 
@@ -22,7 +20,6 @@ export function makeI18n(language: CatalogueLanguage): I18n {
   if (!i18n) {
     i18n = {
       t: (key) => translateKey(language, key),
-      navLabel: (view) => navLabelIn(language, view),
       activeLanguage: language,
     };
     cache.set(language, i18n);
@@ -32,7 +29,7 @@ export function makeI18n(language: CatalogueLanguage): I18n {
 
 /** Texts in the active language; worked out again only when the language preference changes. */
 export function useI18n(): I18n {
-  const { languageFor } = useConsoleRuntime();
+  const { languageFor } = useCoreRuntime();
   const languagePref = useConsole((state) => state.languagePref);
   return useMemo(() => makeI18n(languageFor(languagePref)), [languageFor, languagePref]);
 }

@@ -1,4 +1,5 @@
-import { getSessionAuthenticationPrompt, type UnlockOutcome } from '../../platform/sessionRecord';
+import { getSessionAuthenticationPrompt } from '../../platform/sessionPrompt';
+import type { UnlockOutcome } from '../../platform/sessionRecord';
 import { clearSession, unlockSession } from '../../platform/sessionVault';
 import { readBiometricSwitch } from '../auth/biometricSignIn';
 import { translateKey } from '../i18n/lookup';
@@ -22,10 +23,7 @@ export function chooseHidePreviews({ store, persist }: PrefDeps, hidePreviews: b
   persist(LOCK_KEYS.hidePreviews, hidePreviews ? '1' : '0');
 }
 
-/** Cover the console until the fingerprint is given again. */
-export function lockConsole({ store }: Pick<ConsoleRuntime, 'store'>): void {
-  store.setState({ locked: true, unlockBusy: false, unlockFailures: 0 });
-}
+export { lockConsole } from './lockConsole';
 
 /**
  * The kept session can no longer open the console: forget it as a refused token is forgotten,

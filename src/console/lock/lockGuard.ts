@@ -4,7 +4,7 @@ import { monotonicClock, type MonotonicClock } from '../../platform/monotonicClo
 import { screenCapture, type ScreenCapture } from '../../platform/screenCapture';
 import { hasStoredSession } from '../../platform/sessionVault';
 import type { ConsoleStore } from '../store';
-import { lockConsole } from './lockActions';
+import { lockConsole } from './lockConsole';
 import { LOCK_KEYS } from './lockKeys';
 import { hidesPreviews, lockAfterOf, locksOnReturn } from './lockRule';
 import { DEFAULT_LOCK_AFTER } from './lockSlice';

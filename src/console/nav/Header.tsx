@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
+import { useNavLabel } from '../i18n/useNavLabel';
 import { useSafeArea } from '../layout/safeArea';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -13,7 +14,8 @@ import { onlineCountOf, presetOf, scopeLabelOf } from './navMemo';
 /** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
 export function Header() {
   const runtime = useConsoleRuntime();
-  const { t, navLabel } = useI18n();
+  const { t } = useI18n();
+  const navLabel = useNavLabel();
   const { palette } = usePalette();
   const { safeTop } = useSafeArea();
   const allProjects = t('all_projects');

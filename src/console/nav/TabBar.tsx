@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
-import { useI18n } from '../i18n/useI18n';
+import { useNavLabel } from '../i18n/useNavLabel';
 import { useIsWide, useSafeArea } from '../layout/safeArea';
 import type { ViewId } from '../state';
 import { NavIcon } from '../theme/NavIcon';
@@ -50,7 +50,7 @@ interface TabItemProps {
 
 const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
   const runtime = useConsoleRuntime();
-  const { navLabel } = useI18n();
+  const navLabel = useNavLabel();
   const { palette } = usePalette();
   const active = useConsole((state) => isTabActive(item, state.currentView, tabs));
   const badge = useConsole((state) => tabBadgeOf(item, state.bootstrapData, state.projectScope));

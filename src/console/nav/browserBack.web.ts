@@ -13,6 +13,9 @@ export interface BrowserWindow {
   setTimeout(handler: () => void, ms: number): unknown;
 }
 
+/** The element the console is drawn into. */
+const APP_ROOT_ID = 'root';
+
 /** An open modal sheet (react-native-web marks it so until it has faded out). */
 const OPEN_SHEET = '[aria-modal="true"]';
 
@@ -71,9 +74,26 @@ export function bridgeBrowserBack(
 
   win.addEventListener('popstate', onPopState);
   const unsubscribe = store.subscribe(schedule);
-  // sheets appear and fade out in the page without a store change of their own
-  const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(schedule);
-  observer?.observe(win.document.body, { childList: true, subtree: true });
+  // Sheets appear and fade out in the page without a store change of their own. They are drawn
+  // in layers beside the app's root: watch the page's top level and each layer's own children,
+  // never the console's tree, which changes with every scrolled list row.
+  const layers = new WeakSet<Element>();
+  const watchLayers = () => {
+    for (const layer of Array.from(win.document.body.children)) {
+      if (layer.id === APP_ROOT_ID || layers.has(layer)) continue;
+      layers.add(layer);
+      observer?.observe(layer, { childList: true });
+    }
+  };
+  const observer =
+    typeof MutationObserver === 'undefined'
+      ? null
+      : new MutationObserver(() => {
+          watchLayers();
+          schedule();
+        });
+  observer?.observe(win.document.body, { childList: true });
+  watchLayers();
   schedule();
   return () => {
     win.removeEventListener('popstate', onPopState);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Ellipse, Line } from 'react-native-svg';
+import { Circle, Ellipse, Line, Svg } from './svgKit';
 
 import { FIXED_COLORS } from './palettes';
 

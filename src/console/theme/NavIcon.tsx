@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
+import { Circle, Line, Path, Polygon, Rect, Svg } from './svgKit';
 
 import type { ViewId } from '../state';
 import { VIEW_ICONS } from '../workspaces/viewTable';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { FIXED_COLORS } from './palettes';
@@ -7,14 +8,23 @@ const LOGO_SIZE = 76;
 /** The spinner sits this far below the brand mark. */
 const SPINNER_GAP = 20;
 
-/** Shown while the console boots; the same in both themes. */
+/** The splash's dark backdrop, centring what it holds; the same in both themes. */
+export function SplashBackdrop({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <StatusBar barStyle="light-content" backgroundColor={FIXED_COLORS.splash} />
+      {children}
+    </View>
+  );
+}
+
+/** Shown while the console boots. */
 export function Splash() {
   return (
-    <View style={styles.root} testID="splash">
-      <StatusBar barStyle="light-content" backgroundColor={FIXED_COLORS.splash} />
+    <SplashBackdrop testID="splash">
       <TarnwickLogo size={LOGO_SIZE} />
       <ActivityIndicator color={FIXED_COLORS.brandRed} style={styles.spinner} />
-    </View>
+    </SplashBackdrop>
   );
 }
 

@@ -1,8 +1,13 @@
 // The browser fetches a part's chunk with a script tag of the page's own origin. Metro's
-// `import()` asks a global loader for it; an Expo app gets one from the `expo` package's
-// entry, which this console does not import, so it installs its own.
+// `import()` asks a global loader for it. The `expo` package's entry (which some Expo modules
+// pull in, e.g. the audio one) installs one that takes a page answered in a chunk's place for
+// the chunk and keeps it for good; this one takes its place, so such a chunk counts as not
+// arrived and is fetched again at the next ask.
 
-import { chunkLoader } from './chunkLoaderRule';
+import { chunkLoader, withSharedChunk } from './chunkLoaderRule';
+
+/** Names the chunk of code the parts share, which the page leaves for the first part to fetch. */
+const SHARED_CHUNK_META = 'meta[name="tarnwick-shared-chunk"]';
 
 type Define = (...args: unknown[]) => unknown;
 
@@ -59,7 +64,10 @@ let ours: ReturnType<typeof chunkLoader> | null = null;
  */
 export function installChunkLoader(): void {
   if (typeof document === 'undefined') return;
-  ours ??= chunkLoader(scriptFetcher(watchDefinitions()));
+  if (!ours) {
+    const shared = document.querySelector(SHARED_CHUNK_META)?.getAttribute('content') ?? null;
+    ours = withSharedChunk(chunkLoader(scriptFetcher(watchDefinitions())), shared);
+  }
   if (scope[LOADER] !== ours) scope[LOADER] = ours;
 }
 

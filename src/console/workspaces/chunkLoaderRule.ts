@@ -28,3 +28,13 @@ export function chunkLoader(fetchScript: FetchScript): LoadChunk {
     return pending;
   };
 }
+
+/**
+ * Code that several parts share comes in a chunk of its own that the page does not fetch at
+ * start: every part waits for it too. It is fetched once; after a failure, the next ask tries
+ * again.
+ */
+export function withSharedChunk(load: LoadChunk, sharedPath: string | null): LoadChunk {
+  if (!sharedPath) return load;
+  return (path) => Promise.all([load(sharedPath), load(path)]).then(() => undefined);
+}

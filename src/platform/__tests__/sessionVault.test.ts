@@ -2,11 +2,11 @@ import * as keychainModule from 'react-native-keychain';
 
 import type * as KeychainMock from '../../../__mocks__/react-native-keychain';
 import {
-  getSessionAuthenticationPrompt,
   parseStoredSession,
   SESSION_AUTHENTICATION_PROMPT,
   SESSION_KEYCHAIN_SERVICE,
 } from '../sessionRecord';
+import { getSessionAuthenticationPrompt } from '../sessionPrompt';
 import * as vault from '../sessionVault.native';
 // the browser twin, by its file name: Jest itself resolves the device one
 const browserVault = jest.requireActual<typeof import('../sessionVault')>('../sessionVault.ts');

@@ -31,7 +31,13 @@ describe('active language', () => {
     ['xx', 'de', 'de'],
     ['en', 'de', 'en'],
   ] as const)('pref %j on a %s device → %s', (pref, device, language) => {
-    expect(resolveActiveLanguage(pref, device)).toBe(language);
+    expect(resolveActiveLanguage(pref, () => device)).toBe(language);
+  });
+
+  it('a chosen language never reads the device locale', () => {
+    deviceLocaleTag.mockClear();
+    expect(createActiveLanguageMemo()('ja')).toBe('ja');
+    expect(deviceLocaleTag).not.toHaveBeenCalled();
   });
 
   it('is worked out again only when the preference changes, and anew for a new console', () => {

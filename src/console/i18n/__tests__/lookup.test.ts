@@ -1,20 +1,35 @@
 import type { ViewId } from '../../state';
-import { TARNWICK_I18N } from '../catalogue';
+import { BASE_TABLES, catalogueTable, loadCatalogueTable } from '../catalogue';
 import { CATALOGUE_KEYS, MOBILE_TAB_KEYS, type LookupKey } from '../catalogueKeys';
 import { CATALOGUE_LANGUAGES } from '../languageCodes';
-import { navLabelIn, shortTitle, translateKey } from '../lookup';
+import { translateKey } from '../lookup';
+import { navLabelIn, shortTitle } from '../navLabel';
 import { makeI18n } from '../useI18n';
 
 const SHORT_TABLES = ['zh', 'es', 'de', 'fr', 'pt', 'it', 'pl', 'tr', 'uk', 'kk'];
 const SHORT_TABLES_REST = ['uz', 'ar', 'he', 'hi', 'id', 'vi'];
 
+const RU = BASE_TABLES.ru;
+const everyTable = () => Promise.all(CATALOGUE_LANGUAGES.map(loadCatalogueTable));
+
+describe('a table not yet arrived', () => {
+  it('reads as Russian until it arrives', async () => {
+    expect(catalogueTable('ja')).toBeUndefined();
+    expect(translateKey('ja', 'back_to_list')).toBe(RU.back_to_list);
+    await loadCatalogueTable('ja');
+    expect(translateKey('ja', 'back_to_list')).toBe('Back to list');
+  });
+});
+
 describe('catalogue shape', () => {
-  it('holds the 27 tables in catalogue order', () => {
-    expect(Object.keys(TARNWICK_I18N)).toEqual([...CATALOGUE_LANGUAGES]);
+  beforeAll(everyTable);
+
+  it('holds a table for each of the 27 languages', () => {
+    expect(CATALOGUE_LANGUAGES.filter((code) => !catalogueTable(code))).toEqual([]);
   });
 
   it.each(CATALOGUE_LANGUAGES.map((code) => [code]))('%s has the expected key set', (code) => {
-    const table: Record<string, string | undefined> = TARNWICK_I18N[code];
+    const table: Record<string, string | undefined> = catalogueTable(code) ?? {};
     const short = [...SHORT_TABLES, ...SHORT_TABLES_REST].includes(code);
     const expected = CATALOGUE_KEYS.filter(
       (key) => !short || !(MOBILE_TAB_KEYS as readonly string[]).includes(key),
@@ -25,6 +40,8 @@ describe('catalogue shape', () => {
 });
 
 describe('t', () => {
+  beforeAll(everyTable);
+
   const cases: [string, LookupKey, string][] = [
     ['ru', 'tab_my', 'Мои'],
     ['en', 'tab_my', 'My Chats'],
@@ -32,14 +49,14 @@ describe('t', () => {
     ['de', 'm_tab_pulse', 'Пульс'],
     ['ja', 'back_to_list', 'Back to list'],
     ['ja', 'm_tab_pulse', 'Pulse'],
-    ['uk', 'inf_unread', TARNWICK_I18N.ru.inf_unread],
+    ['uk', 'inf_unread', RU.inf_unread],
     ['fa', 'inf_unread', 'Unread'],
     ['en', 'm_tab_visitors', 'm_tab_visitors'],
     ['de', 'm_tab_more', 'm_tab_more'],
     ['xx', 'tab_my', 'Мои'],
     ['ru', 'dialog_reply_ph', 'Введите сообщение клиенту...'],
     ['en', 'dialog_reply_ph', 'Type a message to the client...'],
-    ['ru', 'ticket_reply_ph', TARNWICK_I18N.ru.ticket_reply_ph],
+    ['ru', 'ticket_reply_ph', RU.ticket_reply_ph],
   ];
   it.each(cases)('%s %s → %s', (language, key, text) => {
     expect(translateKey(language, key)).toBe(text);
@@ -58,6 +75,8 @@ describe('t', () => {
 });
 
 describe('navLabel', () => {
+  beforeAll(everyTable);
+
   const cases: [string, ViewId, string][] = [
     ['ru', 'account', 'Кабинет'],
     ['ru', 'ai', 'ИИ и БЗ'],
@@ -98,9 +117,11 @@ describe('navLabel', () => {
 });
 
 describe('makeI18n', () => {
+  beforeAll(everyTable);
+
   it('gives the same functions for a language each time', () => {
     expect(makeI18n('de')).toBe(makeI18n('de'));
     expect(makeI18n('de').t('tab_new')).toBe(translateKey('de', 'tab_new'));
-    expect(makeI18n('ja').navLabel('clients')).toBe('Clients');
+    expect(navLabelIn('ja', 'clients')).toBe('Clients');
   });
 });

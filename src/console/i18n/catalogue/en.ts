@@ -75,6 +75,7 @@ export const EN: FullTable = {
   dash_urgent_tickets: 'Urgent Tickets',
   no_open_tickets: 'No open tickets',
   no_messages_yet: 'No messages yet',
+  new_messages_pill: '↓ New messages',
   tab_new: 'New',
   tab_my: 'My Chats',
   tab_ai: 'AI Bot',

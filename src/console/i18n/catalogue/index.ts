@@ -1,67 +1,70 @@
 import type { CatalogueLanguage } from '../languageCodes';
 import type { CatalogueKey, FullTable } from '../catalogueKeys';
-import { AR } from './ar';
-import { CS } from './cs';
-import { DE } from './de';
-import { EL } from './el';
 import { EN } from './en';
-import { ES } from './es';
-import { FA } from './fa';
-import { FR } from './fr';
-import { HE } from './he';
-import { HI } from './hi';
-import { ID } from './id';
-import { IT } from './it';
-import { JA } from './ja';
-import { KK } from './kk';
-import { KO } from './ko';
-import { NL } from './nl';
-import { PL } from './pl';
-import { PT } from './pt';
-import { RO } from './ro';
 import { RU } from './ru';
-import { SV } from './sv';
-import { TH } from './th';
-import { TR } from './tr';
-import { UK } from './uk';
-import { UZ } from './uz';
-import { VI } from './vi';
-import { ZH } from './zh';
 
 /** A table that may lack keys; a missing key falls back to Russian, then English. */
 export type CatalogueTable = Readonly<Partial<Record<CatalogueKey, string>>>;
 
-export type Catalogue = { readonly ru: FullTable; readonly en: FullTable } & {
-  readonly [L in Exclude<CatalogueLanguage, 'ru' | 'en'>]: CatalogueTable;
-};
-
-/** Every table of the console, Russian first. */
-export const TARNWICK_I18N: Catalogue = Object.freeze({
+/** The two tables every other falls back to: always at hand. */
+export const BASE_TABLES: { readonly ru: FullTable; readonly en: FullTable } = Object.freeze({
   ru: Object.freeze({ ...RU }),
   en: Object.freeze({ ...EN }),
-  zh: ZH,
-  es: ES,
-  de: DE,
-  fr: FR,
-  pt: PT,
-  it: IT,
-  pl: PL,
-  tr: TR,
-  uk: UK,
-  kk: KK,
-  uz: UZ,
-  ar: AR,
-  he: HE,
-  hi: HI,
-  id: ID,
-  vi: VI,
-  el: EL,
-  nl: NL,
-  cs: CS,
-  ro: RO,
-  sv: SV,
-  th: TH,
-  ja: JA,
-  ko: KO,
-  fa: FA,
 });
+
+type LaterLanguage = Exclude<CatalogueLanguage, 'ru' | 'en'>;
+
+/** Every other table arrives when its language is first used (a chunk of its own on the web). */
+const LATER: Record<LaterLanguage, () => Promise<CatalogueTable>> = {
+  ar: () => import('./ar').then((table) => table.AR),
+  cs: () => import('./cs').then((table) => table.CS),
+  de: () => import('./de').then((table) => table.DE),
+  el: () => import('./el').then((table) => table.EL),
+  es: () => import('./es').then((table) => table.ES),
+  fa: () => import('./fa').then((table) => table.FA),
+  fr: () => import('./fr').then((table) => table.FR),
+  he: () => import('./he').then((table) => table.HE),
+  hi: () => import('./hi').then((table) => table.HI),
+  id: () => import('./id').then((table) => table.ID),
+  it: () => import('./it').then((table) => table.IT),
+  ja: () => import('./ja').then((table) => table.JA),
+  kk: () => import('./kk').then((table) => table.KK),
+  ko: () => import('./ko').then((table) => table.KO),
+  nl: () => import('./nl').then((table) => table.NL),
+  pl: () => import('./pl').then((table) => table.PL),
+  pt: () => import('./pt').then((table) => table.PT),
+  ro: () => import('./ro').then((table) => table.RO),
+  sv: () => import('./sv').then((table) => table.SV),
+  th: () => import('./th').then((table) => table.TH),
+  tr: () => import('./tr').then((table) => table.TR),
+  uk: () => import('./uk').then((table) => table.UK),
+  uz: () => import('./uz').then((table) => table.UZ),
+  vi: () => import('./vi').then((table) => table.VI),
+  zh: () => import('./zh').then((table) => table.ZH),
+};
+
+const tables: Partial<Record<CatalogueLanguage, CatalogueTable>> = { ...BASE_TABLES };
+const arriving = new Map<CatalogueLanguage, Promise<void>>();
+
+/** The table of a language once it has arrived. */
+export function catalogueTable(language: CatalogueLanguage): CatalogueTable | undefined {
+  return tables[language];
+}
+
+/**
+ * Makes a language's table present: at once for Russian, English and any table that already
+ * arrived; one fetch at a time otherwise. A failed fetch is forgotten, so the next ask retries.
+ */
+export function loadCatalogueTable(language: CatalogueLanguage): Promise<void> {
+  if (tables[language]) return Promise.resolve();
+  let pending = arriving.get(language);
+  if (!pending) {
+    pending = LATER[language as LaterLanguage]()
+      .then((table) => {
+        tables[language] = table;
+      })
+      .finally(() => arriving.delete(language));
+    arriving.set(language, pending);
+  }
+  return pending;
+}

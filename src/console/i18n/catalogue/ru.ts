@@ -75,6 +75,7 @@ export const RU: FullTable = {
   dash_urgent_tickets: 'Срочные тикеты',
   no_open_tickets: 'Нет открытых тикетов',
   no_messages_yet: 'Сообщений пока нет',
+  new_messages_pill: '↓ Новые сообщения',
   tab_new: 'Новые',
   tab_my: 'Мои',
   tab_ai: 'ИИ-бот',

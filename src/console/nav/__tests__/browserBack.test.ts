@@ -164,3 +164,26 @@ test.each<[string, Partial<ConsoleState>, boolean, Partial<ConsoleState> | null]
   };
   expect(paneBackStep(full, wide)).toEqual(step);
 });
+
+describe('what the page watches', () => {
+  test('a sheet drawn inside a layer beside the root counts; changes in the root do not', async () => {
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.appendChild(root);
+    const layer = document.createElement('div');
+    document.body.appendChild(layer);
+    const { settle, entries, win } = setup({ currentView: 'dialogs' });
+    const schedule = win.setTimeout;
+    const checks = jest.fn(schedule);
+    win.setTimeout = checks;
+    for (let row = 0; row < 20; row += 1) root.appendChild(document.createElement('div'));
+    await Promise.resolve();
+    expect(checks).not.toHaveBeenCalled();
+    const sheet = document.createElement('div');
+    sheet.setAttribute('aria-modal', 'true');
+    layer.appendChild(sheet);
+    await Promise.resolve();
+    settle();
+    expect(entries()).toBe(2);
+  });
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navLabelIn } from '../../i18n/navLabel';
 import { makeI18n } from '../../i18n/useI18n';
 import { useIsWide } from '../../layout/safeArea';
 import { Header } from '../Header';
@@ -11,7 +12,8 @@ jest.mock('../../layout/safeArea', () => ({
   useIsWide: jest.fn(() => false),
 }));
 
-const { t, navLabel } = makeI18n('en');
+const { t } = makeI18n('en');
+const navLabel = (view: Parameters<typeof navLabelIn>[1]) => navLabelIn('en', view);
 const boot = (fields: Record<string, unknown>) => ({ ok: true as const, ...fields });
 const bootstrapData = boot({
   roles: [{ id: 'all' }, { id: 'operator' }],

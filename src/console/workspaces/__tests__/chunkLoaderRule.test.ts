@@ -1,4 +1,4 @@
-import { chunkLoader, type FetchScript } from '../chunkLoaderRule';
+import { chunkLoader, withSharedChunk, type FetchScript } from '../chunkLoaderRule';
 
 type Arrival = 'defines' | 'defines nothing' | 'fails';
 
@@ -42,5 +42,31 @@ describe('chunkLoader', () => {
     expect(fetched).toEqual(['/a.js', '/b.js']);
     expect(await settled(load('/a.js'))).toBe('loaded');
     expect(fetched).toEqual(['/a.js', '/b.js', '/a.js']);
+  });
+});
+
+describe('withSharedChunk', () => {
+  test('every part waits for the shared chunk, fetched once, and again after it failed', async () => {
+    const fetched: string[] = [];
+    let sharedFails = true;
+    const load = withSharedChunk(
+      chunkLoader(async (path) => {
+        fetched.push(path);
+        if (path === '/common.js' && sharedFails) throw new Error('network');
+        return true;
+      }),
+      '/common.js',
+    );
+    expect(await settled(load('/a.js'))).toBe('failed');
+    sharedFails = false;
+    expect(await settled(load('/a.js'))).toBe('loaded');
+    expect(await settled(load('/b.js'))).toBe('loaded');
+    expect(fetched).toEqual(['/common.js', '/a.js', '/common.js', '/b.js']);
+  });
+
+  test('without a shared chunk a part is loaded alone', async () => {
+    const { fetched, fetchScript } = fakeFetcher(['defines']);
+    expect(await settled(withSharedChunk(chunkLoader(fetchScript), null)('/a.js'))).toBe('loaded');
+    expect(fetched).toEqual(['/a.js']);
   });
 });

@@ -1,19 +1,28 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
+import { reuseEqual } from '../shared/heldHistory';
 import { Thread } from '../shared/Thread';
 import { MessageBubble } from './MessageBubble';
-import { messageViews } from './messageView';
+import { messageViews, sameMessageView, type MessageView } from './messageView';
 
-/** The room's messages in server order; it never scrolls by itself. */
+/** The room's messages in server order, opened at the newest; it never scrolls by itself. */
 export const MessageHistory = memo(function MessageHistory({ messages }: { messages: unknown }) {
   const { palette } = usePalette();
   const { t } = useI18n();
-  const views = useMemo(() => messageViews(messages), [messages]);
+  const sentCount = useConsole((state) => state.roomSentCount);
+  const previous = useRef<MessageView[]>([]);
+  // a refresh that brings a message unchanged hands its bubble the same view: no redraw
+  const views = useMemo(() => {
+    previous.current = reuseEqual(previous.current, messageViews(messages), sameMessageView);
+    return previous.current;
+  }, [messages]);
+  const renderBubble = useCallback((view: MessageView) => <MessageBubble view={view} />, []);
   if (views.length === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: palette.bg }]}>
@@ -22,11 +31,13 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
     );
   }
   return (
-    <Thread testID="message-history">
-      {views.map((view) => (
-        <MessageBubble key={view.key} view={view} />
-      ))}
-    </Thread>
+    <Thread
+      items={views}
+      renderItem={renderBubble}
+      toNewest={sentCount}
+      backgroundColor={palette.bg}
+      testID="message-history"
+    />
   );
 });
 

@@ -37,7 +37,12 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
         mode: composeMode,
       }));
       if (outcome === 'failed') return;
-      if (stillOpen(openRoomId)) await loaders.openDialog(openRoomId, true);
+      if (stillOpen(openRoomId)) {
+        await loaders.openDialog(openRoomId, true);
+        // what the operator just sent is in view, wherever the history was
+        if (outcome === 'done')
+          store.setState({ roomSentCount: store.getState().roomSentCount + 1 });
+      }
       await loaders.loadDialogs();
     },
 

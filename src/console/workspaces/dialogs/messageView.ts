@@ -68,3 +68,19 @@ export function messageViews(messages: unknown): MessageView[] {
       return view;
     });
 }
+
+/** Two views draw the same bubble. */
+export function sameMessageView(a: MessageView, b: MessageView): boolean {
+  return (
+    a.key === b.key &&
+    a.side === b.side &&
+    a.tone === b.tone &&
+    a.label === b.label &&
+    a.text === b.text &&
+    a.buttons.length === b.buttons.length &&
+    a.buttons.every(
+      (button, index) =>
+        button.label === b.buttons[index].label && button.url === b.buttons[index].url,
+    )
+  );
+}

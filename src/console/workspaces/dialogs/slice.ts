@@ -23,6 +23,8 @@ export interface DialogsState extends SuggestState {
   roomDetailRefused: boolean;
   /** The first-load tab rule has been spent this session; nothing draws it. */
   autoTabChosen: boolean;
+  /** Messages sent from this pane: each takes the history to its newest message. */
+  roomSentCount: number;
 }
 
 export function initialDialogsState(): DialogsState {
@@ -42,6 +44,7 @@ export function initialDialogsState(): DialogsState {
     dialogSuggestions: [],
     roomDetailRefused: false,
     autoTabChosen: false,
+    roomSentCount: 0,
   };
 }
 

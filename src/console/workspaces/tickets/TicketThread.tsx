@@ -1,40 +1,65 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 
 import type { JsonRecord } from '../../api/records';
+import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { usePalette } from '../../theme/usePalette';
+import { reuseEqual } from '../shared/heldHistory';
 import { MessageCard } from '../shared/MessageCard';
 import { Thread } from '../shared/Thread';
-import { descriptionOf, threadViews } from './ticketView';
+import { descriptionOf, sameThreadEntry, threadViews, type ThreadEntryView } from './ticketView';
 
 interface TicketThreadProps {
   ticket: JsonRecord;
   messages: unknown;
 }
 
-/** The description card, then replies and private notes in server order; no empty-thread text. */
+/**
+ * The description card, then replies and private notes in server order, opened at the newest;
+ * no empty-thread text.
+ */
 export const TicketThread = memo(function TicketThread({ ticket, messages }: TicketThreadProps) {
+  const { palette } = usePalette();
   const { t } = useI18n();
+  const sentCount = useConsole((state) => state.ticketSentCount);
   const description = descriptionOf(ticket);
-  const views = useMemo(() => threadViews(messages), [messages]);
-  return (
-    <Thread testID="ticket-thread">
-      {description ? (
+  const previous = useRef<ThreadEntryView[]>([]);
+  // a refresh that brings an entry unchanged hands its card the same view: no redraw
+  const views = useMemo(() => {
+    previous.current = reuseEqual(previous.current, threadViews(messages), sameThreadEntry);
+    return previous.current;
+  }, [messages]);
+  const renderEntry = useCallback(
+    (view: ThreadEntryView) => (
+      <MessageCard
+        label={view.label}
+        text={view.text}
+        tone={view.isPrivate ? 'note' : 'plain'}
+        testID={`ticket-message-${view.key}`}
+      />
+    ),
+    [],
+  );
+  const descriptionCard = useMemo(
+    () =>
+      description ? (
         <MessageCard
           label={t('lbl_ticket_desc')}
           text={description}
           tone="plain"
           testID="ticket-description"
         />
-      ) : null}
-      {views.map((view) => (
-        <MessageCard
-          key={view.key}
-          label={view.label}
-          text={view.text}
-          tone={view.isPrivate ? 'note' : 'plain'}
-          testID={`ticket-message-${view.key}`}
-        />
-      ))}
-    </Thread>
+      ) : null,
+    [description, t],
+  );
+  return (
+    <Thread
+      items={views}
+      renderItem={renderEntry}
+      oldestEnd={descriptionCard}
+      toNewest={sentCount}
+      backgroundColor={palette.bg}
+      testID="ticket-thread"
+    />
   );
 });

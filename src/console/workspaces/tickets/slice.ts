@@ -37,6 +37,8 @@ export interface TicketsState extends SuggestState {
   newTicketRefused: boolean;
   /** Create was pressed with an empty subject; the form says the subject is missing. */
   newTicketMissing: boolean;
+  /** Replies sent from this pane: each takes the thread to its newest entry. */
+  ticketSentCount: number;
 }
 
 export function initialTicketsState(): TicketsState {
@@ -63,6 +65,7 @@ export function initialTicketsState(): TicketsState {
     newTicketBusy: false,
     newTicketRefused: false,
     newTicketMissing: false,
+    ticketSentCount: 0,
   };
 }
 

@@ -37,7 +37,11 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
         is_private: replyPrivate ? 1 : 0,
       }));
       if (outcome === 'failed') return;
-      if (stillOpen(openTicketId)) await loaders.openTicket(openTicketId, true);
+      if (stillOpen(openTicketId)) {
+        await loaders.openTicket(openTicketId, true);
+        // the reply just sent is in view, wherever the thread was
+        if (outcome === 'done') store.setState({ ticketSentCount: get().ticketSentCount + 1 });
+      }
       await loaders.loadTickets();
     },
 

@@ -67,6 +67,10 @@ export function threadEntryView(message: JsonRecord, position: number): ThreadEn
   };
 }
 
+/** Two entries draw the same card. */
+export const sameThreadEntry = (a: ThreadEntryView, b: ThreadEntryView): boolean =>
+  a.key === b.key && a.isPrivate === b.isPrivate && a.label === b.label && a.text === b.text;
+
 /** Thread cards in server order; entries that are not records are left out. */
 export function threadViews(messages: unknown): ThreadEntryView[] {
   const seen = new Set<string>();

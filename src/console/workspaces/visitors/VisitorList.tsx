@@ -3,6 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { useNavLabel } from '../../i18n/useNavLabel';
 import { RowList } from '../shared/RowList';
 import { VisitorRow } from './VisitorRow';
 import { visitorRows, type VisitorRowView } from './visitorView';
@@ -21,7 +22,8 @@ function renderVisitor(row: VisitorRowView) {
 
 /** The loaded visitors narrowed by the local filter, in the server's order. */
 export function VisitorList() {
-  const { t, navLabel } = useI18n();
+  const { t } = useI18n();
+  const navLabel = useNavLabel();
   const { visitors, search } = useConsole(
     useShallow((state) => ({ visitors: state.visitorsData.visitors, search: state.visitorSearch })),
   );

@@ -1,0 +1,65 @@
+// Hosts of the browser benchmarks: the sandbox cluster serving the console build, and each
+// control app served by the sandbox's own web host (same compression and cache headers).
+import { spawnSync } from 'node:child_process';
+import { existsSync, rmSync, symlinkSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { startCluster, type Cluster } from '../../sandbox';
+import { buildApp } from '../../sandbox/app';
+import { openDatabase } from '../../sandbox/db/connection';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+/** BENCH_PORT_BASE=N: the browser cluster on N, N+1, the controls on N+2, N+3, the load cluster on N+4, N+5; unset: free ports. */
+export function benchPort(offset: number): number {
+  const base = Number(process.env.BENCH_PORT_BASE);
+  return Number.isInteger(base) && base > 0 ? base + offset : 0;
+}
+
+export function startBenchCluster(staticDir: string): Promise<Cluster> {
+  return startCluster({
+    staticDir,
+    primaryPort: benchPort(0),
+    secondaryPort: benchPort(1),
+  });
+}
+
+/** Builds one of the small control apps beside this file into `outputDir`. */
+export function exportControl(name: string, outputDir: string): void {
+  const cwd = join(__dirname, name);
+  const linked = join(cwd, 'node_modules');
+  if (!existsSync(linked)) symlinkSync(join(ROOT, 'node_modules'), linked, 'dir');
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      { cwd, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1' } },
+    );
+    if (result.status !== 0) throw new Error(`expo export of ${name} failed`);
+  } finally {
+    rmSync(linked, { force: true });
+  }
+}
+
+export interface ControlHost {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a built control app the way the sandbox serves the console. */
+export async function serveControl(dir: string, offset: number): Promise<ControlHost> {
+  const db = openDatabase(undefined, 'control.sqlite');
+  const app: FastifyInstance = await buildApp({ db, staticDir: dir });
+  await app.listen({ host: '127.0.0.1', port: benchPort(offset) });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}

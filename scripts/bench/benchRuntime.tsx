@@ -1,0 +1,25 @@
+// A console runtime for the render benchmarks: signed in, in English, with stores that keep nothing.
+import type { ReactElement } from 'react';
+
+import { ConsoleRuntimeContext } from '../../src/console/context';
+import { createConsoleRuntime, type ConsoleRuntime } from '../../src/console/runtime';
+import type { ConsoleState } from '../../src/console/state';
+import type { KeyValueStore } from '../../src/platform/keyValueStore';
+
+export const nothingStored: KeyValueStore = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+export function runtimeWith(initial: Partial<ConsoleState>): ConsoleRuntime {
+  return createConsoleRuntime({
+    initial: { booting: false, apiToken: 'tok', languagePref: 'en', ...initial },
+    plain: nothingStored,
+    secure: nothingStored,
+  });
+}
+
+export function withRuntime(runtime: ConsoleRuntime, element: ReactElement) {
+  return <ConsoleRuntimeContext.Provider value={runtime}>{element}</ConsoleRuntimeContext.Provider>;
+}

@@ -1,0 +1,96 @@
+import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { createCoreStore } from './coreStore';
+import { createActiveLanguageMemo } from './i18n/activeLanguage';
+import type { CatalogueLanguage } from './i18n/languageCodes';
+import { createLockGuard } from './lock/lockGuard';
+import type { ConsoleRuntime } from './runtime';
+import type { SignedInCode } from './signedIn';
+import { bootWith, type RuntimeDeps } from './startBoot';
+import type { ConsoleStore } from './store';
+import { createVaultTokenMark } from './vaultTokenMark';
+// the browser's loader of code that arrives later: the signed-in console, parts, languages
+import './workspaces/chunkLoader';
+
+/** What the splash, the sign-in face and the language picker need of the console screen. */
+export interface CoreRuntime {
+  store: ConsoleStore;
+  plain: KeyValueStore;
+  secure: KeyValueStore;
+  persist(key: string, value: string): void;
+  languageFor(languagePref: string): CatalogueLanguage;
+  markVaultToken(token: string): void;
+  boot(): Promise<void>;
+  /** The first bootstrap of a session just signed in; it waits for the signed-in console. */
+  loadBootstrap(token?: string, base?: string): Promise<void>;
+}
+
+/** The signed-in console, once its code has arrived: its runtime and its face. */
+export interface SignedIn {
+  runtime: ConsoleRuntime;
+  code: SignedInCode;
+}
+
+export interface FirstFace extends CoreRuntime {
+  /** Fetches the signed-in console's code once; after a failure the next call fetches again. */
+  signedIn(): Promise<SignedIn>;
+}
+
+type Fetch = () => Promise<SignedInCode>;
+
+// a chunk of its own on the web, fetched when a session is there or the sign-in face is idle
+const fetchSignedInCode: Fetch = () => import('./signedIn');
+
+function memoised(fetch: Fetch, build: (code: SignedInCode) => SignedIn) {
+  let pending: Promise<SignedIn> | null = null;
+  return () => {
+    pending ??= fetch()
+      .then(build)
+      .catch((failure: unknown) => {
+        pending = null;
+        throw failure;
+      });
+    return pending;
+  };
+}
+
+/** The first face of a console screen; the rest follows with `signedIn()`. */
+export function createFirstFace(
+  deps: RuntimeDeps = {},
+  fetch: Fetch = fetchSignedInCode,
+): FirstFace {
+  const store = createCoreStore(deps.initial);
+  const plain = deps.plain ?? keyValueStore;
+  const secure = deps.secure ?? secureStore;
+  const vaultToken = createVaultTokenMark();
+  const languageFor = createActiveLanguageMemo();
+  // the lock decides at start, before a stored session is taken up
+  const lockGuard = createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock });
+  const signedIn = memoised(fetch, (code) => ({
+    runtime: code.completeRuntime(deps, { store, vaultToken, languageFor, lockGuard }),
+    code,
+  }));
+  return {
+    store,
+    plain,
+    secure,
+    persist: (key, value) => {
+      plain.setItem(key, value).catch(() => undefined);
+    },
+    languageFor,
+    markVaultToken: vaultToken.mark,
+    boot: () =>
+      bootWith(store, { plain, secure }, deps, {
+        vaultToken,
+        lockGuard,
+        activeLanguage: () => languageFor(store.getState().languagePref),
+      }),
+    loadBootstrap: async (token, base) => (await signedIn()).runtime.loadBootstrap(token, base),
+    signedIn,
+  };
+}
+
+/** A console screen built whole (tests, benchmarks): the signed-in code is only its face. */
+export function firstFaceOf(runtime: ConsoleRuntime, fetch: Fetch = fetchSignedInCode): FirstFace {
+  return { ...runtime, signedIn: memoised(fetch, (code) => ({ runtime, code })) };
+}

@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import type { ViewId } from '../state';
+import { navLabelIn } from './navLabel';
+import { useI18n } from './useI18n';
+
+/** The short label of a view in the active language, for the tab bar, header and grid. */
+export function useNavLabel(): (view: ViewId) => string {
+  const { activeLanguage } = useI18n();
+  return useMemo(() => (view: ViewId) => navLabelIn(activeLanguage, view), [activeLanguage]);
+}

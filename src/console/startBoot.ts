@@ -1,0 +1,59 @@
+import type { KeyValueStore } from '../platform/keyValueStore';
+import type { VaultSession } from '../platform/sessionRecord';
+import { clearSession, loadSession } from '../platform/sessionVault';
+import type { AppActivity } from '../platform/appActivity';
+import type { MonotonicClock } from '../platform/monotonicClock';
+import type { Timers } from './api/refreshCycle';
+import { withTimeLimit } from './api/timeLimit';
+import { runBoot } from './boot';
+import type { CatalogueLanguage } from './i18n/languageCodes';
+import type { LockGuard } from './lock/lockGuard';
+import { loadCatalogueTable } from './i18n/catalogue';
+import type { ConsoleState } from './state';
+import type { ConsoleStore } from './store';
+import type { VaultTokenMark } from './vaultTokenMark';
+
+/** How long the splash waits for the chosen language's table before drawing in Russian. */
+const LANGUAGE_TIME_LIMIT_MS = 8000;
+
+/** What one console screen is built from; tests hand in their own. */
+export interface RuntimeDeps {
+  plain?: KeyValueStore;
+  secure?: KeyValueStore;
+  loadVaultSession?: () => Promise<VaultSession | null>;
+  clearVaultSession?: () => Promise<unknown>;
+  timers?: Timers;
+  /** The app's coming and going, and the clock that times it (the device's by default). */
+  activity?: AppActivity;
+  clock?: MonotonicClock;
+  initial?: Partial<ConsoleState>;
+}
+
+export const defaultClearVault = clearSession;
+
+/** What the boot works with besides the stores. */
+export interface BootParts {
+  vaultToken: VaultTokenMark;
+  lockGuard: LockGuard;
+  activeLanguage: () => CatalogueLanguage;
+}
+
+/**
+ * The boot of a console screen: stored preferences, the lock, the session, then the language's
+ * table.
+ */
+export function bootWith(
+  store: ConsoleStore,
+  stores: { plain: KeyValueStore; secure: KeyValueStore },
+  deps: RuntimeDeps,
+  { vaultToken, lockGuard, activeLanguage }: BootParts,
+): Promise<void> {
+  return runBoot(store, {
+    ...stores,
+    loadVaultSession: deps.loadVaultSession ?? (() => loadSession()),
+    onVaultSession: vaultToken.mark,
+    beforeSession: lockGuard.atStart,
+    prepareLanguage: () =>
+      withTimeLimit(LANGUAGE_TIME_LIMIT_MS, () => loadCatalogueTable(activeLanguage())),
+  });
+}

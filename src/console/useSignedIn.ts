@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+
+import type { FirstFace, SignedIn } from './coreRuntime';
+import type { ConsoleState } from './state';
+
+export type Face = 'splash' | 'signIn' | 'lock' | 'shell';
+
+export function faceOf(state: ConsoleState): Face {
+  if (state.booting) return 'splash';
+  if (!state.apiToken) return 'signIn';
+  // nothing of the workspace is drawn behind the lock; its state waits in the store
+  return state.locked ? 'lock' : 'shell';
+}
+
+/** Runs `task` when the page has nothing else to do; returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 300);
+  return () => clearTimeout(handle);
+}
+
+export interface SignedInState {
+  face: Face;
+  signedIn: SignedIn | null;
+  /** The signed-in console's code did not arrive for a session that needs it. */
+  failed: boolean;
+  retry(): void;
+}
+
+/**
+ * The signed-in console's code: fetched at once when a session is there, and while the sign-in
+ * face is idle, so signing in finds it at hand. Once there, its refresh cycle runs until the
+ * console screen goes away.
+ */
+export function useSignedIn(first: FirstFace): SignedInState {
+  const face = useStore(first.store, faceOf);
+  const [signedIn, setSignedIn] = useState<SignedIn | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const stopSignedIn = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    if (signedIn || face === 'splash') return;
+    let live = true;
+    const fetch = () =>
+      first.signedIn().then(
+        (arrived) => {
+          if (!live) return;
+          // the first requests go out while the shell is being drawn, not after
+          stopSignedIn.current ??= arrived.code.startSignedIn(arrived.runtime);
+          setSignedIn(arrived);
+        },
+        () => {
+          // a prefetch that failed is tried again at sign-in
+          if (live && face !== 'signIn') setFailed(true);
+        },
+      );
+    if (face !== 'signIn') {
+      void fetch();
+      return () => {
+        live = false;
+      };
+    }
+    const cancel = whenIdle(() => void fetch());
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [face, signedIn, first, attempt]);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    stopSignedIn.current ??= signedIn.code.startSignedIn(signedIn.runtime);
+    return () => {
+      stopSignedIn.current?.();
+      stopSignedIn.current = null;
+    };
+  }, [signedIn]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { face, signedIn, failed, retry };
+}
