@@ -64,6 +64,8 @@ export interface PageOptions {
   colorScheme?: 'light' | 'dark';
   /** JavaScript run in the page before the console script, e.g. to watch or sabotage it. */
   pageScript?: string;
+  /** Run on the context before the page opens, e.g. to hold back one of its scripts. */
+  beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface SignedInOptions extends PageOptions {
@@ -127,6 +129,7 @@ async function openConsole(
       for (const [key, value] of Object.entries(stores.session)) sessionStorage.setItem(key, value);
     }, seed);
     if (options.pageScript) await context.addInitScript({ content: options.pageScript });
+    await options.beforeOpen?.(context);
     const page = await context.newPage();
     await page.goto(CONSOLE_ORIGIN);
     return { context, page };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { sandboxSuite, signedIn } from './harness';
 
@@ -36,6 +36,10 @@ describe('workspaces and sheets arrive on demand', () => {
       await page.getByTestId('sign-in').waitFor();
       const atSignIn = await fetchedScripts(page);
       assert.deepEqual(atSignIn.filter((name) => !SIGNED_IN.includes(name)).sort(), PAGE_SCRIPTS);
+      // while the face is idle the signed-in console comes ahead of a sign-in
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/signedIn-/.test(entry.name)),
+      );
     });
 
     await env().withConsole(OWNER, async (page) => {
@@ -45,6 +49,42 @@ describe('workspaces and sheets arrive on demand', () => {
       await page.getByTestId('header-role').click();
       await page.getByTestId('role-picker').waitFor();
       assert.deepEqual(ownChunks(await fetchedScripts(page)), ['DashboardWorkspace', 'RolePicker']);
+    });
+  });
+
+  test('the signed-in console that did not arrive shows its line; the retry brings it', async () => {
+    let refusing = true;
+    const holdBack = async (context: BrowserContext) => {
+      await context.route(/signedIn-[0-9a-f]+\.js$/, (route) =>
+        refusing ? route.abort('connectionreset') : route.fallback(),
+      );
+    };
+    await env().withConsole({ ...OWNER, beforeOpen: holdBack }, async (page) => {
+      await page.getByTestId('console-not-loaded').waitFor();
+      refusing = false;
+      await page.getByTestId('console-retry').click();
+      await page.getByTestId('dashboard').waitFor();
+    });
+  });
+
+  test('a language arrives when picked; one that did not arrive says so and comes on the next pick', async () => {
+    await env().withConsole(OWNER, async (page) => {
+      await page.getByTestId('shell').waitFor();
+      assert.equal((await fetchedScripts(page)).includes('de'), false, 'not fetched at start');
+      let refusing = true;
+      await page.route(/\/de-[0-9a-f]+\.js$/, (route) =>
+        refusing ? route.abort('connectionreset') : route.continue(),
+      );
+      await page.getByTestId('tab-account').click();
+      await page.getByTestId('account-language').click();
+      await page.getByTestId('language-row-de').click();
+      await page.getByTestId('language-not-loaded').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en', 'still English');
+      refusing = false;
+      await page.getByTestId('language-row-de').click();
+      await page.getByTestId('language-picker').waitFor({ state: 'hidden' });
+      await page.waitForFunction(() => document.documentElement.lang === 'de');
+      assert.ok((await fetchedScripts(page)).includes('de'));
     });
   });
 
