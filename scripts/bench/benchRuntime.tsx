@@ -5,6 +5,7 @@ import { ConsoleRuntimeContext } from '../../src/console/context';
 import { createConsoleRuntime, type ConsoleRuntime } from '../../src/console/runtime';
 import type { ConsoleState } from '../../src/console/state';
 import type { KeyValueStore } from '../../src/platform/keyValueStore';
+import { everyLoadDone } from '../../src/testing/loadsDone';
 
 export const nothingStored: KeyValueStore = {
   getItem: async () => null,
@@ -12,12 +13,15 @@ export const nothingStored: KeyValueStore = {
   removeItem: async () => undefined,
 };
 
+/** A runtime whose given state counts as this session's answers, so no list waits for a load. */
 export function runtimeWith(initial: Partial<ConsoleState>): ConsoleRuntime {
-  return createConsoleRuntime({
+  const runtime = createConsoleRuntime({
     initial: { booting: false, apiToken: 'tok', languagePref: 'en', ...initial },
     plain: nothingStored,
     secure: nothingStored,
   });
+  runtime.store.setState({ loadedFor: everyLoadDone(runtime.store.getState()) });
+  return runtime;
 }
 
 export function withRuntime(runtime: ConsoleRuntime, element: ReactElement) {
