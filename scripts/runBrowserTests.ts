@@ -33,7 +33,7 @@ async function runFile(file: string, index: number): Promise<Outcome> {
   process.stdout.write(`… ${file} started (ports ${base}–${base + PORTS_PER_FILE - 1})\n`);
   const { code, output, seconds } = await run(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+    ['--import', 'tsx', '--test', file],
     { env: { ...process.env, E2E_PORT_BASE: String(base) }, timeLimitMs: FILE_TIME_LIMIT_MS },
   );
   const counts = testCounts(output);

@@ -102,7 +102,7 @@ export interface TestCounts {
   fail: number;
 }
 
-/** The totals of a node:test run from its report's closing lines (spec or TAP). */
+/** The totals of a node:test run from its report's closing lines (the readable report or TAP). */
 export function testCounts(report: string): TestCounts {
   const count = (name: string) => {
     const found = new RegExp(`^(?:ℹ|#) ${name} (\\d+)$`, 'm').exec(report);

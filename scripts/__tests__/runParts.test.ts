@@ -19,8 +19,8 @@ describe('the test runners’ parts', () => {
     }
   });
 
-  test('the totals come from the closing lines of a spec or TAP report', () => {
-    const spec = [
+  test('the totals come from the closing lines of a readable or TAP report', () => {
+    const readable = [
       '▶ roles and project scope in the browser',
       '  ✔ the owner switches to the first-line operator (1890.1ms)',
       '  ℹ tests 1',
@@ -29,7 +29,7 @@ describe('the test runners’ parts', () => {
       'ℹ pass 6',
       'ℹ fail 1',
     ].join('\n');
-    assert.deepEqual(testCounts(spec), { tests: 7, pass: 6, fail: 1 });
+    assert.deepEqual(testCounts(readable), { tests: 7, pass: 6, fail: 1 });
     assert.deepEqual(testCounts('# tests 80\n# pass 80\n# fail 0\n'), {
       tests: 80,
       pass: 80,

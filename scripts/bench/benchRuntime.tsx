@@ -5,7 +5,7 @@ import { ConsoleRuntimeContext } from '../../src/console/context';
 import { createConsoleRuntime, type ConsoleRuntime } from '../../src/console/runtime';
 import type { ConsoleState } from '../../src/console/state';
 import type { KeyValueStore } from '../../src/platform/keyValueStore';
-import { everyLoadDone } from '../../src/testing/loadsDone';
+import { markEveryLoadDone } from '../../src/testing/loadsDone';
 
 export const nothingStored: KeyValueStore = {
   getItem: async () => null,
@@ -20,7 +20,7 @@ export function runtimeWith(initial: Partial<ConsoleState>): ConsoleRuntime {
     plain: nothingStored,
     secure: nothingStored,
   });
-  runtime.store.setState({ loadedFor: everyLoadDone(runtime.store.getState()) });
+  markEveryLoadDone(runtime.store);
   return runtime;
 }
 

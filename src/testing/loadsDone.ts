@@ -1,4 +1,5 @@
 import type { ConsoleState } from '../console/state';
+import type { ConsoleStore } from '../console/store';
 import { dialogsLabel } from '../console/workspaces/dialogs/loaders';
 import { ticketsLabel } from '../console/workspaces/tickets/loaders';
 import { visitorsLabel } from '../console/workspaces/visitors/loaders';
@@ -13,6 +14,11 @@ export function everyLoadDone(state: ConsoleState): Record<string, string> {
     tickets: ticketsLabel(state),
     visitors: visitorsLabel(state),
   };
+}
+
+/** Count the state a test or benchmark was given as this session's answers for every list. */
+export function markEveryLoadDone(store: ConsoleStore): void {
+  store.setState({ loadedFor: everyLoadDone(store.getState()) });
 }
 
 /** The state without what the loaders note of their own answers and failures. */

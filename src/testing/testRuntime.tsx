@@ -6,7 +6,7 @@ import { ConsoleProviders } from '../console/ConsoleProviders';
 import { createConsoleRuntime, type ConsoleRuntime } from '../console/runtime';
 import type { ConsoleState } from '../console/state';
 import { FakePlatform, MemoryStore } from './fakePlatform';
-import { everyLoadDone } from './loadsDone';
+import { markEveryLoadDone } from './loadsDone';
 
 export interface TestRuntime {
   runtime: ConsoleRuntime;
@@ -32,7 +32,7 @@ export function testRuntime(
   });
   // the state a test gives counts as this session's answers, unless it says what has loaded
   if (initial.loadedFor === undefined) {
-    runtime.store.setState({ loadedFor: everyLoadDone(runtime.store.getState()) });
+    markEveryLoadDone(runtime.store);
   }
   return { runtime, platform, plain, secure };
 }

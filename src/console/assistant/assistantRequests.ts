@@ -1,7 +1,8 @@
 import type { Loaders } from '../runtime';
 import type { ApiRequest } from '../api/apiRequest';
+import { outcomeOf } from '../api/answers';
 import { ENDPOINTS } from '../api/endpoints';
-import { isAccepted, isRecord, recordOf, type JsonRecord } from '../api/records';
+import { isAccepted, isRecord, type JsonRecord } from '../api/records';
 import type { ConsoleStore } from '../store';
 import {
   actionPlaceKey,
@@ -41,7 +42,7 @@ export function createAssistantRequests({
   const append = (message: ReturnType<typeof userMessage>) =>
     store.setState({ assistantMessages: [...get().assistantMessages, message] });
   // an answer that says `ok: false` is a refusal, not a reply: nothing was done
-  const refused = (answer: unknown) => recordOf(answer).ok === false;
+  const refused = (answer: unknown) => outcomeOf(answer) === 'refused';
   /** A refused message goes back into the composer it came from, unless something new is there. */
   const keepTyping = (text: string, fromComposer: boolean) => {
     if (fromComposer && get().assistantInput === '') store.setState({ assistantInput: text });

@@ -8,15 +8,15 @@ export function draftWrittenFor(
   state: ConsoleState,
   composer: GuardedComposer,
 ): DraftOrigin | null {
-  const spec = GUARDED_COMPOSERS[composer];
-  return guardedOrigin(state[spec.originField], spec.moment(state));
+  const fields = GUARDED_COMPOSERS[composer];
+  return guardedOrigin(state[fields.originField], fields.moment(state));
 }
 
 /** The open item's name, for the confirming button. */
 export function openItemLabel(state: ConsoleState, composer: GuardedComposer): string {
-  const spec = GUARDED_COMPOSERS[composer];
-  const { openId } = spec.moment(state);
-  return openId === null ? '' : spec.labelOf(state, openId);
+  const fields = GUARDED_COMPOSERS[composer];
+  const { openId } = fields.moment(state);
+  return openId === null ? '' : fields.labelOf(state, openId);
 }
 
 /**

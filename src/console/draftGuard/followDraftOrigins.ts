@@ -12,14 +12,14 @@ export function followDraftOrigins(store: ConsoleStore): () => void {
   return store.subscribe((state, previous) => {
     const patch: Partial<ConsoleState> = {};
     for (const id of COMPOSER_IDS) {
-      const spec = GUARDED_COMPOSERS[id];
-      const now = spec.moment(state);
-      const before = spec.moment(previous);
+      const fields = GUARDED_COMPOSERS[id];
+      const now = fields.moment(state);
+      const before = fields.moment(previous);
       if (now.draft === before.draft && now.openId === before.openId) continue;
-      const origin = nextOrigin(state[spec.originField], now, before, (item) =>
-        spec.labelOf(state, item),
+      const origin = nextOrigin(state[fields.originField], now, before, (item) =>
+        fields.labelOf(state, item),
       );
-      if (origin !== state[spec.originField]) patch[spec.originField] = origin;
+      if (origin !== state[fields.originField]) patch[fields.originField] = origin;
       if (state.sendArmed?.composer === id) patch.sendArmed = null;
     }
     if (Object.keys(patch).length > 0) store.setState(patch);

@@ -1,5 +1,6 @@
-import { outcomeOf, type Outcome } from '../../api/answers';
+import type { Outcome } from '../../api/answers';
 import type { ApiRequest, RequestBody } from '../../api/apiRequest';
+import { postOutcome } from '../../api/post';
 import { sameItemId } from '../../api/loadKit';
 import type { ItemId } from '../../api/records';
 import type { SliceStore } from '../../sliceStore';
@@ -66,12 +67,7 @@ export function createDraftSender<S extends CoreState>(
         if (!sameItemId(openOf(state), itemId)) keptTexts.set(String(itemId), typed);
         else set({ [composer.draft]: restoredDraft(typed, draftOf(state)) });
       };
-      let outcome: Outcome;
-      try {
-        outcome = outcomeOf(await apiRequest(path, 'POST', body(typed.trim())));
-      } catch {
-        outcome = 'failed';
-      }
+      const outcome = await postOutcome(apiRequest, path, body(typed.trim()));
       if (outcome !== 'done') restore();
       return outcome;
     },
