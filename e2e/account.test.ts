@@ -83,6 +83,8 @@ describe('account screen against the sandbox', () => {
       await page.getByTestId('account-assistant').click();
       await page.getByTestId('assistant-panel').waitFor();
       await page.getByTestId('assistant-close').click();
+      // the closed sheet takes its Back entry back; a reload in the middle of that is aborted
+      await page.waitForFunction('!(history.state && history.state.tarnwickBack)');
       await page.reload();
       await toAccount(page);
       await page.getByTestId('account-language-code').getByText('EN', { exact: true }).waitFor();

@@ -192,8 +192,10 @@ describe('the console as a browser page', () => {
       await page.waitForTimeout(1000);
       assert.equal(sent.length, 0, sent.join(' '));
       await setTabVisible(page, true);
-      await waitFor(() => sent.includes('/api/native/bootstrap'), 3000);
-      assert.ok(sent.includes('/api/native/dialogs'), sent.join(' '));
+      // the bootstrap and the view's list start side by side, so either may be seen first
+      const reloaded = () =>
+        ['/api/native/bootstrap', '/api/native/dialogs'].every((path) => sent.includes(path));
+      await waitFor(reloaded, 3000).catch(() => assert.fail(`sent on showing: ${sent.join(' ')}`));
     });
   });
 });
