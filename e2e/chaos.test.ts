@@ -202,7 +202,8 @@ describe('the console under a failing network', () => {
 
         // a knowledge-base rule
         await showView(page, 'ai');
-        await page.getByTestId('kb-add').click();
+        // the rules card is drawn once the view's first answer came; a failed one is retried 15 s on
+        await page.getByTestId('kb-add').click({ timeout: FAULTY_WAIT_MS });
         const rule = `chaos rule ${stamp}`;
         await page.getByTestId('kb-content').fill(rule);
         await page.getByTestId('kb-save').click();
