@@ -1,21 +1,20 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConsoleApp } from '../console/ConsoleApp';
 import { DARK_PALETTE } from '../console/theme/palettes';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { GestureRoot } from './GestureRoot';
 import { startMetrics } from './windowMetrics';
 
 export function App() {
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <AppErrorBoundary>
           <ConsoleApp />
         </AppErrorBoundary>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

@@ -10,7 +10,8 @@ import { createAssistantRequests, type AssistantRequests } from './assistant/ass
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createLockGuard, type LockGuard } from './lock/lockGuard';
-import { createSessionRefused, createSignOut, createVaultTokenMark } from './session';
+import { createSessionRefused, createSignOut } from './session';
+import { createVaultTokenMark } from './vaultTokenMark';
 import { followDraftOrigins } from './draftGuard/followDraftOrigins';
 import {
   createSavedReplyRequests,

@@ -9,8 +9,6 @@ import type { ConsoleStore } from './store';
 import type { VaultTokenMark } from './vaultTokenMark';
 import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
 
-export { createVaultTokenMark, type VaultTokenMark } from './vaultTokenMark';
-
 /**
  * What the next person at the device must not find: anything the server sent (lists, details,
  * counts, the assistant conversation, the client looked at) and any sheet or pane left open.

@@ -7,7 +7,7 @@ import { visitorsLabel } from '../console/workspaces/visitors/loaders';
 const WHOLE_VIEW_LOADERS = ['bootstrap', 'clients', 'ai', 'team', 'projects', 'billing'];
 
 /** Marks saying every list has had its answer for the chips in force. */
-export function everyLoadDone(state: ConsoleState): Record<string, string> {
+function everyLoadDone(state: ConsoleState): Record<string, string> {
   return {
     ...Object.fromEntries(WHOLE_VIEW_LOADERS.map((loader) => [loader, ''])),
     dialogs: dialogsLabel(state),

@@ -5,7 +5,6 @@ import { requestJson, type HttpMethod } from './jsonRequest';
 import { PRIMARY_SERVER } from './servers';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
-export type { HttpMethod };
 export type RequestBody = Readonly<Record<string, unknown>>;
 
 export type ApiRequest = (

@@ -3,7 +3,7 @@ import { transport } from './transport';
 
 export type HttpMethod = 'GET' | 'POST';
 
-export const JSON_HEADERS = {
+const JSON_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
 } as const;

@@ -1,6 +1,7 @@
 import type { CoreState } from '../state';
 import type { ConsoleStore } from '../store';
 import { answersReceived, refreshSettled } from './connection';
+import { guarded } from './loadKit';
 
 /** What one refresh reloads for the view in force, besides the bootstrap. */
 export type ViewRefresh = (state: CoreState, start: (run: () => Promise<void>) => void) => void;
@@ -22,11 +23,7 @@ export function createRefreshCurrentView(
       const started: Promise<void>[] = [];
       /** Start a loader and let nothing it does, thrown or rejected, reach the refresh cycle. */
       const start = (run: () => Promise<void>) => {
-        try {
-          started.push(run().catch(() => undefined));
-        } catch {
-          // the next tick tries again
-        }
+        started.push(guarded(run)());
       };
       start(loadBootstrap);
       viewRefresh(state, start);

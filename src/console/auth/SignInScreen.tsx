@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCoreRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { useSafeArea } from '../layout/safeArea';
 import type { LoginMode } from './signInSlice';
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { TarnwickLogo } from '../theme/TarnwickLogo';
@@ -11,6 +10,7 @@ import { FONT, RADIUS, SPACE, TRACKING } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
+import { FullFace } from '../ui/FullFace';
 import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
 import { handleLogin } from './handleLogin';
@@ -137,23 +137,12 @@ function SignInButton() {
 
 /** The console's face while no session is held. */
 export function SignInScreen() {
-  const { palette, isDark } = usePalette();
+  const { palette } = usePalette();
   const { t } = useI18n();
-  const { safeTop, safeBottom } = useSafeArea();
   const error = useConsole((state) => state.loginError);
   const ended = useConsole((state) => state.sessionEnded);
   return (
-    <View
-      testID="sign-in"
-      style={[
-        styles.screen,
-        { backgroundColor: palette.bg, paddingTop: safeTop, paddingBottom: safeBottom },
-      ]}
-    >
-      <StatusBar
-        barStyle={isDark ? 'light-content' : 'dark-content'}
-        backgroundColor={palette.bg}
-      />
+    <FullFace testID="sign-in" style={styles.screen}>
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.center} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}>
@@ -208,7 +197,7 @@ export function SignInScreen() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </FullFace>
   );
 }
 

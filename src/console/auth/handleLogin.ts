@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import { stripTrailingSlashes } from '../api/apiRequest';
 import { SIGN_IN_PATHS } from '../api/endpoints';
 import { requestJson } from '../api/jsonRequest';
+import { isRecord } from '../api/records';
 import { CLUSTER_SERVERS } from '../api/servers';
 import { SIGN_IN_TIME_LIMIT_MS } from '../api/timeLimit';
 import type { LookupKey } from '../i18n/catalogueKeys';
@@ -64,10 +65,7 @@ async function ask(
   } catch {
     return null;
   }
-  const answer: Answer =
-    parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Answer)
-      : {};
+  const answer: Answer = isRecord(parsed) ? parsed : {};
   const text = errorText(answer.errorstext) || errorText(answer.message);
   if (status === 429) {
     attempts.rateLimitText = text || errorText(answer.error) || attempts.rateLimitText;

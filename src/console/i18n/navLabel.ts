@@ -1,15 +1,10 @@
 import type { ViewId } from '../state';
 import { VIEW_LABELS } from '../workspaces/viewTable';
-import type { CatalogueKey, LookupKey } from './catalogueKeys';
+import type { LookupKey } from './catalogueKeys';
 import { translateKey } from './lookup';
 
 // Apart from the lookup: the view table pulls in every workspace's module, which the first face
 // does without.
-
-/** The long title of a view, where it has one. */
-export function viewTitleKey(view: ViewId): CatalogueKey | undefined {
-  return VIEW_LABELS[view].titleKey;
-}
 
 /** The word before the first space of a long title, without "," and "·". */
 export function shortTitle(title: string): string {
@@ -25,4 +20,10 @@ export function navLabelIn(language: string, view: ViewId): string {
   if (language === 'ru' || language === 'en') return labels[language];
   if (labels.tabKey) return t(labels.tabKey);
   return labels.titleKey ? shortTitle(t(labels.titleKey)) : labels.en;
+}
+
+/** The header's title of a view: its long title where it has one, else its short label. */
+export function viewTitleIn(language: string, view: ViewId): string {
+  const { titleKey } = VIEW_LABELS[view];
+  return titleKey ? translateKey(language, titleKey) : navLabelIn(language, view);
 }

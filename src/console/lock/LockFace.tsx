@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole, useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { useSafeArea } from '../layout/safeArea';
 import { TarnwickLogo } from '../theme/TarnwickLogo';
 import { SPACE } from '../theme/tokens';
-import { usePalette } from '../theme/usePalette';
 import { Button } from '../ui/Button';
+import { FullFace } from '../ui/FullFace';
 import { Text } from '../ui/Text';
 import { unlockConsole } from './lockActions';
 import { lockEmailOf, unlockTriesLeft } from './lockSelectors';
@@ -16,9 +15,7 @@ import { lockEmailOf, unlockTriesLeft } from './lockSelectors';
 /** Over everything while the console waits for the fingerprint: brand, who is signed in, Unlock. */
 export function LockFace() {
   const runtime = useConsoleRuntime();
-  const { palette, isDark } = usePalette();
   const { t } = useI18n();
-  const { safeTop, safeBottom } = useSafeArea();
   const { email, busy, failures, triesLeft } = useConsole(
     useShallow((state) => ({
       email: lockEmailOf(state),
@@ -29,17 +26,7 @@ export function LockFace() {
   );
   const unlock = useCallback(() => void unlockConsole(runtime), [runtime]);
   return (
-    <View
-      testID="lock-face"
-      style={[
-        styles.root,
-        { backgroundColor: palette.bg, paddingTop: safeTop, paddingBottom: safeBottom },
-      ]}
-    >
-      <StatusBar
-        barStyle={isDark ? 'light-content' : 'dark-content'}
-        backgroundColor={palette.bg}
-      />
+    <FullFace testID="lock-face" style={styles.root}>
       <TarnwickLogo size={64} />
       <Text variant="headline" style={styles.brand}>
         Tarnwick
@@ -67,7 +54,7 @@ export function LockFace() {
           {`${t('unlock_not_opened')} ${triesLeft}`}
         </Text>
       ) : null}
-    </View>
+    </FullFace>
   );
 }
 

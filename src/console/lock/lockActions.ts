@@ -23,8 +23,6 @@ export function chooseHidePreviews({ store, persist }: PrefDeps, hidePreviews: b
   persist(LOCK_KEYS.hidePreviews, hidePreviews ? '1' : '0');
 }
 
-export { lockConsole } from './lockConsole';
-
 /**
  * The kept session can no longer open the console: forget it as a refused token is forgotten,
  * and say on the sign-in screen why.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { useNavLabel } from '../i18n/useNavLabel';
+import { useViewTitle } from '../i18n/useNavLabel';
 import { useSafeArea } from '../layout/safeArea';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -15,7 +15,7 @@ import { onlineCountOf, presetOf, scopeLabelOf } from './navMemo';
 export function Header() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const navLabel = useNavLabel();
+  const viewTitle = useViewTitle();
   const { palette } = usePalette();
   const { safeTop } = useSafeArea();
   const allProjects = t('all_projects');
@@ -29,7 +29,7 @@ export function Header() {
   );
   const online = useConsole((state) => onlineCountOf(state.bootstrapData, state.projectScope));
 
-  const title = view === 'account' ? navLabel('account') : t(`nav_${view}`);
+  const title = viewTitle(view);
   const openRoles = useCallback(() => openRolePicker(runtime), [runtime]);
   const openScope = useCallback(() => openScopePicker(runtime), [runtime]);
   const openNewTicket = useCallback(() => openNewTicketForm(runtime), [runtime]);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useNavLabel } from '../../i18n/useNavLabel';
+import { useViewTitle } from '../../i18n/useNavLabel';
 import { showView } from '../../nav/shellActions';
 import { activePreset } from '../../roles/derived';
 import type { ViewId } from '../../state';
@@ -37,11 +37,9 @@ const GridCard = memo(function GridCard({
   view: ViewId;
   onOpen: (view: ViewId) => void;
 }) {
-  const { t } = useI18n();
-  const navLabel = useNavLabel();
+  const viewTitle = useViewTitle();
   const { palette } = usePalette();
-  // "account" is never in a preset; it would show its short label
-  const label = view === 'account' ? navLabel(view) : t(`nav_${view}`);
+  const label = viewTitle(view);
   return (
     <Pressable
       onPress={() => onOpen(view)}
