@@ -2,7 +2,7 @@
 // build fetches it as a chunk of its own, so the first face carries none of it.
 import { followNotificationOpens } from '../notifications/notificationOpens';
 import { selectView } from './nav/shellActions';
-import { activePreset } from './roles/derived';
+import { presetShows } from './roles/derived';
 import { installNewChatRing } from './newChatRing/installNewChatRing';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { installChunkLoader } from './workspaces/chunkLoader';
@@ -26,7 +26,7 @@ export function startSignedIn(runtime: ConsoleRuntime): () => void {
   // a tapped push notification opens its chat once someone is signed in
   const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
     // a preset without dialogs has nowhere to show the room: nothing changes
-    if (!activePreset(runtime.store.getState()).views.includes('dialogs')) return;
+    if (!presetShows(runtime.store.getState(), 'dialogs')) return;
     selectView(runtime, 'dialogs');
     void runtime.openDialog(roomId);
   });

@@ -30,7 +30,7 @@ export interface Timers {
   clearInterval(handle: unknown): void;
 }
 
-const realTimers: Timers = {
+export const realTimers: Timers = {
   setInterval: (handler, ms) => globalThis.setInterval(handler, ms),
   clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
 };

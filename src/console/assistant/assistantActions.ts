@@ -1,5 +1,5 @@
 import { showView } from '../nav/shellActions';
-import { activePreset } from '../roles/derived';
+import { presetShows } from '../roles/derived';
 import type { ConsoleRuntime } from '../runtime';
 import type { ViewId } from '../state';
 import type { AssistantMode } from './assistantSlice';
@@ -20,7 +20,7 @@ export function setAssistantInput({ store }: StoreDeps, text: string): void {
 
 /** A section link: switch to its view and close the panel, but only to a view of the role. */
 export function followSection(deps: StoreDeps, view: ViewId | null): void {
-  if (!view || !activePreset(deps.store.getState()).views.includes(view)) return;
+  if (!view || !presetShows(deps.store.getState(), view)) return;
   showView(deps, view);
   closeAssistant(deps);
 }

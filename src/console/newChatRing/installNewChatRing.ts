@@ -3,16 +3,11 @@ import { browserTab } from '../../platform/browserTab';
 import { desktopNotices } from '../../platform/desktopNotices';
 import { newChatTone } from '../../platform/tone';
 import { buzz } from '../../platform/vibration';
+import { realTimers } from '../api/refreshCycle';
 import { translateKey } from '../i18n/lookup';
 import type { ConsoleRuntime } from '../runtime';
 import { followNewChats } from './followNewChats';
 import { restoreRingMode } from './ringActions';
-
-const realTimers = {
-  setInterval: (handler: () => void, ms: number) => globalThis.setInterval(handler, ms),
-  clearInterval: (handle: unknown) =>
-    globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
-};
 
 /** The ring for new chats on this device, with the stored choice; returns its stop. */
 export function installNewChatRing(

@@ -55,6 +55,14 @@ export function activePreset(state: Pick<NavState, 'activeRole' | 'bootstrapData
   return presetInForce(state.activeRole, availableRoles(state.bootstrapData));
 }
 
+/** Whether the preset in force, at this moment, shows the view. */
+export function presetShows(
+  state: Pick<NavState, 'activeRole' | 'bootstrapData'>,
+  view: ViewId,
+): boolean {
+  return activePreset(state).views.includes(view);
+}
+
 export function activeRoleName(
   state: Pick<NavState, 'activeRole' | 'bootstrapData'>,
   t: (key: CatalogueKey) => string,

@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import { ENDPOINTS } from '../api/endpoints';
 import { guarded, type LoadMachinery } from '../api/loadKit';
 import { listOf, recordOf } from '../api/records';
-import { activePreset } from '../roles/derived';
+import { presetShows } from '../roles/derived';
 import type { ConsoleState } from '../state';
 import type { ConsoleStore } from '../store';
 import {
@@ -39,9 +39,6 @@ function keyOf(state: ConsoleState): string {
   const email = safeStr(recordOf(recordOf(state.bootstrapData).user).email);
   return email.trim() ? ownRepliesKey(state.serverBase, email) : '';
 }
-
-export const mayReadTeam = (state: ConsoleState) =>
-  activePreset(state).views.includes('admin_operators');
 
 let sequence = 0;
 const newId = () => `r${Date.now().toString(36)}${(sequence++).toString(36)}`;
@@ -86,7 +83,7 @@ export function createSavedReplyRequests({ store, kit, plain }: Deps): SavedRepl
     loadTeamReplies: guarded(async () => {
       const state = get();
       if (!state.apiToken || state.teamRepliesSession === state.apiToken) return;
-      if (!mayReadTeam(state)) return;
+      if (!presetShows(state, 'admin_operators')) return;
       const session = state.apiToken;
       await kit.load<ConsoleState>({
         loader: 'teamReplies',

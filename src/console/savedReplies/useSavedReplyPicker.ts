@@ -8,7 +8,6 @@ import {
   insertReply,
   slashQueryAt,
   type SavedReply,
-  type SlashQuery,
 } from './replyRules';
 
 interface KeyEvent {
@@ -18,7 +17,6 @@ interface KeyEvent {
 
 export interface SavedReplyPicker {
   open: boolean;
-  slash: SlashQuery | null;
   own: SavedReply[];
   team: SavedReply[];
   /** The entry the arrow keys stand on, counted over own then team replies. */
@@ -26,7 +24,6 @@ export interface SavedReplyPicker {
   /** The draft without the "/words": what "Save as reply" keeps. */
   draftWithoutQuery: string;
   pick(reply: SavedReply): void;
-  close(): void;
   /** After "Save as reply": the draft loses its "/words" and the list closes. */
   saved(): void;
   /** Props for the composer's field. */
@@ -93,13 +90,15 @@ export function useSavedReplyPicker(
     [draft, slash, place],
   );
 
-  const draftWithoutQuery = slash ? insertReply(draft, slash, '').draft : draft;
+  const withoutQuery = useMemo(
+    () => (slash ? insertReply(draft, slash, '') : null),
+    [draft, slash],
+  );
+  const draftWithoutQuery = withoutQuery ? withoutQuery.draft : draft;
 
   const saved = useCallback(() => {
-    if (!slash) return;
-    const next = insertReply(draft, slash, '');
-    place(next.draft, next.cursor);
-  }, [draft, slash, place]);
+    if (withoutQuery) place(withoutQuery.draft, withoutQuery.cursor);
+  }, [withoutQuery, place]);
 
   const close = useCallback(() => {
     if (slash) setDismissedAt(slash.start);
@@ -141,13 +140,11 @@ export function useSavedReplyPicker(
 
   return {
     open,
-    slash,
     own,
     team,
     highlighted,
     draftWithoutQuery,
     pick,
-    close,
     saved,
     selection,
     onSelectionChange,

@@ -1,14 +1,14 @@
 import { createContext, type ReactNode } from 'react';
 
-import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from './palettes';
+import { paletteFor, type Palette } from './palettes';
 
 export interface Theme {
   palette: Palette;
   isDark: boolean;
 }
 
-const DARK: Theme = { palette: DARK_PALETTE, isDark: true };
-const LIGHT: Theme = { palette: LIGHT_PALETTE, isDark: false };
+const DARK: Theme = { palette: paletteFor(true), isDark: true };
+const LIGHT: Theme = { palette: paletteFor(false), isDark: false };
 
 /** The theme the kit draws with; dark where nothing provides one. */
 export const ThemeContext = createContext<Theme>(DARK);

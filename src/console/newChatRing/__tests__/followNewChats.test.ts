@@ -1,4 +1,5 @@
 import type { Timers } from '../../api/refreshCycle';
+import { fakeActivity } from '../../../testing/fakeActivity';
 import { createConsoleStore } from '../../store';
 import { followNewChats, type NewChatDeps } from '../followNewChats';
 import { AWAY_CHECK_MS, RING_REPEAT_MS } from '../ringRule';
@@ -34,8 +35,7 @@ function manualTimers() {
 function setUp(initial: { active?: boolean; ringMode?: 'silent' | 'once' | 'until' } = {}) {
   const store = createConsoleStore({ apiToken: 'tok', ringMode: initial.ringMode ?? 'once' });
   const clock = manualTimers();
-  let listener: (active: boolean) => void = () => undefined;
-  let active = initial.active ?? true;
+  const app = fakeActivity(initial.active ?? true);
   const calls = { plays: 0, buzzes: 0, notices: [] as string[], titles: [] as string[], boots: 0 };
   const deps: NewChatDeps = {
     tone: { play: () => (calls.plays += 1) },
@@ -47,13 +47,7 @@ function setUp(initial: { active?: boolean; ringMode?: 'silent' | 'once' | 'unti
       show: (_, body) => calls.notices.push(body),
     },
     tab: { setTitle: (title) => calls.titles.push(title), checksWhileHidden: true },
-    activity: {
-      isActive: () => active,
-      subscribe: (next) => {
-        listener = next;
-        return () => undefined;
-      },
-    },
+    activity: app.activity,
     timers: clock.timers,
     loadBootstrap: async () => {
       calls.boots += 1;
@@ -63,11 +57,7 @@ function setUp(initial: { active?: boolean; ringMode?: 'silent' | 'once' | 'unti
   const stop = followNewChats(store, deps);
   const waiting = (count: number) =>
     store.setState({ bootstrapData: { ok: true, kpis: { waiting_rooms: count } } });
-  const setActive = (value: boolean) => {
-    active = value;
-    listener(value);
-  };
-  return { store, clock, calls, stop, waiting, setActive };
+  return { store, clock, calls, stop, waiting, setActive: app.set };
 }
 
 describe('the ring for new chats', () => {

@@ -1,15 +1,14 @@
 import type { ItemId } from '../../api/records';
 import { selectView, showView } from '../../nav/shellActions';
-import { activePreset } from '../../roles/derived';
+import { presetShows } from '../../roles/derived';
 import type { ConsoleRuntime } from '../../runtime';
 import type { ViewId } from '../../state';
-import { leadsTo } from './dashboardView';
 
 type Deps = Pick<ConsoleRuntime, 'store' | 'openDialog' | 'openTicket'>;
 
 /** Whether the preset in force, at the moment of the tap, has the view. */
 function reachable({ store }: Deps, view: ViewId): boolean {
-  return leadsTo(activePreset(store.getState()), view);
+  return presetShows(store.getState(), view);
 }
 
 /** A card's "view all": that workspace's list, nothing opened. */
