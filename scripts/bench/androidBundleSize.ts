@@ -1,8 +1,9 @@
 // Size of the Android bundle (Hermes bytecode) the console ships, raw and gzip.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportApp } from './benchHosts';
 
 const ROOT = resolve(__dirname, '..', '..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -11,12 +12,7 @@ const HELLO = join(__dirname, 'hello');
 
 /** Raw and gzip bytes of the Hermes bundle `expo export` builds for the project in `cwd`. */
 function androidBundle(cwd: string, out: string): { raw: number; gzip: number } {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
-    { cwd, stdio: 'ignore', env: { ...process.env, CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`expo export --platform android in ${cwd} failed`);
+  exportApp(cwd, out, 'android');
   const dir = join(out, '_expo', 'static', 'js', 'android');
   const bundles = readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
   const bytes = bundles.map((name) => readFileSync(join(dir, name)));
@@ -29,8 +25,6 @@ function androidBundle(cwd: string, out: string): { raw: number; gzip: number } 
 export function runAndroidBundleSizeBench(): string[] {
   const out = join(ROOT, 'dist-bench-android');
   const helloOut = join(HELLO, 'dist-android');
-  const linked = join(HELLO, 'node_modules');
-  if (!existsSync(linked)) symlinkSync(join(ROOT, 'node_modules'), linked, 'dir');
   try {
     const app = androidBundle(ROOT, out);
     const hello = androidBundle(HELLO, helloOut);
@@ -40,7 +34,6 @@ export function runAndroidBundleSizeBench(): string[] {
       `android bundle, gzip: ${kb(app.gzip)}, bare Expo hello ${kb(hello.gzip)}`,
     ];
   } finally {
-    rmSync(linked, { force: true });
     rmSync(out, { recursive: true, force: true });
     rmSync(helloOut, { recursive: true, force: true });
   }

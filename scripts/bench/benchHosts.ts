@@ -26,21 +26,29 @@ export function startBenchCluster(staticDir: string): Promise<Cluster> {
   });
 }
 
-/** Builds one of the small control apps beside this file into `outputDir`. */
-export function exportControl(name: string, outputDir: string): void {
-  const cwd = join(__dirname, name);
+/**
+ * `expo export` of the project in `cwd` for one platform into `outputDir`. A control app beside
+ * this file borrows the project's node_modules through a link for the build, removed afterwards.
+ */
+export function exportApp(cwd: string, outputDir: string, platform: 'web' | 'android'): void {
   const linked = join(cwd, 'node_modules');
-  if (!existsSync(linked)) symlinkSync(join(ROOT, 'node_modules'), linked, 'dir');
+  const link = !existsSync(linked);
+  if (link) symlinkSync(join(ROOT, 'node_modules'), linked, 'dir');
   try {
     const result = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
       { cwd, stdio: 'ignore', env: { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1' } },
     );
-    if (result.status !== 0) throw new Error(`expo export of ${name} failed`);
+    if (result.status !== 0) throw new Error(`expo export --platform ${platform} in ${cwd} failed`);
   } finally {
-    rmSync(linked, { force: true });
+    if (link) rmSync(linked, { force: true });
   }
+}
+
+/** Builds one of the small control apps beside this file into `outputDir`. */
+export function exportControl(name: string, outputDir: string): void {
+  exportApp(join(__dirname, name), outputDir, 'web');
 }
 
 export interface ControlHost {

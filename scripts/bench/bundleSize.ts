@@ -1,27 +1,14 @@
 // Gzip size of the console's web JavaScript against a bare react-native-web "hello" built the same
 // way: what the first load runs (the scripts index.html names) and the whole, chunks included.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { deferSharedChunk } from '../sharedChunk';
+import { exportApp } from './benchHosts';
 
 const ROOT = resolve(__dirname, '..', '..');
 const HELLO = join(__dirname, 'hello');
-
-function exportTo(cwd: string, outputDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd,
-      stdio: 'ignore',
-      env: { ...process.env, CI: '1', EXPO_UNSTABLE_HEADLESS: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export in ${cwd} failed`);
-}
 
 interface Scripts {
   /** Gzip bytes of the scripts the page itself loads. */
@@ -51,13 +38,11 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export function runBundleSizeBench(): string[] {
   const consoleOut = join(ROOT, 'dist-bench');
   const helloOut = join(HELLO, 'dist');
-  const linked = join(HELLO, 'node_modules');
-  if (!existsSync(linked)) symlinkSync(join(ROOT, 'node_modules'), linked, 'dir');
   try {
-    exportTo(ROOT, consoleOut);
+    exportApp(ROOT, consoleOut, 'web');
     // as the console's own build script leaves the page
     deferSharedChunk(consoleOut);
-    exportTo(HELLO, helloOut);
+    exportApp(HELLO, helloOut, 'web');
     const app = gzipBytesOfScripts(consoleOut);
     const hello = gzipBytesOfScripts(helloOut);
     const ratio = (bytes: number) => (bytes / hello.whole).toFixed(2);
@@ -68,7 +53,6 @@ export function runBundleSizeBench(): string[] {
       `ratio whole / hello: ${ratio(app.whole)}`,
     ];
   } finally {
-    rmSync(linked, { force: true });
     rmSync(helloOut, { recursive: true, force: true });
     rmSync(consoleOut, { recursive: true, force: true });
   }
