@@ -1,8 +1,7 @@
 // The static settings live in app.json; this adds what depends on the build machine.
-import { existsSync } from 'node:fs';
-import { isAbsolute, resolve } from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { googleServicesFile } from './googleServices';
 
 /** Declared by the console itself: the notification prompt and the fingerprint sign-in. */
 export const ANDROID_PERMISSIONS = [
@@ -21,25 +20,6 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
 ];
 
 const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
-
-/**
- * The push configuration of the build: the file GOOGLE_SERVICES_JSON names, else a
- * google-services.json in the project root. None is ever committed.
- */
-export function googleServicesFile(
-  root: string,
-  env: Record<string, string | undefined> = process.env,
-): string | null {
-  const named = env.GOOGLE_SERVICES_JSON?.trim();
-  const candidate = named
-    ? isAbsolute(named)
-      ? named
-      : resolve(root, named)
-    : resolve(root, 'google-services.json');
-  if (existsSync(candidate)) return candidate;
-  if (named) throw new Error(`GOOGLE_SERVICES_JSON names a file that does not exist: ${named}`);
-  return null;
-}
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const pushFile = googleServicesFile(projectRoot ?? process.cwd());

@@ -1,27 +1,18 @@
 // Metro's settings: Expo's, plus one rule for the Android bundle. Without a push configuration
-// (no google-services.json, see app.config.ts) nothing can deliver a push, so the bundle takes
-// the push helpers' "not configured" twin and leaves the Firebase code out.
-const { existsSync } = require('node:fs');
-const { isAbsolute, resolve } = require('node:path');
+// (no google-services.json, by the rule app.config.ts reads too) nothing can deliver a push, so
+// the bundle takes the push helpers' "not configured" twin and leaves the Firebase code out.
+const { resolve } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { googleServicesFile } = require('./googleServices');
 
-function hasPushConfiguration() {
-  const named = process.env.GOOGLE_SERVICES_JSON?.trim();
-  const file = named
-    ? isAbsolute(named)
-      ? named
-      : resolve(__dirname, named)
-    : 'google-services.json';
-  return existsSync(resolve(__dirname, file));
-}
+const config = getDefaultConfig(__dirname);
 
 const PUSH_HELPERS = /(^|\/)pushNotifications$/;
 const SOURCES = resolve(__dirname, 'src');
 const NOT_CONFIGURED_TWIN = resolve(__dirname, 'src/notifications/pushNotifications.ts');
 
-if (!hasPushConfiguration()) {
+if (googleServicesFile(__dirname) === null) {
   const next = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const fromSources = context.originModulePath.startsWith(SOURCES);

@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { googleServicesFile } from '../../app.config';
+import { googleServicesFile } from '../../googleServices';
 
 const DECLARED = [
   'android.permission.INTERNET',
@@ -34,6 +34,7 @@ const ROOT = resolve(__dirname, '..', '..');
 const COPIED = [
   'app.json',
   'app.config.ts',
+  'googleServices.js',
   'package.json',
   'index.ts',
   'tsconfig.json',
