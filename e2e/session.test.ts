@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
-import { PRIMARY_URL, sandboxSuite, signInWithPassword } from './harness';
+import { PRIMARY_URL, sandboxSuite, setFault, signInWithPassword } from './harness';
 
 async function post(url: string, body: unknown): Promise<void> {
   const response = await fetch(url, {
@@ -64,22 +64,20 @@ describe('sessions in the browser', () => {
       await page.getByTestId('assistant-messages').getByText(question).first().waitFor();
 
       // the server ends the owner's session at the next request, sent from the open panel
-      await post(`${PRIMARY_URL}/__sandbox/faults`, { path: '/api/native/', kind: 'unauthorized' });
+      await setFault(PRIMARY_URL, { path: '/api/native/', kind: 'unauthorized' });
       try {
         await page.getByTestId('assistant-input').fill('one more question');
         await page.getByTestId('assistant-send').click();
         await page.getByTestId('sign-in').waitFor();
       } finally {
-        await fetch(`${PRIMARY_URL}/__sandbox/faults`, { method: 'DELETE' });
+        await setFault(PRIMARY_URL, null);
       }
       assert.equal(await page.getByTestId('assistant-panel').count(), 0, 'the panel is closed');
       assert.equal(await page.getByTestId('login-password').inputValue(), '');
       assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.owner.email);
       await page.screenshot({ path: '/tmp/signed-out-phone.png' });
 
-      await page.getByTestId('login-email').fill(DEMO.operator.email);
-      await page.getByTestId('login-password').fill(DEMO.operator.password);
-      await page.getByTestId('sign-in-button').click();
+      await signInWithPassword(page, DEMO.operator.email, DEMO.operator.password);
       await page.getByTestId('shell').waitFor();
       await page.getByTestId('header-ask-quen').click();
       await page.getByTestId('assistant-messages').waitFor();
