@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { apiGet, PRIMARY_URL, sandboxSuite, setFault, signedIn } from './harness';
+import { showView } from './pageSteps';
 
 /**
  * The console under a failing network: while the primary node fails a steady share of requests
@@ -45,11 +46,6 @@ interface Typed {
   text: string;
   /** Whether the text still stands somewhere the operator can find it. */
   kept(page: Page): Promise<boolean>;
-}
-
-async function showView(page: Page, view: string): Promise<void> {
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId(`account-view-${view}`).click();
 }
 
 const pause = (page: Page, ms = 600) => page.waitForTimeout(ms);

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { translateKey } from '../src/console/i18n/lookup';
 import { DARK_PALETTE } from '../src/console/theme/palettes';
 import { PRIMARY_URL, sandboxSuite, setFault, signedIn } from './harness';
+import { draft, inboxReady, openRoom, rooms } from './pageSteps';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const GENERATE = '✨ Сгенерировать ответ ИИ';
 const MESSAGE_POST = '/api/native/dialogs/*/message';
-
-function rows(page: Page): Locator {
-  return page.locator('[data-testid^="room-row-"]');
-}
-
-/** The inbox is drawn with its first room. */
-async function inboxReady(page: Page): Promise<void> {
-  await page.getByTestId('dialogs-inbox').waitFor();
-  await rows(page).first().waitFor();
-}
 
 /** The count a tab chip shows, e.g. 4 from "New (4)". */
 async function chipCount(page: Page, tabId: string): Promise<number> {
@@ -28,18 +19,6 @@ async function chipCount(page: Page, tabId: string): Promise<number> {
   assert.ok(match, label);
   return Number(match[1]);
 }
-
-/** Opens the n-th room of the current tab and waits for its conversation. */
-async function openRoom(page: Page, index = 0): Promise<string> {
-  const row = rows(page).nth(index);
-  const testId = (await row.getAttribute('data-testid')) ?? '';
-  const name = (await row.getAttribute('aria-label')) ?? '';
-  await row.click();
-  await page.getByTestId('room-title').filter({ hasText: name }).waitFor();
-  return testId.replace('room-row-', '');
-}
-
-const draft = (page: Page) => page.getByTestId('dialog-draft');
 
 async function typeAndSend(page: Page, text: string): Promise<void> {
   await draft(page).fill(text);
@@ -75,7 +54,7 @@ describe('dialogs workspace against the sandbox', () => {
     await env().withConsole(signedIn(), async (page) => {
       await inboxReady(page);
       const before = { new: await chipCount(page, 'new'), my: await chipCount(page, 'my') };
-      const roomId = await openRoom(page);
+      const { id: roomId } = await openRoom(page);
       await page.getByRole('button', { name: t('take_dialog') }).click();
       await page
         .getByTestId('dialog-tab-my')
@@ -136,7 +115,7 @@ describe('dialogs workspace against the sandbox', () => {
   test('on a phone the pane replaces the list and "← back" returns to it', async () => {
     await env().withConsole(signedIn({ viewport: { width: 390, height: 844 } }), async (page) => {
       await inboxReady(page);
-      const row = rows(page).first();
+      const row = rooms(page).first();
       const name = (await row.getAttribute('aria-label')) ?? '';
       await row.click();
       await page.getByTestId('room-title').filter({ hasText: name }).waitFor();

@@ -15,6 +15,7 @@ import {
   signInWithPassword,
   waitFor,
 } from './harness';
+import { draft, inboxReady, openRoom, rooms } from './pageSteps';
 
 const t = (key: Parameters<typeof translateKey>[1]) => translateKey('en', key);
 const repliesKey = (email: string) => `tarnwick_saved_replies:${PRIMARY_URL}|${email}`;
@@ -50,8 +51,6 @@ const HIDE_TAB = `
   document.dispatchEvent(new Event('visibilitychange'));
 `;
 
-const rooms = (page: Page) => page.locator('[data-testid^="room-row-"]');
-const draft = (page: Page) => page.getByTestId('dialog-draft');
 const posts = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (request) => {
@@ -60,22 +59,6 @@ const posts = (page: Page) => {
   });
   return seen;
 };
-
-/** The inbox is drawn with its first room. */
-async function inboxReady(page: Page): Promise<void> {
-  await page.getByTestId('dialogs-inbox').waitFor();
-  await rooms(page).first().waitFor();
-}
-
-async function openRoom(page: Page, index: number | string): Promise<{ id: string; name: string }> {
-  const row =
-    typeof index === 'number' ? rooms(page).nth(index) : page.getByTestId(`room-row-${index}`);
-  const id = ((await row.getAttribute('data-testid')) ?? '').replace('room-row-', '');
-  const name = (await row.getAttribute('aria-label')) ?? '';
-  await row.click();
-  await page.getByTestId('room-title').filter({ hasText: name }).waitFor();
-  return { id, name };
-}
 
 async function waitingRooms(): Promise<number> {
   const boot = await apiGet<{ kpis?: { waiting_rooms?: number } }>(

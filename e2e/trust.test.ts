@@ -14,6 +14,7 @@ import {
   signedIn,
   signInWithPassword,
 } from './harness';
+import { showView } from './pageSteps';
 
 /**
  * Trust under a hostile network: a gateway's refusal in any form is a refusal, nothing of one
@@ -27,11 +28,6 @@ const SIGNED_IN = signedIn({ role: 'all' });
 
 /** What a gateway, a proxy or a maintenance page answers in front of the platform. */
 const REFUSALS = ['maintenance503', 'rateLimit429', 'forbidden403', 'error500ok'];
-
-async function showView(page: Page, view: string): Promise<void> {
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId(`account-view-${view}`).click();
-}
 
 interface FormUnderTest {
   /** The button that opens the sheet. */
