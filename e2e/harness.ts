@@ -51,7 +51,8 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-function isLoopback(url: string): boolean {
+/** Whether a request stays on this machine; tests and benches abort every other one. */
+export function isLoopback(url: string): boolean {
   return /^(https?|ws):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//.test(url);
 }
 

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/harness';
+import { apiGet, isLoopback, launchBrowser } from '../../e2e/harness';
 import type { Cluster } from '../../sandbox';
 import { DEMO } from '../../sandbox/demo';
 import { growAccount } from '../../sandbox/seed/bulk';
@@ -45,7 +45,7 @@ async function openPage(
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE, colorScheme: 'dark' });
   await context.route('**/*', (route) =>
-    /^http:\/\/127\.0\.0\.1:\d+\//.test(route.request().url()) ? route.continue() : route.abort(),
+    isLoopback(route.request().url()) ? route.continue() : route.abort(),
   );
   if (token) {
     await context.addInitScript((value) => {
@@ -106,15 +106,9 @@ function fillRoom(cluster: Cluster, roomId: number): void {
   })();
 }
 
-async function apiJson(cluster: Cluster, path: string): Promise<Record<string, unknown>> {
-  const join = path.includes('?') ? '&' : '?';
-  const response = await fetch(
-    `${cluster.primary.url}${path}${join}api_token=${encodeURIComponent(DEMO.apiToken)}`,
-  );
-  return (await response.json()) as Record<string, unknown>;
-}
-
 type Loose = Record<string, unknown>;
+const apiJson = (cluster: Cluster, path: string) =>
+  apiGet<Loose>(cluster.primary.url, path, DEMO.apiToken);
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 
 /** The rows the console draws, as the bare list's rows.json. */
