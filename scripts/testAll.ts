@@ -8,8 +8,7 @@ import { formatSeconds, run, type Finished } from './runParts';
 
 interface Stage {
   name: string;
-  /** Commands run one after the other; the stage stops at the first that fails. */
-  steps: string[][];
+  command: string[];
 }
 
 const npm = (script: string, ...args: string[]) =>
@@ -19,41 +18,34 @@ const npm = (script: string, ...args: string[]) =>
 const jestWorkers = `--maxWorkers=${Math.max(2, Math.floor(availableParallelism() / 3))}`;
 
 const FIRST_ROUND: Stage[] = [
-  { name: 'chromium', steps: [['bash', 'scripts/ensure-chromium.sh']] },
-  { name: 'typecheck', steps: [npm('typecheck')] },
-  { name: 'lint', steps: [npm('lint')] },
-  { name: 'unit tests (Node 20)', steps: [npm('test:unit', jestWorkers)] },
-  { name: 'unit tests (Node 24)', steps: [npm('test:unit:lts', jestWorkers)] },
-  { name: 'sandbox tests', steps: [npm('test:sandbox')] },
-  { name: 'test tooling', steps: [npm('test:tooling')] },
-  { name: 'Android checks', steps: [npm('test:android')] },
-  { name: 'web build', steps: [npm('export:web')] },
-  { name: 'Android build', steps: [npm('export:android')] },
+  { name: 'chromium', command: ['bash', 'scripts/ensure-chromium.sh'] },
+  { name: 'typecheck', command: npm('typecheck') },
+  { name: 'lint', command: npm('lint') },
+  { name: 'unit tests (Node 20)', command: npm('test:unit', jestWorkers) },
+  { name: 'unit tests (Node 24)', command: npm('test:unit:lts', jestWorkers) },
+  { name: 'sandbox tests', command: npm('test:sandbox') },
+  { name: 'test tooling', command: npm('test:tooling') },
+  { name: 'Android checks', command: npm('test:android') },
+  { name: 'web build', command: npm('export:web') },
+  { name: 'Android build', command: npm('export:android') },
 ];
 
-const BROWSER: Stage = { name: 'browser tests', steps: [npm('test:e2e')] };
+const BROWSER: Stage = { name: 'browser tests', command: npm('test:e2e') };
 // One core for a minute or two: beside the browser tests, which mostly wait on their pages, and
 // not beside the first round, which keeps every core busy.
-const FUZZ: Stage = { name: 'fuzz tests', steps: [npm('test:fuzz')] };
+const FUZZ: Stage = { name: 'fuzz tests', command: npm('test:fuzz') };
 
 interface Result extends Finished {
   stage: Stage;
 }
 
-/** Runs a stage's steps, with their output kept, or shown as it comes. */
+/** Runs a stage's command, with its output kept, or shown as it comes. */
 async function runStage(stage: Stage, show = false): Promise<Result> {
-  const started = Date.now();
-  let output = '';
-  let code = 0;
-  for (const [command, ...args] of stage.steps) {
-    const line = `$ ${[command, ...args].join(' ')}\n`;
-    if (show) process.stdout.write(line);
-    const step = await run(command, args, { show });
-    output += line + step.output;
-    code = step.code;
-    if (code !== 0) break;
-  }
-  return { stage, code, output, seconds: (Date.now() - started) / 1000 };
+  const [command, ...args] = stage.command;
+  const header = `$ ${stage.command.join(' ')}\n`;
+  if (show) process.stdout.write(header);
+  const finished = await run(command, args, { show });
+  return { ...finished, stage, output: header + finished.output };
 }
 
 const mark = (result: Result) => (result.code === 0 ? '✔' : `✖ exit ${result.code}:`);
