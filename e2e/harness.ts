@@ -140,24 +140,10 @@ async function openConsole(
   }
 }
 
-/** Runs a test's steps on a fresh console page; its context is closed whatever happens. */
-export async function withConsole<T>(
-  browser: Browser,
-  options: PageOptions,
-  steps: (page: Page, context: BrowserContext) => Promise<T>,
-): Promise<T> {
-  const { context, page } = await openConsole(browser, options);
-  try {
-    return await steps(page, context);
-  } finally {
-    await context.close();
-  }
-}
-
 /** The built console on this file's port plus one browser, for a test file's before/after. */
 export interface E2EEnvironment {
   browser: Browser;
-  /** withConsole in this environment's browser. */
+  /** Runs a test's steps on a fresh console page; its context is closed whatever happens. */
   withConsole<T>(
     options: PageOptions,
     steps: (page: Page, context: BrowserContext) => Promise<T>,
@@ -165,13 +151,20 @@ export interface E2EEnvironment {
   close(): Promise<void>;
 }
 
-export async function startE2E(): Promise<E2EEnvironment> {
+async function startE2E(): Promise<E2EEnvironment> {
   const servers = serverMapping(E2E_DIST_DIR, E2E_CLUSTER_SERVERS);
   const server: Server = await serveStatic(E2E_DIST_DIR, CONSOLE_PORT, HOST, servers);
   const browser = await launchBrowser();
   return {
     browser,
-    withConsole: (options, steps) => withConsole(browser, options, steps),
+    async withConsole(options, steps) {
+      const { context, page } = await openConsole(browser, options);
+      try {
+        return await steps(page, context);
+      } finally {
+        await context.close();
+      }
+    },
     async close() {
       await browser.close();
       await new Promise<void>((done) => server.close(() => done()));
@@ -201,7 +194,7 @@ async function startBeside(platform: { close(): Promise<void> }): Promise<E2EEnv
   }
 }
 
-export async function startSandboxE2E(): Promise<SandboxE2E> {
+async function startSandboxE2E(): Promise<SandboxE2E> {
   const cluster = await startCluster({
     host: HOST,
     primaryPort: PRIMARY_PORT,
