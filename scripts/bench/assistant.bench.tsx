@@ -7,12 +7,11 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConsoleRuntimeContext } from '../../src/console/context';
 import { createConsoleRuntime, type ConsoleRuntime } from '../../src/console/runtime';
 import { markActionExecuted } from '../../src/console/assistant/assistantMessages';
 import { AssistantPanel } from '../../src/console/assistant/AssistantPanel';
 import type { AssistantMessage } from '../../src/console/assistant/assistantSlice';
-import type { KeyValueStore } from '../../src/platform/keyValueStore';
+import { nothingStored, withRuntime } from './benchRuntime';
 import { breakdown, keystrokeFigure, renders, resetRenders } from './dialogsRenderCounter';
 
 // jest.mock is lifted above the imports, so each module is named in full
@@ -57,12 +56,6 @@ jest.mock('../../src/console/assistant/AssistantComposer', () =>
     .counted(jest.requireActual('../../src/console/assistant/AssistantComposer')),
 );
 
-const nothingStored: KeyValueStore = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 function conversation(count: number): AssistantMessage[] {
   return Array.from({ length: count }, (_, index) =>
     index % 2
@@ -77,7 +70,7 @@ function conversation(count: number): AssistantMessage[] {
   );
 }
 
-function runtimeWith(messages: AssistantMessage[]): ConsoleRuntime {
+function panelRuntime(messages: AssistantMessage[]): ConsoleRuntime {
   return createConsoleRuntime({
     initial: {
       booting: false,
@@ -96,12 +89,8 @@ const figures: string[] = [];
 
 test('Quen panel redraws', async () => {
   const messages = conversation(100);
-  const runtime = runtimeWith(messages);
-  await render(
-    <ConsoleRuntimeContext.Provider value={runtime}>
-      <AssistantPanel />
-    </ConsoleRuntimeContext.Provider>,
-  );
+  const runtime = panelRuntime(messages);
+  await render(withRuntime(runtime, <AssistantPanel />));
   const field = screen.getByTestId('assistant-input');
   figures.push(await keystrokeFigure((text) => fireEvent.changeText(field, text)));
 

@@ -6,10 +6,9 @@
  */
 import { act, render } from '@testing-library/react-native';
 
-import { ConsoleRuntimeContext } from '../../src/console/context';
 import { createConsoleRuntime } from '../../src/console/runtime';
 import { DashboardWorkspace } from '../../src/console/workspaces/dashboard/DashboardWorkspace';
-import type { KeyValueStore } from '../../src/platform/keyValueStore';
+import { nothingStored, withRuntime } from './benchRuntime';
 import { breakdown, resetRenders, totalRenders } from './dialogsRenderCounter';
 
 const DASH = '../../src/console/workspaces/dashboard/';
@@ -40,12 +39,6 @@ jest.mock('../../src/console/workspaces/dashboard/UrgentTicketRow', () =>
 jest.mock('../../src/console/workspaces/shared/PriorityPill', () =>
   count('../../src/console/workspaces/shared/PriorityPill'),
 );
-
-const nothingStored: KeyValueStore = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 const bootstrap = {
   ok: true as const,
@@ -92,11 +85,7 @@ test('refreshes of the dashboard', async () => {
     plain: nothingStored,
     secure: nothingStored,
   });
-  await render(
-    <ConsoleRuntimeContext.Provider value={runtime}>
-      <DashboardWorkspace />
-    </ConsoleRuntimeContext.Provider>,
-  );
+  await render(withRuntime(runtime, <DashboardWorkspace />));
   const mounted = totalRenders();
   const refreshes = 20;
   resetRenders();
