@@ -4,10 +4,10 @@
 // the chunk and keeps it for good; this one takes its place, so such a chunk counts as not
 // arrived and is fetched again at the next ask.
 
-import { chunkLoader, withSharedChunk } from './chunkLoaderRule';
+import { chunkLoader, SHARED_CHUNK_META_NAME, withSharedChunk } from './chunkLoaderRule';
 
 /** Names the chunk of code the parts share, which the page leaves for the first part to fetch. */
-const SHARED_CHUNK_META = 'meta[name="tarnwick-shared-chunk"]';
+const SHARED_CHUNK_META = `meta[name="${SHARED_CHUNK_META_NAME}"]`;
 
 type Define = (...args: unknown[]) => unknown;
 

@@ -1,5 +1,8 @@
 // How the browser's chunk loader settles a chunk, apart from the script tags it draws with.
 
+/** Name of the page's meta tag that names the chunk of code the parts share (its `content`). */
+export const SHARED_CHUNK_META_NAME = 'tarnwick-shared-chunk';
+
 /** Fetches one chunk's script; resolves with whether it defined any module, rejects when it did not arrive. */
 export type FetchScript = (path: string) => Promise<boolean>;
 
