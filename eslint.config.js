@@ -5,16 +5,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const FEATURES = [
-  './src/console/workspaces',
-  './src/console/nav',
-  './src/console/auth',
-  './src/console/assistant',
-  './src/console/savedReplies',
-  './src/console/draftGuard',
-  './src/console/newChatRing',
-  './src/console/lock',
-];
+// Each feature folder under src/console, with the slice files the store may read from it.
+const FEATURE_SLICES = {
+  workspaces: ['./registry.ts'],
+  nav: [],
+  auth: ['./signInSlice.ts'],
+  assistant: ['./assistantSlice.ts'],
+  savedReplies: ['./savedRepliesSlice.ts'],
+  draftGuard: ['./draftGuardSlice.ts'],
+  newChatRing: ['./newChatRingSlice.ts'],
+  lock: ['./lockSlice.ts'],
+};
+const FEATURES = Object.keys(FEATURE_SLICES).map((name) => `./src/console/${name}`);
 const WORKSPACE_FOLDERS = readdirSync(resolve('src/console/workspaces'), {
   withFileTypes: true,
 })
@@ -63,18 +65,9 @@ const LAYERS = [
     message: 'the UI kit sits below the features',
   },
   // the store is composed of the features' slices, and of nothing else of theirs
-  ...[
-    ['./src/console/workspaces', ['./registry.ts']],
-    ['./src/console/auth', ['./signInSlice.ts']],
-    ['./src/console/assistant', ['./assistantSlice.ts']],
-    ['./src/console/savedReplies', ['./savedRepliesSlice.ts']],
-    ['./src/console/draftGuard', ['./draftGuardSlice.ts']],
-    ['./src/console/newChatRing', ['./newChatRingSlice.ts']],
-    ['./src/console/lock', ['./lockSlice.ts']],
-    ['./src/console/nav', []],
-  ].map(([from, except]) => ({
+  ...Object.entries(FEATURE_SLICES).map(([name, except]) => ({
     target: ['./src/console/state.ts', './src/console/store.ts'],
-    from,
+    from: `./src/console/${name}`,
     except,
     message: 'state sits below the features; it reads only their slices',
   })),
