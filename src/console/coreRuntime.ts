@@ -4,7 +4,7 @@ import { createCoreStore } from './coreStore';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createLockGuard } from './lock/lockGuard';
-import type { ConsoleRuntime } from './runtime';
+import type { ConsoleRuntime, FirstFaceParts } from './runtime';
 import type { SignedInCode } from './signedIn';
 import { bootWith, type RuntimeDeps } from './startBoot';
 import type { ConsoleStore } from './store';
@@ -17,8 +17,11 @@ export interface CoreRuntime {
   store: ConsoleStore;
   plain: KeyValueStore;
   secure: KeyValueStore;
+  /** Write a preference without waiting; a failed write is ignored. */
   persist(key: string, value: string): void;
+  /** `activeLanguage` of a language preference. */
   languageFor(languagePref: string): CatalogueLanguage;
+  /** Note that the vault now holds this session's token (a refusal then clears it). */
   markVaultToken(token: string): void;
   boot(): Promise<void>;
   /** The first bootstrap of a session just signed in; it waits for the signed-in console. */
@@ -37,6 +40,18 @@ export interface FirstFace extends CoreRuntime {
 }
 
 type Fetch = () => Promise<SignedInCode>;
+
+/** What a console screen builds around its store before anything is drawn; it carries on. */
+export function firstFaceParts(deps: RuntimeDeps, store: ConsoleStore): FirstFaceParts {
+  const plain = deps.plain ?? keyValueStore;
+  return {
+    store,
+    vaultToken: createVaultTokenMark(),
+    languageFor: createActiveLanguageMemo(),
+    // the lock decides at start, before a stored session is taken up
+    lockGuard: createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock }),
+  };
+}
 
 // a chunk of its own on the web, fetched when a session is there or the sign-in face is idle
 const fetchSignedInCode: Fetch = () => import('./signedIn');
@@ -59,15 +74,12 @@ export function createFirstFace(
   deps: RuntimeDeps = {},
   fetch: Fetch = fetchSignedInCode,
 ): FirstFace {
-  const store = createCoreStore(deps.initial);
+  const parts = firstFaceParts(deps, createCoreStore(deps.initial));
+  const { store, vaultToken, languageFor, lockGuard } = parts;
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
-  const vaultToken = createVaultTokenMark();
-  const languageFor = createActiveLanguageMemo();
-  // the lock decides at start, before a stored session is taken up
-  const lockGuard = createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock });
   const signedIn = memoised(fetch, (code) => ({
-    runtime: code.completeRuntime(deps, { store, vaultToken, languageFor, lockGuard }),
+    runtime: code.completeRuntime(deps, parts),
     code,
   }));
   return {

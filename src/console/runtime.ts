@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { createApiRequest, type ApiRequest } from './api/apiRequest';
 import { createBootstrapLoader } from './api/bootstrapLoader';
@@ -7,16 +7,15 @@ import { createLoadKit } from './api/loadKit';
 import { startRefreshCycle } from './api/refreshCycle';
 import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
-import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
-import { createLockGuard, type LockGuard } from './lock/lockGuard';
+import type { LockGuard } from './lock/lockGuard';
 import { createSessionRefused, createSignOut } from './session';
-import { createVaultTokenMark } from './vaultTokenMark';
 import { followDraftOrigins } from './draftGuard/followDraftOrigins';
 import {
   createSavedReplyRequests,
   type SavedReplyRequests,
 } from './savedReplies/savedReplyRequests';
+import { firstFaceParts, type CoreRuntime } from './coreRuntime';
 import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
 import { addSignedInSlices, createConsoleStore, type ConsoleStore } from './store';
 import type { VaultTokenMark } from './vaultTokenMark';
@@ -48,25 +47,16 @@ export interface FirstFaceParts {
 /** Everything one console screen owns: its store and the functions that fill and change it. */
 export interface ConsoleRuntime
   extends
+    CoreRuntime,
     CoreLoaders,
     WorkspaceLoaders,
     WorkspaceMutations,
     SuggestionRequests,
     AssistantRequests,
     SavedReplyRequests {
-  store: ConsoleStore;
   apiRequest: ApiRequest;
-  plain: KeyValueStore;
-  secure: KeyValueStore;
   signOut(): Promise<void>;
-  /** Note that the vault now holds this session's token (a refusal then clears it). */
-  markVaultToken(token: string): void;
   refreshCurrentView(): void;
-  /** `activeLanguage` of a language preference. */
-  languageFor(languagePref: string): CatalogueLanguage;
-  /** Write a preference without waiting; a failed write is ignored. */
-  persist(key: string, value: string): void;
-  boot(): Promise<void>;
   /** Start the refresh cycle; the returned function stops it. */
   startRefresh(): () => void;
 }
@@ -75,15 +65,15 @@ export function createConsoleRuntime(
   deps: RuntimeDeps = {},
   firstFace?: FirstFaceParts,
 ): ConsoleRuntime {
-  const store = firstFace?.store ?? createConsoleStore(deps.initial);
-  if (firstFace) addSignedInSlices(store);
+  if (firstFace) addSignedInSlices(firstFace.store);
+  const { store, vaultToken, languageFor, lockGuard } =
+    firstFace ?? firstFaceParts(deps, createConsoleStore(deps.initial));
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
   const persist = (key: string, value: string) => {
     plain.setItem(key, value).catch(() => undefined);
   };
   const signOut = createSignOut(store, plain, secure);
-  const vaultToken = firstFace?.vaultToken ?? createVaultTokenMark();
   const sessionRefused = createSessionRefused({
     store,
     signOut,
@@ -91,10 +81,6 @@ export function createConsoleRuntime(
     clearVault: deps.clearVaultSession ?? defaultClearVault,
   });
   const apiRequest = createApiRequest(store, sessionRefused);
-  const lockGuard =
-    firstFace?.lockGuard ??
-    createLockGuard({ store, plain, activity: deps.activity, clock: deps.clock });
-  const languageFor = firstFace?.languageFor ?? createActiveLanguageMemo();
   const activeLanguage = () => languageFor(store.getState().languagePref);
   const kit = createLoadKit({ store, apiRequest, freshness: createFreshness() });
   const loaders: Loaders = {

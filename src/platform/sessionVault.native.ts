@@ -56,12 +56,17 @@ export async function saveSession(session: SessionInput | null | undefined) {
   });
 }
 
+/** The kept entry, behind the biometric prompt; throws what the prompt or the store threw. */
+function readEntry(options: LoadSessionOptions) {
+  return Keychain.getGenericPassword({
+    ...SERVICE,
+    authenticationPrompt: options.authenticationPrompt ?? SESSION_AUTHENTICATION_PROMPT,
+  });
+}
+
 export async function loadSession(options: LoadSessionOptions = {}): Promise<VaultSession | null> {
   try {
-    const entry = await Keychain.getGenericPassword({
-      ...SERVICE,
-      authenticationPrompt: options.authenticationPrompt ?? SESSION_AUTHENTICATION_PROMPT,
-    });
+    const entry = await readEntry(options);
     return entry ? parseStoredSession(entry.password) : null;
   } catch {
     // no biometrics, cancelled, locked out, enrolment changed, store failure
@@ -71,10 +76,7 @@ export async function loadSession(options: LoadSessionOptions = {}): Promise<Vau
 
 export async function unlockSession(options: LoadSessionOptions = {}): Promise<UnlockOutcome> {
   try {
-    const entry = await Keychain.getGenericPassword({
-      ...SERVICE,
-      authenticationPrompt: options.authenticationPrompt ?? SESSION_AUTHENTICATION_PROMPT,
-    });
+    const entry = await readEntry(options);
     if (!entry) return 'missing';
     return parseStoredSession(entry.password) ? 'opened' : 'missing';
   } catch (error) {

@@ -2,7 +2,7 @@ import type { ItemId } from '../api/records';
 import type { ConsoleState } from '../state';
 import { detailRoom, roomNameById } from '../workspaces/dialogs/roomView';
 import { roomDisplayName } from '../workspaces/shared/roomText';
-import { detailTicket, ticketNameById } from '../workspaces/tickets/ticketView';
+import { detailTicket, ticketNumberById } from '../workspaces/tickets/ticketView';
 import { sameItemId } from '../api/loadKit';
 import { safeStr } from '../../common/safeStr';
 import type { ComposerMoment } from './guardRules';
@@ -27,7 +27,7 @@ function ticketLabel(state: ConsoleState, id: ItemId): string {
   if (ticket && sameItemId(state.ticketDetailFor, id) && ticket.number !== undefined) {
     return `#${safeStr(ticket.number)}`;
   }
-  return ticketNameById(state.tickets, id).split(' · ')[0];
+  return ticketNumberById(state.tickets, id);
 }
 
 export const GUARDED_COMPOSERS: Record<GuardedComposer, ComposerSpec> = {

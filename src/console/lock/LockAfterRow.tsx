@@ -1,13 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole, useConsoleRuntime } from '../context';
 import type { Translate } from '../i18n/catalogueKeys';
 import { useI18n } from '../i18n/useI18n';
-import { SPACE } from '../theme/tokens';
-import { Chip } from '../ui/Chip';
-import { Text } from '../ui/Text';
+import { ChoiceBar } from '../ui/ChoiceBar';
 import { chooseLockAfter } from './lockActions';
 import { lockRowsShown } from './lockSelectors';
 import { LOCK_AFTER_CHOICES, type LockAfter } from './lockSlice';
@@ -25,30 +22,17 @@ export const LockAfterRow = memo(function LockAfterRow() {
   );
   if (!shown) return null;
   return (
-    <View style={styles.root}>
-      <Text variant="label" tone="muted">
-        {t('lock_after')}
-      </Text>
-      <View style={styles.bar} accessibilityRole="tablist" testID="lock-after">
-        {LOCK_AFTER_CHOICES.map((choice) => (
-          <View key={choice} style={styles.segment}>
-            <Chip
-              label={choiceLabel(choice, t)}
-              role="tab"
-              rest="cardAlt"
-              selected={choice === lockAfter}
-              onPress={() => chooseLockAfter(runtime, choice)}
-              testID={`lock-after-${choice}`}
-            />
-          </View>
-        ))}
-      </View>
-    </View>
+    <ChoiceBar
+      label={t('lock_after')}
+      choices={LOCK_AFTER_CHOICES.map((choice) => ({
+        value: choice,
+        label: choiceLabel(choice, t),
+      }))}
+      chosen={lockAfter}
+      onChoose={(choice) => chooseLockAfter(runtime, choice)}
+      stretch="grow"
+      testID="lock-after"
+      chipTestID={(value) => `lock-after-${value}`}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  root: { gap: SPACE.sm },
-  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
-  segment: { flexGrow: 1 },
 });

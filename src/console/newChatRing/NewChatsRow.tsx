@@ -1,13 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { desktopNotices } from '../../platform/desktopNotices';
 import { useConsole, useConsoleRuntime } from '../context';
 import type { CatalogueKey } from '../i18n/catalogueKeys';
 import { useI18n } from '../i18n/useI18n';
-import { SPACE } from '../theme/tokens';
+import { ChoiceBar } from '../ui/ChoiceBar';
 import { Text } from '../ui/Text';
-import { Chip } from '../ui/Chip';
 import { chooseRingMode } from './ringActions';
 import { RING_MODES, type RingMode } from './ringRule';
 
@@ -24,34 +22,20 @@ export const NewChatsRow = memo(function NewChatsRow() {
   const mode = useConsole((state) => state.ringMode);
   const refused = useConsole((state) => state.ringRefused);
   return (
-    <View style={styles.root}>
-      <Text variant="label" tone="muted">
-        {t('ring_setting')}
-      </Text>
-      <View style={styles.bar} accessibilityRole="tablist" testID="account-new-chats">
-        {RING_MODES.map((value) => (
-          <Chip
-            key={value}
-            label={t(MODE_LABELS[value])}
-            role="tab"
-            size="sm"
-            rest="cardAlt"
-            selected={value === mode}
-            onPress={() => void chooseRingMode(runtime, desktopNotices, value)}
-            testID={`new-chats-${value}`}
-          />
-        ))}
-      </View>
+    <ChoiceBar
+      label={t('ring_setting')}
+      choices={RING_MODES.map((value) => ({ value, label: t(MODE_LABELS[value]) }))}
+      chosen={mode}
+      onChoose={(value) => void chooseRingMode(runtime, desktopNotices, value)}
+      size="sm"
+      testID="account-new-chats"
+      chipTestID={(value) => `new-chats-${value}`}
+    >
       {refused ? (
         <Text variant="label" tone="warn" accessibilityRole="alert">
           {t('ring_refused')}
         </Text>
       ) : null}
-    </View>
+    </ChoiceBar>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { gap: SPACE.sm },
-  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
 });

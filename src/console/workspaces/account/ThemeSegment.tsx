@@ -1,10 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
-import { SPACE } from '../../theme/tokens';
-import { Chip } from '../../ui/Chip';
-import { Text } from '../../ui/Text';
+import { ChoiceBar } from '../../ui/ChoiceBar';
 import { chooseTheme } from './accountActions';
 import { THEME_OPTIONS } from './accountView';
 
@@ -13,30 +10,14 @@ export const ThemeSegment = memo(function ThemeSegment() {
   const runtime = useConsoleRuntime();
   const themeMode = useConsole((state) => state.themeMode);
   return (
-    <View style={styles.root}>
-      <Text variant="label" tone="muted">
-        Тема оформления · Theme
-      </Text>
-      <View style={styles.bar} accessibilityRole="tablist" testID="account-theme">
-        {THEME_OPTIONS.map((option) => (
-          <View key={option.value} style={styles.segment}>
-            <Chip
-              label={option.label}
-              role="tab"
-              rest="cardAlt"
-              selected={option.value === themeMode}
-              onPress={() => chooseTheme(runtime, option.value)}
-              testID={`account-theme-${option.value}`}
-            />
-          </View>
-        ))}
-      </View>
-    </View>
+    <ChoiceBar
+      label="Тема оформления · Theme"
+      choices={THEME_OPTIONS}
+      chosen={themeMode}
+      onChoose={(value) => chooseTheme(runtime, value)}
+      stretch="equal"
+      testID="account-theme"
+      chipTestID={(value) => `account-theme-${value}`}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  root: { gap: SPACE.sm },
-  bar: { flexDirection: 'row', gap: SPACE.sm },
-  segment: { flex: 1 },
 });

@@ -136,10 +136,20 @@ export function ticketPaneReady(detail: TicketDetail | null, refused: boolean): 
   return detailTicket(detail) !== null || refused;
 }
 
+function listedTicket(tickets: readonly JsonRecord[], ticketId: ItemId): JsonRecord | undefined {
+  const wanted = safeStr(ticketId);
+  return tickets.find((ticket) => sameId(ticket.id, wanted));
+}
+
 /** "#number · title" of a queue entry, for a ticket whose detail has not arrived yet. */
 export function ticketNameById(tickets: readonly JsonRecord[], ticketId: ItemId): string {
-  const wanted = safeStr(ticketId);
-  const summary = tickets.find((ticket) => sameId(ticket.id, wanted));
-  if (!summary) return `#${wanted}`;
+  const summary = listedTicket(tickets, ticketId);
+  if (!summary) return `#${safeStr(ticketId)}`;
   return `#${safeStr(summary.number)} · ${safeStr(summary.title)}`;
+}
+
+/** "#number" of a queue entry; "#id" of a ticket not in the list. */
+export function ticketNumberById(tickets: readonly JsonRecord[], ticketId: ItemId): string {
+  const summary = listedTicket(tickets, ticketId);
+  return `#${safeStr(summary ? summary.number : ticketId)}`;
 }
