@@ -3,13 +3,10 @@ import { closeRolePicker, closeScopePicker } from './nav/shellActions';
 import { OnDemandSheet, type SheetEntry } from './OnDemandSheet';
 import type { ConsoleState } from './state';
 import { onDemand, onDemandPart } from './workspaces/onDemand';
-import { WORKSPACE_MODULES } from './workspaces/registry';
-import type { AnyWorkspace } from './workspaces/workspaceModule';
+import { ANY_WORKSPACES } from './workspaces/registry';
 
 /** The assistant panel lies over every workspace's sheet. */
 const ASSISTANT_LAYER = 10;
-
-const MODULES: readonly AnyWorkspace[] = WORKSPACE_MODULES;
 
 /**
  * The sheets that lie over the signed-in shell, lowest first; each shows itself while its flag
@@ -28,7 +25,7 @@ const SHEETS: readonly SheetEntry[] = [
     sheet: onDemand(() => import('./nav/ScopePicker'), 'ScopePicker'),
   },
   ...[
-    ...MODULES.flatMap((module) => module.sheets ?? []).map((entry) => ({
+    ...ANY_WORKSPACES.flatMap((module) => module.sheets ?? []).map((entry) => ({
       layer: entry.layer ?? 0,
       entry: {
         isOpen: (state: ConsoleState) => entry.isOpen(state),

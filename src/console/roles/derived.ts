@@ -113,7 +113,8 @@ export function scopeLabel(
   return projectName(scopedProject(state), state.projectScope);
 }
 
-function kpisOf(bootstrap: unknown): JsonRecord {
+/** The bootstrap's account-wide figures; absent reads as none. */
+export function kpisOf(bootstrap: unknown): JsonRecord {
   return recordOf(recordOf(bootstrap).kpis);
 }
 

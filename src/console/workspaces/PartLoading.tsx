@@ -3,12 +3,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useI18n } from '../i18n/useI18n';
 import { usePalette } from '../theme/usePalette';
 
-/** The content area while a workspace's code arrives. */
-export function PartLoading() {
+interface Props {
+  testID?: string;
+  /** Marks the area as busy for assistive technology. */
+  busy?: boolean;
+}
+
+/** A centred muted spinner: the content area while a workspace's code or first rows arrive. */
+export function PartLoading({ testID = 'part-loading', busy }: Props) {
   const { palette } = usePalette();
   const { t } = useI18n();
   return (
-    <View style={styles.centre} testID="part-loading">
+    <View style={styles.centre} testID={testID} aria-busy={busy}>
       <ActivityIndicator
         size="small"
         color={palette.muted}

@@ -8,7 +8,7 @@ import { projectsWorkspace } from './projects/workspace';
 import { teamWorkspace } from './team/workspace';
 import { ticketsWorkspace } from './tickets/workspace';
 import { visitorsWorkspace } from './visitors/workspace';
-import type { WorkspaceModule } from './workspaceModule';
+import type { AnyWorkspace, WorkspaceModule } from './workspaceModule';
 
 /**
  * Every workspace of the console, one line each. The view ids, the store's slices, the loaders,
@@ -26,6 +26,9 @@ export const WORKSPACE_MODULES = [
   billingWorkspace,
   accountWorkspace,
 ] as const;
+
+/** The same list, each entry seen as any workspace: for walking what every one declares. */
+export const ANY_WORKSPACES: readonly AnyWorkspace[] = WORKSPACE_MODULES;
 
 type Module = (typeof WORKSPACE_MODULES)[number];
 

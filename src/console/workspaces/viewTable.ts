@@ -2,7 +2,8 @@ import type { IconShape } from '../theme/iconShapes';
 import { WORKSPACE_MODULES, type ViewId } from './registry';
 import type { ViewLabels } from './workspaceModule';
 
-function byView<T>(
+/** One value per view, picked from its workspace's declaration. */
+export function byView<T>(
   pick: (module: (typeof WORKSPACE_MODULES)[number]) => T,
 ): Readonly<Record<ViewId, T>> {
   return Object.fromEntries(
@@ -15,5 +16,3 @@ export const VIEW_ICONS = byView<readonly IconShape[]>((module) => module.icon);
 
 /** The labels of each view. */
 export const VIEW_LABELS = byView<ViewLabels>((module) => module.labels);
-
-export const VIEW_IDS: readonly ViewId[] = WORKSPACE_MODULES.map((module) => module.view);

@@ -1,9 +1,7 @@
-import { WORKSPACE_MODULES, type ViewId } from './registry';
-import type { AnyWorkspace } from './workspaceModule';
+import type { ViewId } from './registry';
+import { byView } from './viewTable';
 
 /** The loader each view waits for before it draws, where the whole view does. */
-export const VIEW_WAITS_FOR: Readonly<Partial<Record<ViewId, string>>> = Object.fromEntries(
-  WORKSPACE_MODULES.flatMap((module: AnyWorkspace) =>
-    module.waitsFor ? [[module.view, module.waitsFor]] : [],
-  ),
+export const VIEW_WAITS_FOR: Readonly<Partial<Record<ViewId, string>>> = byView(
+  (module) => module.waitsFor,
 );

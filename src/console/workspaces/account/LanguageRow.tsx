@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { openLanguagePicker } from '../../nav/shellActions';
-import { RADIUS, SPACE } from '../../theme/tokens';
+import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
+import { Pill } from '../../ui/Pill';
 import { Text } from '../../ui/Text';
 import { languageRow } from './accountView';
 
@@ -31,11 +32,12 @@ export const LanguageRow = memo(function LanguageRow() {
       <Text weight="semibold" style={styles.label} numberOfLines={1}>
         Язык · Language
       </Text>
-      <View style={[styles.pill, { backgroundColor: palette.redSoft }]}>
-        <Text variant="tag" tone="red" testID="account-language-code">
-          {row.pill}
-        </Text>
-      </View>
+      <Pill
+        text={row.pill}
+        back={palette.redSoft}
+        color={palette.red}
+        testID="account-language-code"
+      />
       <Text variant="small" tone="soft" style={styles.name} numberOfLines={1}>
         {`${row.name} ▾`}
       </Text>
@@ -46,6 +48,5 @@ export const LanguageRow = memo(function LanguageRow() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, paddingVertical: SPACE.xs },
   label: { flex: 1 },
-  pill: { borderRadius: RADIUS.pill, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xxs },
   name: { flexShrink: 1 },
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -15,14 +16,17 @@ const PLAN_EDITION = 'TARNWICK ENTERPRISE · v9.1.0';
 /** The account's plan, and four usage figures taken from the bootstrap. */
 export function BillingWorkspace() {
   const { t } = useI18n();
-  const view = useConsole(
-    useShallow((state) =>
-      billingView({
-        billingData: state.billingData,
-        bootstrapData: state.bootstrapData,
-        projectScope: state.projectScope,
-      }),
-    ),
+  const { billingData, bootstrapData, projectScope } = useConsole(
+    useShallow((state) => ({
+      billingData: state.billingData,
+      bootstrapData: state.bootstrapData,
+      projectScope: state.projectScope,
+    })),
+  );
+  // worked out once per answer, not on every store change
+  const view = useMemo(
+    () => billingView({ billingData, bootstrapData, projectScope }),
+    [billingData, bootstrapData, projectScope],
   );
   return (
     <AdminScroll testID="billing-workspace">

@@ -1,7 +1,7 @@
 /** What the billing view shows. Pure: no React. */
 import { safeStr } from '../../../common/safeStr';
 import { recordOf } from '../../api/records';
-import { countOf, onlineCount, type NavState } from '../../roles/derived';
+import { countOf, kpisOf, onlineCount, type NavState } from '../../roles/derived';
 import type { ConsoleState } from '../../state';
 
 export const FALLBACK_PLAN_NAME = 'Tarnwick Omnichannel Platform';
@@ -19,7 +19,7 @@ export function billingView(
   state: Pick<ConsoleState, 'billingData'> & Pick<NavState, 'bootstrapData' | 'projectScope'>,
 ): BillingView {
   const name = safeStr(recordOf(state.billingData.plan).name);
-  const kpis = recordOf(recordOf(state.bootstrapData).kpis);
+  const kpis = kpisOf(state.bootstrapData);
   return {
     planName: name !== '' ? name : FALLBACK_PLAN_NAME,
     dialogs: countOf(kpis.active_rooms),

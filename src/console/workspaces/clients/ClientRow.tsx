@@ -35,7 +35,6 @@ export const ClientRow = memo(function ClientRow({
         { text: counts, tone: 'muted' },
       ]}
       density="card"
-      fill="card"
       testID={`client-row-${rowKey}`}
       onPress={() => onOpen(rowKey)}
     />

@@ -1,43 +1,40 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
 import { TextField } from '../../ui/TextField';
 import { setClientSearch } from './clientActions';
 import { ClientList } from './ClientList';
+import { ListColumn } from '../shared/ListColumn';
+import { ListToolbar } from '../shared/ListToolbar';
 import { LoadGate } from '../shared/LoadGate';
 import { selectClientSearch } from './slice';
 
 /** The client directory: a server-side search over the list. */
 export function ClientsWorkspace() {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const search = useConsole(selectClientSearch);
   const type = useCallback((text: string) => setClientSearch(runtime, text), [runtime]);
   return (
-    <View style={styles.root} testID="clients">
-      <View style={[styles.toolbar, { borderBottomColor: palette.line }]}>
-        <TextField
-          value={search}
-          onChangeText={type}
-          placeholder={t('client_search_ph')}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="client-search"
-        />
-      </View>
+    <ListColumn
+      testID="clients"
+      toolbar={
+        <ListToolbar>
+          <TextField
+            value={search}
+            onChangeText={type}
+            placeholder={t('client_search_ph')}
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="client-search"
+          />
+        </ListToolbar>
+      }
+    >
       <LoadGate loader="clients" testID="client-list">
         <ClientList />
       </LoadGate>
-    </View>
+    </ListColumn>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  toolbar: { padding: SPACE.lg, borderBottomWidth: 1 },
-});

@@ -2,6 +2,7 @@
 import { isSet, safeStr } from '../../../common/safeStr';
 import { recordOf, type JsonRecord } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
+import { textOr } from '../shared/fieldText';
 import { rowKeys } from '../shared/rowKeys';
 import { visitsOf } from '../shared/visitCount';
 
@@ -19,11 +20,6 @@ export interface ClientDetailView {
 }
 
 const DASH = '—';
-
-function textOr(value: unknown, fallback: string): string {
-  const text = safeStr(value);
-  return text === '' ? fallback : text;
-}
 
 /** The list's keys, one per client in order (shared by the rows and a row's tap). */
 export function clientKeys(clients: readonly unknown[]): string[] {

@@ -32,7 +32,6 @@ export const RecentRoomRow = memo(function RecentRoomRow({
       }
       lines={[{ text: preview, tone: 'soft' }]}
       density="compact"
-      fill="cardAlt"
       onPress={() => onOpen(roomId)}
       disabled={inert}
       testID={`recent-room-${rowKey}`}

@@ -28,7 +28,6 @@ export const UrgentTicketRow = memo(function UrgentTicketRow({
       aside={<PriorityPill priority={priority} />}
       lines={[{ text: meta, tone: 'muted' }]}
       density="compact"
-      fill="cardAlt"
       onPress={() => onOpen(ticketId)}
       disabled={inert}
       testID={`urgent-ticket-${rowKey}`}

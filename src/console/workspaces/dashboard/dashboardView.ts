@@ -3,9 +3,9 @@
  * value is plain text, so memoised cards and rows can compare their props.
  */
 import { safeStr } from '../../../common/safeStr';
-import { listOf, recordOf, type ItemId, type JsonRecord } from '../../api/records';
+import { listOf, recordOf, type ItemId } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
-import { countOf, onlineCount, type NavState } from '../../roles/derived';
+import { countOf, kpisOf, onlineCount, type NavState } from '../../roles/derived';
 import type { RolePreset } from '../../roles/rolePresets';
 import type { ViewId } from '../../state';
 import { priorityPillView } from '../shared/priorityPill';
@@ -58,10 +58,6 @@ export function slaPercent(value: unknown): number {
 const warnIf = (count: number): KpiTone & InformerTone => (count > 0 ? 'warn' : 'ok');
 
 type Scope = Pick<NavState, 'bootstrapData' | 'projectScope'>;
-
-function kpisOf(bootstrap: unknown): JsonRecord {
-  return recordOf(recordOf(bootstrap).kpis);
-}
 
 export function kpiCards(state: Scope, t: Translate): KpiCard[] {
   const kpis = kpisOf(state.bootstrapData);

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { detailUnreachable } from '../../api/loadMarks';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { BackToListButton } from '../shared/BackToListButton';
@@ -10,6 +9,7 @@ import { PaneFrame } from '../shared/PaneFrame';
 import { PaneLoading } from '../shared/PaneLoading';
 import { closeDialogPane, setDialogDraft } from './dialogActions';
 import { Composer } from './Composer';
+import { roomUnreachable } from './loaders';
 import { MessageHistory } from './MessageHistory';
 import { RoomHeader } from './RoomHeader';
 import { paneStatus, roomNameById } from './roomView';
@@ -22,7 +22,7 @@ export function DialogDetailPane() {
   const openRoomId = useConsole((state) => state.openRoomId);
   const suggestions = useConsole((state) => state.dialogSuggestions);
   const refused = useConsole((state) => state.roomDetailRefused);
-  const unreachable = useConsole((state) => detailUnreachable(state, 'room', state.openRoomId));
+  const unreachable = useConsole(roomUnreachable);
   const fillDraft = useCallback((text: string) => setDialogDraft(store, text), [store]);
   const closePane = useCallback(() => closeDialogPane(store), [store]);
   const status = paneStatus(detail, openRoomId, refused, unreachable);

@@ -6,8 +6,9 @@ import { SPACE } from '../../theme/tokens';
 import { TextField } from '../../ui/TextField';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ListToolbar } from '../shared/ListToolbar';
+import { tabChipLabel } from '../shared/tabCounts';
 import { selectDialogTab, setDialogSearch } from './dialogActions';
-import { DIALOG_TABS, tabChipLabel } from './dialogTables';
+import { DIALOG_TABS } from './dialogTables';
 
 /** Search and tab chips; a change of either reloads the list through the refresh cycle. */
 export function DialogToolbar() {

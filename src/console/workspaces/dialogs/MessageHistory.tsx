@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsole } from '../../context';
@@ -6,8 +6,8 @@ import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
-import { reuseEqual } from '../shared/heldHistory';
 import { Thread } from '../shared/Thread';
+import { useKeptViews } from '../shared/useKeptViews';
 import { MessageBubble } from './MessageBubble';
 import { messageViews, sameMessageView, type MessageView } from './messageView';
 
@@ -16,12 +16,8 @@ export const MessageHistory = memo(function MessageHistory({ messages }: { messa
   const { palette } = usePalette();
   const { t } = useI18n();
   const sentCount = useConsole((state) => state.roomSentCount);
-  const previous = useRef<MessageView[]>([]);
   // a refresh that brings a message unchanged hands its bubble the same view: no redraw
-  const views = useMemo(() => {
-    previous.current = reuseEqual(previous.current, messageViews(messages), sameMessageView);
-    return previous.current;
-  }, [messages]);
+  const views = useKeptViews(messages, messageViews, sameMessageView);
   const renderBubble = useCallback((view: MessageView) => <MessageBubble view={view} />, []);
   if (views.length === 0) {
     return (

@@ -7,9 +7,9 @@ import { useI18n } from '../../i18n/useI18n';
 import type { ConsoleState } from '../../state';
 import { EmptyState } from '../shared/EmptyState';
 import { OpenableRowList, type KeyedItem } from '../shared/OpenableRowList';
+import { idText } from '../shared/rowKeys';
 import { RoomListItem } from './RoomListItem';
 
-const idOf = (room: RoomSummary) => safeStr(room.id);
 const openKeyOf = (state: ConsoleState) =>
   state.openRoomId === null ? null : safeStr(state.openRoomId);
 
@@ -34,7 +34,7 @@ export function RoomList() {
   return (
     <OpenableRowList
       items={rooms}
-      idOf={idOf}
+      idOf={idText}
       openKeyOf={openKeyOf}
       renderItem={renderRoom}
       empty={<EmptyState view="dialogs" text={t('no_dialogs_tab')} testID="dialogs-empty" />}

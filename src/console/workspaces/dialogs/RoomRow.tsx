@@ -65,7 +65,6 @@ export const RoomRow = memo(function RoomRow({
         </>
       }
       density="list"
-      fill="cardAlt"
       selected={selected}
       onPress={() => onOpen(roomId)}
       testID={`room-row-${rowKey}`}

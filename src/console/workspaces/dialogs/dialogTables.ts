@@ -21,8 +21,6 @@ export const DIALOG_TABS: readonly DialogTab[] = [
   { id: 'done', labelKey: 'tab_archive' },
 ];
 
-export { tabChipLabel, tabCount } from '../shared/tabCounts';
-
 export interface RoomActionEntry {
   id: RoomAction;
   labelKey: TextKey;

@@ -1,6 +1,7 @@
 import { countOf } from '../../../common/values';
 import { ENDPOINTS } from '../../api/endpoints';
 import { guarded, type DetailKind, type LoadKit } from '../../api/loadKit';
+import { detailUnreachable } from '../../api/loadMarks';
 import {
   isRecord,
   listOf,
@@ -34,6 +35,10 @@ const ROOM_DETAIL: DetailKind<State> = {
   refusedField: 'roomDetailRefused',
   path: ENDPOINTS.dialog,
 };
+
+/** Whether the open room's detail failed often enough in a row to stop waiting for it. */
+export const roomUnreachable = (state: State) =>
+  detailUnreachable(state, ROOM_DETAIL.loader, state.openRoomId);
 
 /** The chip the inbox's rows are drawn under. */
 export const dialogsLabel = (state: Pick<DialogsState, 'dialogTab'>) => state.dialogTab;

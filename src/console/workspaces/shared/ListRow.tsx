@@ -28,7 +28,6 @@ interface ListRowProps {
   /** Pills under the texts. */
   tags?: ReactNode;
   density: RowDensity;
-  fill: 'card' | 'cardAlt';
   /** The open item of the list; rows that cannot be open leave it out. */
   selected?: boolean;
   /** Makes the row a button named by its title; without it the row is read only. */
@@ -46,7 +45,6 @@ export function ListRow({
   leading,
   tags,
   density,
-  fill,
   selected,
   onPress,
   disabled = false,
@@ -58,7 +56,7 @@ export function ListRow({
     DENSITY[density],
     leading ? styles.withLeading : null,
     {
-      backgroundColor: palette[fill],
+      backgroundColor: palette[FILL[density]],
       borderColor: selected ? palette.red : palette.line,
     },
   ];
@@ -116,6 +114,13 @@ export function ListRow({
     </Pressable>
   );
 }
+
+/** A row of a list of its own stands on the card colour; the others on the alternate one. */
+const FILL: Readonly<Record<RowDensity, 'card' | 'cardAlt'>> = {
+  list: 'cardAlt',
+  card: 'card',
+  compact: 'cardAlt',
+};
 
 const DENSITY = StyleSheet.create({
   list: {

@@ -1,14 +1,14 @@
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadPhase } from '../../api/loadMarks';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import type { ConsoleState } from '../../state';
 import { SPACE } from '../../theme/tokens';
-import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
+import { PartLoading } from '../PartLoading';
 
 interface Props {
   /** The loader whose rows the children draw. */
@@ -27,21 +27,12 @@ const noChips = () => '';
  */
 export function LoadGate({ loader, label = noChips, testID, children }: Props) {
   const runtime = useConsoleRuntime();
-  const { palette } = usePalette();
   const { t } = useI18n();
   const phase = useConsole((state) => loadPhase(state, loader, label(state)));
   const retry = useCallback(() => runtime.refreshCurrentView(), [runtime]);
   if (phase === 'ready') return children;
   if (phase === 'loading') {
-    return (
-      <View style={styles.centre} testID={`${testID}-loading`} aria-busy>
-        <ActivityIndicator
-          color={palette.muted}
-          accessibilityLabel={t('part_loading')}
-          accessibilityRole="progressbar"
-        />
-      </View>
-    );
+    return <PartLoading testID={`${testID}-loading`} busy />;
   }
   return (
     <View style={styles.centre} testID={`${testID}-failed`}>

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { detailUnreachable } from '../../api/loadMarks';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { BackToListButton } from '../shared/BackToListButton';
@@ -9,6 +8,7 @@ import { CopilotBar } from '../shared/CopilotBar';
 import { EmptyState } from '../shared/EmptyState';
 import { PaneFrame } from '../shared/PaneFrame';
 import { PaneLoading } from '../shared/PaneLoading';
+import { ticketUnreachable } from './loaders';
 import { closeTicketPane, editTicketDraft } from './ticketActions';
 import { TicketComposer } from './TicketComposer';
 import { TicketHeader } from './TicketHeader';
@@ -25,7 +25,7 @@ export function TicketDetailPane() {
       detailFor: state.ticketDetailFor,
       openTicketId: state.openTicketId,
       refused: state.ticketDetailRefused,
-      unreachable: detailUnreachable(state, 'ticket', state.openTicketId),
+      unreachable: ticketUnreachable(state),
       suggestions: state.ticketSuggestions,
     })),
   );

@@ -43,7 +43,6 @@ export const TicketRow = memo(function TicketRow({
         </>
       }
       density="list"
-      fill="cardAlt"
       selected={selected}
       onPress={() => {
         if (ticketId !== null) onOpen(ticketId);

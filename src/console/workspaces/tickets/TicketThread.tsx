@@ -1,12 +1,12 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { JsonRecord } from '../../api/records';
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { usePalette } from '../../theme/usePalette';
-import { reuseEqual } from '../shared/heldHistory';
 import { MessageCard } from '../shared/MessageCard';
 import { Thread } from '../shared/Thread';
+import { useKeptViews } from '../shared/useKeptViews';
 import { descriptionOf, sameThreadEntry, threadViews, type ThreadEntryView } from './ticketView';
 
 interface TicketThreadProps {
@@ -23,12 +23,8 @@ export const TicketThread = memo(function TicketThread({ ticket, messages }: Tic
   const { t } = useI18n();
   const sentCount = useConsole((state) => state.ticketSentCount);
   const description = descriptionOf(ticket);
-  const previous = useRef<ThreadEntryView[]>([]);
   // a refresh that brings an entry unchanged hands its card the same view: no redraw
-  const views = useMemo(() => {
-    previous.current = reuseEqual(previous.current, threadViews(messages), sameThreadEntry);
-    return previous.current;
-  }, [messages]);
+  const views = useKeptViews(messages, threadViews, sameThreadEntry);
   const renderEntry = useCallback(
     (view: ThreadEntryView) => (
       <MessageCard

@@ -1,6 +1,6 @@
-import { detailUnreachable } from '../../api/loadMarks';
 import { useConsole } from '../../context';
 import { MasterDetail } from '../shared/MasterDetail';
+import { ticketUnreachable } from './loaders';
 import { TicketDetailPane } from './TicketDetailPane';
 import { TicketQueue } from './TicketQueue';
 import { ticketPaneReady } from './ticketView';
@@ -10,10 +10,7 @@ export function TicketsWorkspace() {
   const paneOpen = useConsole((state) => state.ticketPaneOpen);
   // refused, or given up on after failing twice: the pane says the ticket is not available
   const ready = useConsole((state) =>
-    ticketPaneReady(
-      state.ticketDetail,
-      state.ticketDetailRefused || detailUnreachable(state, 'ticket', state.openTicketId),
-    ),
+    ticketPaneReady(state.ticketDetail, state.ticketDetailRefused || ticketUnreachable(state)),
   );
   return (
     <MasterDetail

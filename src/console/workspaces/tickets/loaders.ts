@@ -1,5 +1,6 @@
 import { ENDPOINTS } from '../../api/endpoints';
 import { guarded, type DetailKind, type LoadKit } from '../../api/loadKit';
+import { detailUnreachable } from '../../api/loadMarks';
 import { isRecord, listOf, recordOf, type ItemId, type TicketDetail } from '../../api/records';
 import type { CoreState } from '../../state';
 import { suggestionsOf } from '../shared/suggestionsOf';
@@ -19,6 +20,10 @@ const TICKET_DETAIL: DetailKind<State> = {
   refusedField: 'ticketDetailRefused',
   path: ENDPOINTS.ticket,
 };
+
+/** Whether the open ticket's detail failed often enough in a row to stop waiting for it. */
+export const ticketUnreachable = (state: State) =>
+  detailUnreachable(state, TICKET_DETAIL.loader, state.openTicketId);
 
 /** The chips the queue's rows are drawn under. */
 export const ticketsLabel = (state: Pick<TicketsState, 'ticketTab' | 'ticketQueue'>) =>

@@ -1,4 +1,4 @@
-import { safeStr } from '../../../common/safeStr';
+import { sameItemId } from '../../api/loadKit';
 import type { ItemId, JsonRecord } from '../../api/records';
 import type { ConsoleRuntime } from '../../runtime';
 import type { StatusControlId } from './ticketTables';
@@ -29,8 +29,7 @@ export function editTicketDraft({ store }: StoreDeps, text: string): void {
 
 /** The pane acts only on the ticket it shows, and only while that one is still the open one. */
 function stillOpen({ store }: StoreDeps, ticketId: ItemId): boolean {
-  const open = store.getState().openTicketId;
-  return open !== null && safeStr(open) === safeStr(ticketId);
+  return sameItemId(store.getState().openTicketId, ticketId);
 }
 
 type ActionDeps = Pick<ConsoleRuntime, 'store' | 'handleTicketStatus'>;

@@ -22,7 +22,6 @@ export const VisitorRow = memo(function VisitorRow({ rowKey, name, place, page, 
         { text: device, tone: 'muted' },
       ]}
       density="card"
-      fill="card"
       testID={`visitor-row-${rowKey}`}
     />
   );

@@ -1,10 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { onlineCount } from '../../roles/derived';
+import { onlineCountOf } from '../../nav/navMemo';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Chip } from '../../ui/Chip';
@@ -20,18 +20,14 @@ export function VisitorsToolbar() {
   const { palette } = usePalette();
   const { t } = useI18n();
   const { filter, search } = useConsole(useShallow(selectVisitorQuery));
-  const { summary, bootstrapData, projectScope } = useConsole(
+  // the header's count walks the projects list: once per answer, not on every keystroke
+  const { summary, onlineNow } = useConsole(
     useShallow((state) => ({
       summary: state.visitorsData.summary,
-      bootstrapData: state.bootstrapData,
-      projectScope: state.projectScope,
+      onlineNow: onlineCountOf(state.bootstrapData, state.projectScope),
     })),
   );
-  // the header's count walks the projects list: once per answer, not on every keystroke
-  const { online, last24h } = useMemo(
-    () => visitorSummary(summary, onlineCount({ bootstrapData, projectScope })),
-    [summary, bootstrapData, projectScope],
-  );
+  const { online, last24h } = visitorSummary(summary, onlineNow);
   const showOnline = useCallback(() => chooseVisitorFilter(runtime, 'online'), [runtime]);
   const showAll = useCallback(() => chooseVisitorFilter(runtime, 'all'), [runtime]);
   const type = useCallback((text: string) => setVisitorSearch(runtime, text), [runtime]);

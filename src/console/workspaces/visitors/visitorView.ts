@@ -4,6 +4,7 @@ import { safeStr } from '../../../common/safeStr';
 import { recordOf, type JsonRecord } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
 import { countOf } from '../../roles/derived';
+import { textOr } from '../shared/fieldText';
 import { rowKeys } from '../shared/rowKeys';
 
 export interface VisitorRowView {
@@ -27,12 +28,6 @@ export function filterVisitors(visitors: readonly unknown[], search: string): Js
   return records.filter((visitor) =>
     SEARCHED_FIELDS.some((field) => safeStr(visitor[field]).toLowerCase().includes(needle)),
   );
-}
-
-/** A text field's value, or the fallback when it is absent or empty. */
-function textOr(value: unknown, fallback: string): string {
-  const text = safeStr(value);
-  return text === '' ? fallback : text;
 }
 
 export function visitorName(visitor: JsonRecord, visitorText: string): string {

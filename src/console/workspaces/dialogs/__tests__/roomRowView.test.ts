@@ -1,5 +1,6 @@
 import { ROW_PREVIEW_LENGTH, roomRowView } from '../roomRowView';
-import { DIALOG_TABS, tabChipLabel } from '../dialogTables';
+import { tabChipLabel } from '../../shared/tabCounts';
+import { DIALOG_TABS } from '../dialogTables';
 
 const NONE = 'No messages yet';
 
