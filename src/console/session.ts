@@ -1,13 +1,13 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { noLoadMarks } from './api/loadMarks';
-import { assistantLeftBehind } from './assistant/assistantSlice';
-import { lockLeftBehind } from './lock/lockSlice';
+import { assistantResetOnSignOut } from './assistant/assistantSlice';
+import { lockResetOnSignOut } from './lock/lockSlice';
 import { STORE_KEYS } from './persistedKeys';
-import { savedRepliesLeftBehind } from './savedReplies/savedRepliesSlice';
+import { savedRepliesResetOnSignOut } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 import type { VaultTokenMark } from './vaultTokenMark';
-import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
+import { workspacesResetOnSignOut } from './workspaces/composeWorkspaces';
 
 /**
  * What the next person at the device must not find: anything the server sent (lists, details,
@@ -16,13 +16,13 @@ import { workspacesLeftBehind } from './workspaces/composeWorkspaces';
  * operator typed (drafts, the sheets' texts, searches) stays, and so do scope, role and the
  * preferences.
  */
-function leftBehind(): Partial<ConsoleState> {
+function resetOnSignOut(): Partial<ConsoleState> {
   return {
-    ...assistantLeftBehind(),
-    ...lockLeftBehind(),
-    ...workspacesLeftBehind(),
+    ...assistantResetOnSignOut(),
+    ...lockResetOnSignOut(),
+    ...workspacesResetOnSignOut(),
     ...noLoadMarks(),
-    ...savedRepliesLeftBehind(),
+    ...savedRepliesResetOnSignOut(),
     rolePickerOpen: false,
     scopePickerOpen: false,
     languageModalOpen: false,
@@ -37,7 +37,7 @@ export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure:
       plain.removeItem(STORE_KEYS.token).catch(() => undefined),
     ]);
     store.setState({
-      ...leftBehind(),
+      ...resetOnSignOut(),
       apiToken: '',
       bootstrapData: null,
       connectionLost: false,

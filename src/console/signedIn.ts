@@ -1,7 +1,7 @@
 // The signed-in console: its runtime (loaders, requests, refresh cycle) and its face. The web
 // build fetches it as a chunk of its own, so the first face carries none of it.
 import { followNotificationOpens } from '../notifications/notificationOpens';
-import { selectView } from './nav/shellActions';
+import { goToView } from './nav/shellActions';
 import { presetShows } from './roles/derived';
 import { installNewChatRing } from './newChatRing/installNewChatRing';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
@@ -27,7 +27,7 @@ export function startSignedIn(runtime: ConsoleRuntime): () => void {
   const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
     // a preset without dialogs has nowhere to show the room: nothing changes
     if (!presetShows(runtime.store.getState(), 'dialogs')) return;
-    selectView(runtime, 'dialogs');
+    goToView(runtime, 'dialogs');
     void runtime.openDialog(roomId);
   });
   return () => {

@@ -11,7 +11,7 @@ import { Header } from '../nav/Header';
 import { ScopePicker } from '../nav/ScopePicker';
 import type { ConsoleRuntime } from '../runtime';
 import { DARK_PALETTE } from '../theme/palettes';
-import { openAllOf } from '../workspaces/dashboard/dashboardActions';
+import { openAllOf } from '../workspaces/dashboard/actions';
 import { EmptyState } from '../workspaces/shared/EmptyState';
 import { roomDisplayName } from '../workspaces/shared/roomText';
 import { TicketRow } from '../workspaces/tickets/TicketRow';

@@ -27,7 +27,7 @@ export const initialAssistantState = (): AssistantState => ({
 });
 
 /** The next person at the device must not find the previous operator's conversation. */
-export const assistantLeftBehind = (): Partial<AssistantState> => ({
+export const assistantResetOnSignOut = (): Partial<AssistantState> => ({
   assistantOpen: false,
   assistantMessages: [],
   quickPrompts: [],

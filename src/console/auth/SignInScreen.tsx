@@ -14,7 +14,7 @@ import { FullFace } from '../ui/FullFace';
 import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
 import { handleLogin } from './handleLogin';
-import { selectLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from './signInActions';
+import { chooseLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from './signInActions';
 
 const BRAND = 'Tarnwick';
 const EMAIL_PLACEHOLDER = 'operator@company.com';
@@ -41,7 +41,7 @@ function ModeSwitch({ palette }: { palette: Palette }) {
           role="tab"
           label={label}
           selected={id === mode}
-          onPress={() => selectLoginMode(store, id)}
+          onPress={() => chooseLoginMode({ store }, id)}
           testID={`login-mode-${id}`}
         />
       ))}
@@ -81,7 +81,7 @@ function Credentials() {
         testID="login-token"
         label={t('api_token_label')}
         value={token}
-        onChangeText={(text) => setLoginToken(store, text)}
+        onChangeText={(text) => setLoginToken({ store }, text)}
         placeholder={t('api_token_ph')}
         autoComplete="off"
         importantForAutofill="no"
@@ -97,7 +97,7 @@ function Credentials() {
         testID="login-email"
         label={t('email_label')}
         value={email}
-        onChangeText={(text) => setLoginEmail(store, text)}
+        onChangeText={(text) => setLoginEmail({ store }, text)}
         placeholder={EMAIL_PLACEHOLDER}
         keyboardType="email-address"
         autoComplete="email"
@@ -108,7 +108,7 @@ function Credentials() {
         testID="login-password"
         label={t('password')}
         value={password}
-        onChangeText={(text) => setLoginPassword(store, text)}
+        onChangeText={(text) => setLoginPassword({ store }, text)}
         placeholder={PASSWORD_PLACEHOLDER}
         secureTextEntry
         autoComplete="current-password"

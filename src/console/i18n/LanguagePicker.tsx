@@ -120,7 +120,7 @@ function LanguageSheet({ close }: { close: () => void }) {
       <TextField
         testID="language-search"
         value={search}
-        onChangeText={(text) => setLanguageSearch(store, text)}
+        onChangeText={(text) => setLanguageSearch({ store }, text)}
         placeholder={SEARCH_PLACEHOLDER}
         autoCorrect={false}
         autoCapitalize="none"
@@ -150,7 +150,7 @@ function LanguageSheet({ close }: { close: () => void }) {
 export function LanguagePicker() {
   const { store } = useCoreRuntime();
   const open = useConsole((state) => state.languageModalOpen);
-  const close = useCallback(() => closeLanguagePicker(store), [store]);
+  const close = useCallback(() => closeLanguagePicker({ store }), [store]);
   return (
     <Sheet
       visible={open}

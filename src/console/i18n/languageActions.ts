@@ -24,10 +24,10 @@ export async function pickLanguage(
 }
 
 /** The search text stays for the next opening. */
-export function setLanguageSearch(store: ConsoleStore, text: string): void {
+export function setLanguageSearch({ store }: { store: ConsoleStore }, text: string): void {
   store.setState({ languageSearch: text });
 }
 
-export function closeLanguagePicker(store: ConsoleStore): void {
+export function closeLanguagePicker({ store }: { store: ConsoleStore }): void {
   store.setState({ languageModalOpen: false, languageNotLoaded: null });
 }

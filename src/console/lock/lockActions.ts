@@ -6,7 +6,7 @@ import { translateKey } from '../i18n/lookup';
 import type { ConsoleRuntime } from '../runtime';
 import { LOCK_KEYS } from './lockKeys';
 import { UNLOCK_TRIES } from './lockSelectors';
-import { lockLeftBehind, type LockAfter } from './lockSlice';
+import { lockResetOnSignOut, type LockAfter } from './lockSlice';
 
 type PrefDeps = Pick<ConsoleRuntime, 'store' | 'persist'>;
 type UnlockDeps = Pick<ConsoleRuntime, 'store' | 'signOut' | 'markVaultToken' | 'languageFor'>;
@@ -32,7 +32,7 @@ async function endLockedSession(runtime: UnlockDeps, outcome: UnlockOutcome): Pr
   const reason = translateKey(language, outcome === 'failed' ? 'lock_out_tries' : 'lock_out_key');
   runtime.markVaultToken('');
   await Promise.all([clearSession().catch(() => undefined), runtime.signOut()]);
-  runtime.store.setState({ ...lockLeftBehind(), loginError: reason });
+  runtime.store.setState({ ...lockResetOnSignOut(), loginError: reason });
   await readBiometricSwitch(runtime).catch(() => undefined);
 }
 
@@ -50,7 +50,7 @@ export async function unlockConsole(runtime: UnlockDeps): Promise<void> {
     (): UnlockOutcome => 'failed',
   );
   if (outcome === 'opened') {
-    store.setState(lockLeftBehind());
+    store.setState(lockResetOnSignOut());
     return;
   }
   const failures = store.getState().unlockFailures + 1;

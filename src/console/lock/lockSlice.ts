@@ -25,7 +25,10 @@ export const initialLockState = (): LockState => ({
 });
 
 /** Sign-out ends the lock with the session; the preferences stay. */
-export const lockLeftBehind = (): Pick<LockState, 'locked' | 'unlockBusy' | 'unlockFailures'> => ({
+export const lockResetOnSignOut = (): Pick<
+  LockState,
+  'locked' | 'unlockBusy' | 'unlockFailures'
+> => ({
   locked: false,
   unlockBusy: false,
   unlockFailures: 0,

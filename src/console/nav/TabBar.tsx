@@ -1,4 +1,4 @@
-import { selectView } from './shellActions';
+import { goToView } from './shellActions';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,7 @@ const TabItem = memo(function TabItem({ item, tabs }: TabItemProps) {
   const { palette } = usePalette();
   const active = useConsole((state) => isTabActive(item, state.currentView, tabs));
   const badge = useConsole((state) => tabBadgeOf(item, state.bootstrapData, state.projectScope));
-  const select = useCallback(() => selectView(runtime, item), [runtime, item]);
+  const select = useCallback(() => goToView(runtime, item), [runtime, item]);
   const label = navLabel(item);
   const color = active ? palette.red : palette.muted;
   return (

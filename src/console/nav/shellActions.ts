@@ -27,7 +27,7 @@ export function chooseScope({ store }: Pick<ConsoleRuntime, 'store'>, scope: str
 type StoreDeps = Pick<ConsoleRuntime, 'store'>;
 
 /** Show a view; a detail pane left open on a phone closes, so the view starts at its list. */
-export function selectView({ store }: StoreDeps, view: ViewId): void {
+export function goToView({ store }: StoreDeps, view: ViewId): void {
   store.setState({ currentView: view, dialogPaneOpen: false, ticketPaneOpen: false });
 }
 

@@ -18,4 +18,4 @@ export const initialSavedRepliesState = (): SavedRepliesState => ({
 });
 
 /** The next person at the device sees neither the previous operator's replies nor the team's. */
-export const savedRepliesLeftBehind = (): SavedRepliesState => initialSavedRepliesState();
+export const savedRepliesResetOnSignOut = (): SavedRepliesState => initialSavedRepliesState();

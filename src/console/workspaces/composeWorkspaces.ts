@@ -35,6 +35,6 @@ export function composeMutations(
 }
 
 /** The fields sign-out takes away, from every workspace. */
-export function workspacesLeftBehind(): Partial<WorkspaceSlices> {
-  return Object.assign({}, ...ANY_WORKSPACES.map((module) => module.leftBehind?.() ?? {}));
+export function workspacesResetOnSignOut(): Partial<WorkspaceSlices> {
+  return Object.assign({}, ...ANY_WORKSPACES.map((module) => module.resetOnSignOut?.() ?? {}));
 }

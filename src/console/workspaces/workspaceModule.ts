@@ -57,7 +57,7 @@ export interface WorkspaceModule<
   waitsFor?: string;
   initialState(): S;
   /** What sign-out takes away of this slice. */
-  leftBehind?(): Partial<S>;
+  resetOnSignOut?(): Partial<S>;
   createLoaders?(kit: LoadKit<CoreState & S>): L;
   /** Start what one refresh of this view reloads besides the bootstrap. */
   refresh?(loaders: L, state: S, start: (run: () => Promise<void>) => void): void;

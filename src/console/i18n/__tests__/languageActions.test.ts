@@ -48,7 +48,7 @@ describe('picking a language', () => {
     const { runtime } = picker();
     load.mockRejectedValueOnce(new Error('network'));
     await pickLanguage(runtime, 'ja');
-    closeLanguagePicker(runtime.store);
+    closeLanguagePicker(runtime);
     expect(runtime.store.getState().languageNotLoaded).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeI18n } from '../../i18n/useI18n';
 import { RolePicker } from '../RolePicker';
 import { ScopePicker } from '../ScopePicker';
-import { pressSystemBack, renderWithConsole } from '../testSupport/renderWithConsole';
+import { pressSystemBack, renderWithConsole } from '../../../testing/renderWithConsole';
 
 const { t } = makeI18n('en');
 const boot = (fields: Record<string, unknown>) => ({ ok: true as const, ...fields });

@@ -5,7 +5,7 @@ import { makeI18n } from '../../i18n/useI18n';
 import { useIsWide } from '../../layout/safeArea';
 import { Header } from '../Header';
 import { TabBar } from '../TabBar';
-import { renderWithConsole } from '../testSupport/renderWithConsole';
+import { renderWithConsole } from '../../../testing/renderWithConsole';
 
 jest.mock('../../layout/safeArea', () => ({
   ...jest.requireActual('../../layout/safeArea'),

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithRuntime } from '../../../testing/testRuntime';
-import { selectView } from '../../nav/shellActions';
+import { goToView } from '../../nav/shellActions';
 import { WorkspaceArea } from '../WorkspaceArea';
 
 // Two views whose code the test hands over by hand: each import() waits for its own promise.
@@ -52,19 +52,19 @@ describe('workspace area with workspaces that arrive on demand', () => {
     expect(await screen.findByText('This section did not load · open it again')).toBeTruthy();
 
     const visit = async (view: 'dashboard' | 'dialogs') => {
-      await act(async () => selectView(runtime, view));
+      await act(async () => goToView(runtime, view));
       if (mockPending[view].length > 0) await settleLoad(view, 'resolve');
       return screen.findByTestId(`workspace-${view}`);
     };
     await visit('dashboard');
-    await act(async () => selectView(runtime, 'dialogs'));
+    await act(async () => goToView(runtime, 'dialogs'));
     expect(screen.getByTestId('part-loading')).toBeTruthy();
     await settleLoad('dialogs', 'resolve');
     expect(await screen.findByTestId('workspace-dialogs')).toBeTruthy();
 
     // code that arrived is not fetched again
     await visit('dashboard');
-    await act(async () => selectView(runtime, 'dialogs'));
+    await act(async () => goToView(runtime, 'dialogs'));
     expect(mockPending.dialogs).toHaveLength(0);
     expect(screen.getByTestId('workspace-dialogs')).toBeTruthy();
   });

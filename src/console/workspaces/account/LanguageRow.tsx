@@ -8,7 +8,7 @@ import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Pill } from '../../ui/Pill';
 import { Text } from '../../ui/Text';
-import { languageRow } from './accountView';
+import { languageRow } from './view';
 
 /** The language in force; a tap opens the language picker. */
 export const LanguageRow = memo(function LanguageRow() {

@@ -7,7 +7,7 @@ import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
 import { AccountCard } from './AccountCard';
-import { displayName, secondLine } from './accountView';
+import { displayName, secondLine } from './view';
 
 /** Who is signed in: initials, name with the role badge, and the e-mail or server. */
 export const ProfileCard = memo(function ProfileCard() {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { ChoiceBar } from '../../ui/ChoiceBar';
-import { chooseTheme } from './accountActions';
-import { THEME_OPTIONS } from './accountView';
+import { chooseTheme } from './actions';
+import { THEME_OPTIONS } from './view';
 
 /** Auto, light or dark; the bar marks the stored choice, not the scheme that results. */
 export const ThemeSegment = memo(function ThemeSegment() {

@@ -6,7 +6,7 @@ import { SPACE } from '../../theme/tokens';
 import { Text } from '../../ui/Text';
 import { BoundedRows } from '../shared/BoundedRows';
 import { AiProjectRow } from './AiProjectRow';
-import { aiProjectView } from './aiView';
+import { aiProjectView } from './view';
 import { selectAiProjects } from './slice';
 
 /** Each project's AI switch, mode and ticket SLA; the title alone when there are none. */

@@ -6,8 +6,8 @@ import { SPACE } from '../../theme/tokens';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { BoundedRows } from '../shared/BoundedRows';
-import { openKbSheet } from './aiActions';
-import { kbRuleView } from './aiView';
+import { openKbSheet } from './actions';
+import { kbRuleView } from './view';
 import { KbRuleRow } from './KbRuleRow';
 import { selectKbRules } from './slice';
 

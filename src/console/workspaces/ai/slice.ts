@@ -25,7 +25,7 @@ export const initialAiState = (): AiState => ({
 });
 
 /** The sheet closes and the overview goes; the sheet's texts stay, like drafts. */
-export const aiLeftBehind = (): Partial<AiState> => ({
+export const aiResetOnSignOut = (): Partial<AiState> => ({
   aiData: initialAiState().aiData,
   kbModalOpen: false,
   kbRefused: false,

@@ -1,10 +1,10 @@
 import { part } from '../onDemandModule';
 import type { WorkspaceModule } from '../workspaceModule';
-import { closeKbSheet } from './aiActions';
-import { createAiMutations, type AiMutations } from './aiMutations';
+import { closeKbSheet } from './actions';
+import { createAiMutations, type AiMutations } from './mutations';
 import { ICON } from './icon';
 import { createAiLoaders, type AiLoaders } from './loaders';
-import { aiLeftBehind, initialAiState, type AiState } from './slice';
+import { aiResetOnSignOut, initialAiState, type AiState } from './slice';
 
 export const aiWorkspace: WorkspaceModule<'ai', AiState, AiLoaders, AiMutations> = {
   view: 'ai',
@@ -13,7 +13,7 @@ export const aiWorkspace: WorkspaceModule<'ai', AiState, AiLoaders, AiMutations>
   component: part(() => import('./AiWorkspace'), 'AiWorkspace'),
   waitsFor: 'ai',
   initialState: initialAiState,
-  leftBehind: aiLeftBehind,
+  resetOnSignOut: aiResetOnSignOut,
   createLoaders: createAiLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadAiOverview()),
   createMutations: createAiMutations,

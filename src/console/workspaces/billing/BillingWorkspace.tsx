@@ -8,7 +8,7 @@ import { SPACE, TRACKING } from '../../theme/tokens';
 import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { AdminScroll } from '../shared/AdminScroll';
-import { billingView } from './billingView';
+import { billingView } from './view';
 import { FigureCard } from '../shared/FigureCard';
 
 const PLAN_EDITION = 'TARNWICK ENTERPRISE · v9.1.0';

@@ -6,4 +6,4 @@ export interface BillingState {
 
 export const initialBillingState = (): BillingState => ({ billingData: {} });
 
-export const billingLeftBehind = (): Partial<BillingState> => initialBillingState();
+export const billingResetOnSignOut = (): Partial<BillingState> => initialBillingState();

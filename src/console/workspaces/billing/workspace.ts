@@ -2,7 +2,7 @@ import { part } from '../onDemandModule';
 import type { Nothing, WorkspaceModule } from '../workspaceModule';
 import { ICON } from './icon';
 import { createBillingLoaders, type BillingLoaders } from './loaders';
-import { billingLeftBehind, initialBillingState, type BillingState } from './slice';
+import { billingResetOnSignOut, initialBillingState, type BillingState } from './slice';
 
 export const billingWorkspace: WorkspaceModule<
   'admin_billing',
@@ -16,7 +16,7 @@ export const billingWorkspace: WorkspaceModule<
   component: part(() => import('./BillingWorkspace'), 'BillingWorkspace'),
   waitsFor: 'billing',
   initialState: initialBillingState,
-  leftBehind: billingLeftBehind,
+  resetOnSignOut: billingResetOnSignOut,
   createLoaders: createBillingLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadBilling()),
 };

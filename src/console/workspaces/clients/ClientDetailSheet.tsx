@@ -4,8 +4,8 @@ import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { FormSheet } from '../../ui/FormSheet';
 import { LabelledLines } from '../shared/LabelledLines';
-import { closeClientDetail } from './clientActions';
-import { clientDetailView } from './clientView';
+import { closeClientDetail } from './actions';
+import { clientDetailView } from './view';
 import { selectSelectedClient } from './slice';
 
 /**

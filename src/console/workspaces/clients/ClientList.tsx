@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { RowList } from '../shared/RowList';
-import { openClientDetail } from './clientActions';
+import { openClientDetail } from './actions';
 import { ClientRow } from './ClientRow';
-import { clientRows, type ClientRowView } from './clientView';
+import { clientRows, type ClientRowView } from './view';
 import { selectClients } from './slice';
 
 /** The clients the server matched, in its order. */

@@ -5,7 +5,7 @@ import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
 import { ListRow } from '../shared/ListRow';
-import type { ClientRowView } from './clientView';
+import type { ClientRowView } from './view';
 
 type Props = Omit<ClientRowView, 'key'> & { rowKey: string; onOpen: (rowKey: string) => void };
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { TextField } from '../../ui/TextField';
-import { setClientSearch } from './clientActions';
+import { setClientSearch } from './actions';
 import { ClientList } from './ClientList';
 import { ListColumn } from '../shared/ListColumn';
 import { ListToolbar } from '../shared/ListToolbar';

@@ -14,7 +14,7 @@ export const initialClientsState = (): ClientsState => ({
 });
 
 /** The directory and the client looked at go; the search text is the operator's. */
-export const clientsLeftBehind = (): Partial<ClientsState> => ({
+export const clientsResetOnSignOut = (): Partial<ClientsState> => ({
   clientsData: initialClientsState().clientsData,
   selectedClient: null,
 });

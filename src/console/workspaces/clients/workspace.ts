@@ -1,9 +1,9 @@
 import { part } from '../onDemandModule';
 import type { Nothing, WorkspaceModule } from '../workspaceModule';
-import { closeClientDetail } from './clientActions';
+import { closeClientDetail } from './actions';
 import { ICON } from './icon';
 import { createClientLoaders, type ClientLoaders } from './loaders';
-import { clientsLeftBehind, initialClientsState, type ClientsState } from './slice';
+import { clientsResetOnSignOut, initialClientsState, type ClientsState } from './slice';
 
 export const clientsWorkspace: WorkspaceModule<'clients', ClientsState, ClientLoaders, Nothing> = {
   view: 'clients',
@@ -11,7 +11,7 @@ export const clientsWorkspace: WorkspaceModule<'clients', ClientsState, ClientLo
   icon: ICON,
   component: part(() => import('./ClientsWorkspace'), 'ClientsWorkspace'),
   initialState: initialClientsState,
-  leftBehind: clientsLeftBehind,
+  resetOnSignOut: clientsResetOnSignOut,
   createLoaders: createClientLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadClients()),
   sheets: [

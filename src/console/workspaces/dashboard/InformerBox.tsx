@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';
-import type { Informer } from './dashboardView';
+import type { Informer } from './view';
 import { TonePill } from './TonePill';
 
 type Props = Omit<Informer, 'key'> & { boxKey: string };

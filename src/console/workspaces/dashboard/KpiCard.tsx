@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { FigureCard } from '../shared/FigureCard';
-import type { KpiCard as KpiCardView } from './dashboardView';
+import type { KpiCard as KpiCardView } from './view';
 import { TonePill } from './TonePill';
 
 type Props = Omit<KpiCardView, 'key'> & { cardKey: string };

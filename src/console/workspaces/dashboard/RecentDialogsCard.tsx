@@ -4,7 +4,7 @@ import type { ItemId } from '../../api/records';
 import { useI18n } from '../../i18n/useI18n';
 import { BoundedRow } from '../shared/BoundedRow';
 import { DashboardCard } from './DashboardCard';
-import { sameRows, type RecentRoomRow as RowView } from './dashboardView';
+import { sameRows, type RecentRoomRow as RowView } from './view';
 import { RecentRoomRow } from './RecentRoomRow';
 
 interface Props {

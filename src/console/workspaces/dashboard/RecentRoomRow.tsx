@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { ItemId } from '../../api/records';
 import { Text } from '../../ui/Text';
 import { ListRow } from '../shared/ListRow';
-import type { RecentRoomRow as RowView } from './dashboardView';
+import type { RecentRoomRow as RowView } from './view';
 
 type Props = Omit<RowView, 'key'> & {
   rowKey: string;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { ItemId } from '../../api/records';
 import { ListRow } from '../shared/ListRow';
 import { PriorityPill } from '../shared/PriorityPill';
-import type { UrgentTicketRow as RowView } from './dashboardView';
+import type { UrgentTicketRow as RowView } from './view';
 
 type Props = Omit<RowView, 'key'> & {
   rowKey: string;

@@ -4,7 +4,7 @@ import type { ItemId } from '../../api/records';
 import { useI18n } from '../../i18n/useI18n';
 import { BoundedRow } from '../shared/BoundedRow';
 import { DashboardCard } from './DashboardCard';
-import { sameRows, type UrgentTicketRow as RowView } from './dashboardView';
+import { sameRows, type UrgentTicketRow as RowView } from './view';
 import { UrgentTicketRow } from './UrgentTicketRow';
 
 interface Props {

@@ -2,7 +2,7 @@ import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { FormSheet } from '../../ui/FormSheet';
 import { LabelledLines } from '../shared/LabelledLines';
-import { closeClientCard } from './dialogActions';
+import { closeClientCard } from './actions';
 import { clientCardView, detailRoom } from './roomView';
 
 /** The open room's client contacts, opened by "360° CRM". */
@@ -22,7 +22,7 @@ export function ClientCardSheet() {
     <FormSheet
       visible={open}
       title={t('client_card')}
-      onCancel={() => closeClientCard(store)}
+      onCancel={() => closeClientCard({ store })}
       cancelVariant="primary"
       animation="slide"
       testID="client-card"

@@ -6,8 +6,8 @@ import { useI18n } from '../../i18n/useI18n';
 import type { ConsoleState } from '../../state';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
-import { selectComposeMode, setDialogDraft } from './dialogActions';
-import { COMPOSE_MODES } from './dialogTables';
+import { chooseComposeMode, setDialogDraft } from './actions';
+import { COMPOSE_MODES } from './tables';
 
 const draftOf = (state: ConsoleState) => state.dialogDraft;
 const notSentOf = (state: ConsoleState) => sameItemId(state.dialogNotSent, state.openRoomId);
@@ -22,7 +22,7 @@ const ComposeModes = memo(function ComposeModes() {
     label: t(entry.labelKey),
     fill: entry.fill,
     selected: entry.id === mode,
-    onPress: () => selectComposeMode(store, entry.id),
+    onPress: () => chooseComposeMode({ store }, entry.id),
     testID: `compose-mode-${entry.id}`,
   }));
   return <ChipTabs tabs={tabs} size="sm" rest="cardAlt" />;
@@ -35,7 +35,7 @@ export function Composer() {
   const send = useCallback(() => {
     void runtime.handleSendDialogMessage();
   }, [runtime]);
-  const type = useCallback((text: string) => setDialogDraft(runtime.store, text), [runtime]);
+  const type = useCallback((text: string) => setDialogDraft(runtime, text), [runtime]);
   return (
     <ComposerFrame
       composer="dialog"

@@ -7,7 +7,7 @@ import { CopilotBar } from '../shared/CopilotBar';
 import { EmptyState } from '../shared/EmptyState';
 import { PaneFrame } from '../shared/PaneFrame';
 import { PaneLoading } from '../shared/PaneLoading';
-import { closeDialogPane, setDialogDraft } from './dialogActions';
+import { closeDialogPane, setDialogDraft } from './actions';
 import { Composer } from './Composer';
 import { roomUnreachable } from './loaders';
 import { MessageHistory } from './MessageHistory';
@@ -23,8 +23,8 @@ export function DialogDetailPane() {
   const suggestions = useConsole((state) => state.dialogSuggestions);
   const refused = useConsole((state) => state.roomDetailRefused);
   const unreachable = useConsole(roomUnreachable);
-  const fillDraft = useCallback((text: string) => setDialogDraft(store, text), [store]);
-  const closePane = useCallback(() => closeDialogPane(store), [store]);
+  const fillDraft = useCallback((text: string) => setDialogDraft({ store }, text), [store]);
+  const closePane = useCallback(() => closeDialogPane({ store }), [store]);
   const status = paneStatus(detail, openRoomId, refused, unreachable);
   if (status.kind === 'empty') {
     return (

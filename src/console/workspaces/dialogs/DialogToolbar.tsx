@@ -7,8 +7,8 @@ import { TextField } from '../../ui/TextField';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ListToolbar } from '../shared/ListToolbar';
 import { tabChipLabel } from '../shared/tabCounts';
-import { selectDialogTab, setDialogSearch } from './dialogActions';
-import { DIALOG_TABS } from './dialogTables';
+import { chooseDialogTab, setDialogSearch } from './actions';
+import { DIALOG_TABS } from './tables';
 
 /** Search and tab chips; a change of either reloads the list through the refresh cycle. */
 export function DialogToolbar() {
@@ -21,14 +21,14 @@ export function DialogToolbar() {
     key: entry.id,
     label: tabChipLabel(t(entry.labelKey), counts, entry.id),
     selected: entry.id === tab,
-    onPress: () => selectDialogTab(store, entry.id),
+    onPress: () => chooseDialogTab({ store }, entry.id),
     testID: `dialog-tab-${entry.id}`,
   }));
   return (
     <ListToolbar>
       <TextField
         value={search}
-        onChangeText={(text) => setDialogSearch(store, text)}
+        onChangeText={(text) => setDialogSearch({ store }, text)}
         placeholder={t('dialog_search_ph')}
         autoCorrect={false}
         testID="dialog-search"

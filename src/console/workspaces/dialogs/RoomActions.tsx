@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { ActionRow } from '../shared/ActionRow';
-import { ROOM_ACTIONS } from './dialogTables';
+import { ROOM_ACTIONS } from './tables';
 
 /** Claim, mark ready, close: no confirmation; a press while a post runs is ignored. */
 export const RoomActions = memo(function RoomActions() {

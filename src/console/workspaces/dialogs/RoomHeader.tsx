@@ -9,7 +9,7 @@ import { Text } from '../../ui/Text';
 import { BackToListButton } from '../shared/BackToListButton';
 import { PaneHeader } from '../shared/PaneHeader';
 import { PaneTitle } from '../shared/PaneTitle';
-import { closeDialogPane, openClientCard } from './dialogActions';
+import { closeDialogPane, openClientCard } from './actions';
 import { RoomActions } from './RoomActions';
 import { roomHeaderView } from './roomView';
 
@@ -22,7 +22,7 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
   return (
     <PaneHeader>
       <View style={styles.titleRow}>
-        <BackToListButton onPress={() => closeDialogPane(store)} testID="dialog-back" />
+        <BackToListButton onPress={() => closeDialogPane({ store })} testID="dialog-back" />
         <PaneTitle
           title={title}
           subtitle={subtitle}
@@ -30,7 +30,7 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
           style={styles.titles}
         />
         <Pressable
-          onPress={() => openClientCard(store)}
+          onPress={() => openClientCard({ store })}
           accessibilityRole="button"
           accessibilityLabel={CRM_LABEL}
           testID="room-crm"

@@ -53,7 +53,7 @@ export function initialDialogsState(): DialogsState {
  * one included (a room of that id in the next account is another room); the tab, search, mode
  * and draft are the operator's and stay. The next session chooses its tab afresh.
  */
-export const dialogsLeftBehind = (): Partial<DialogsState> =>
+export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
   pickFields(initialDialogsState(), [
     'dialogCounts',
     'rooms',

@@ -1,10 +1,10 @@
 import { part } from '../onDemandModule';
 import type { WorkspaceModule } from '../workspaceModule';
-import { closeClientCard } from './dialogActions';
-import { createDialogMutations, type DialogMutations } from './dialogMutations';
+import { closeClientCard } from './actions';
+import { createDialogMutations, type DialogMutations } from './mutations';
 import { ICON } from './icon';
 import { createDialogLoaders, type DialogLoaders } from './loaders';
-import { dialogsLeftBehind, initialDialogsState, type DialogsState } from './slice';
+import { dialogsResetOnSignOut, initialDialogsState, type DialogsState } from './slice';
 
 export const dialogsWorkspace: WorkspaceModule<
   'dialogs',
@@ -17,7 +17,7 @@ export const dialogsWorkspace: WorkspaceModule<
   icon: ICON,
   component: part(() => import('./DialogsWorkspace'), 'DialogsWorkspace'),
   initialState: initialDialogsState,
-  leftBehind: dialogsLeftBehind,
+  resetOnSignOut: dialogsResetOnSignOut,
   createLoaders: createDialogLoaders,
   refresh: (loaders, { openRoomId }, start) => {
     start(() => loaders.loadDialogs());
@@ -28,7 +28,7 @@ export const dialogsWorkspace: WorkspaceModule<
     {
       layer: 1,
       isOpen: (state) => state.clientCardOpen,
-      close: ({ store }) => closeClientCard(store),
+      close: ({ store }) => closeClientCard({ store }),
       sheet: part(() => import('./ClientCardSheet'), 'ClientCardSheet'),
     },
   ],

@@ -1,7 +1,7 @@
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { AdminScroll } from '../shared/AdminScroll';
-import { projectCardView, shownProjects } from './projectsView';
+import { projectCardView, shownProjects } from './view';
 import { BoundedRows } from '../shared/BoundedRows';
 import { ProjectCard } from './ProjectCard';
 import { selectProjectsData } from './slice';

@@ -6,6 +6,6 @@ export interface ProjectsState {
 
 export const initialProjectsState = (): ProjectsState => ({ projectsData: { projects: [] } });
 
-export const projectsLeftBehind = (): Partial<ProjectsState> => initialProjectsState();
+export const projectsResetOnSignOut = (): Partial<ProjectsState> => initialProjectsState();
 
 export const selectProjectsData = (state: ProjectsState) => state.projectsData;

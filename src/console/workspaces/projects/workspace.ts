@@ -2,7 +2,7 @@ import { part } from '../onDemandModule';
 import type { Nothing, WorkspaceModule } from '../workspaceModule';
 import { ICON } from './icon';
 import { createProjectsLoaders, type ProjectsLoaders } from './loaders';
-import { projectsLeftBehind, initialProjectsState, type ProjectsState } from './slice';
+import { projectsResetOnSignOut, initialProjectsState, type ProjectsState } from './slice';
 
 export const projectsWorkspace: WorkspaceModule<
   'admin_projects',
@@ -16,7 +16,7 @@ export const projectsWorkspace: WorkspaceModule<
   component: part(() => import('./ProjectsWorkspace'), 'ProjectsWorkspace'),
   waitsFor: 'projects',
   initialState: initialProjectsState,
-  leftBehind: projectsLeftBehind,
+  resetOnSignOut: projectsResetOnSignOut,
   createLoaders: createProjectsLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadProjects()),
 };

@@ -4,7 +4,7 @@ import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { SPACE } from '../../theme/tokens';
 import { AdminScroll } from '../shared/AdminScroll';
-import { operatorView, teamCounts } from './teamView';
+import { operatorView, teamCounts } from './view';
 import { BoundedRows } from '../shared/BoundedRows';
 import { FigureCard } from '../shared/FigureCard';
 import { OperatorCard } from './OperatorCard';

@@ -8,6 +8,6 @@ export const initialTeamState = (): TeamState => ({
   teamData: { operators: [], departments: [], quick_phrases: [], summary: {} },
 });
 
-export const teamLeftBehind = (): Partial<TeamState> => initialTeamState();
+export const teamResetOnSignOut = (): Partial<TeamState> => initialTeamState();
 
 export const selectOperators = (state: TeamState) => state.teamData.operators;

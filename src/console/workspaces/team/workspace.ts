@@ -2,7 +2,7 @@ import { part } from '../onDemandModule';
 import type { Nothing, WorkspaceModule } from '../workspaceModule';
 import { ICON } from './icon';
 import { createTeamLoaders, type TeamLoaders } from './loaders';
-import { teamLeftBehind, initialTeamState, type TeamState } from './slice';
+import { teamResetOnSignOut, initialTeamState, type TeamState } from './slice';
 
 export const teamWorkspace: WorkspaceModule<'admin_operators', TeamState, TeamLoaders, Nothing> = {
   view: 'admin_operators',
@@ -11,7 +11,7 @@ export const teamWorkspace: WorkspaceModule<'admin_operators', TeamState, TeamLo
   component: part(() => import('./TeamWorkspace'), 'TeamWorkspace'),
   waitsFor: 'team',
   initialState: initialTeamState,
-  leftBehind: teamLeftBehind,
+  resetOnSignOut: teamResetOnSignOut,
   createLoaders: createTeamLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadTeam()),
 };

@@ -5,7 +5,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { Button } from '../../ui/Button';
 import { FormSheet } from '../../ui/FormSheet';
 import { TextField } from '../../ui/TextField';
-import { closeNewTicketForm, editNewTicket } from './ticketActions';
+import { closeNewTicketForm, editNewTicket } from './actions';
 
 const BODY_MIN_HEIGHT = 84;
 

@@ -7,8 +7,8 @@ import { useI18n } from '../../i18n/useI18n';
 import type { ConsoleState } from '../../state';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
-import { chooseReplyKind, editTicketDraft, sendTicketReply } from './ticketActions';
-import { REPLY_KINDS } from './ticketTables';
+import { chooseReplyKind, editTicketDraft, sendTicketReply } from './actions';
+import { REPLY_KINDS } from './tables';
 
 const draftOf = (state: ConsoleState) => state.ticketDraft;
 const notSentOf = (state: ConsoleState) => sameItemId(state.ticketNotSent, state.openTicketId);

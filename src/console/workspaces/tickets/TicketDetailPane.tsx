@@ -9,7 +9,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { PaneFrame } from '../shared/PaneFrame';
 import { PaneLoading } from '../shared/PaneLoading';
 import { ticketUnreachable } from './loaders';
-import { closeTicketPane, editTicketDraft } from './ticketActions';
+import { closeTicketPane, editTicketDraft } from './actions';
 import { TicketComposer } from './TicketComposer';
 import { TicketHeader } from './TicketHeader';
 import { TicketThread } from './TicketThread';

@@ -8,7 +8,7 @@ import { Button } from '../../ui/Button';
 import { BackToListButton } from '../shared/BackToListButton';
 import { PaneHeader } from '../shared/PaneHeader';
 import { PaneTitle } from '../shared/PaneTitle';
-import { closeTicketPane, openTicketChat } from './ticketActions';
+import { closeTicketPane, openTicketChat } from './actions';
 import { TicketStatusControls } from './TicketStatusControls';
 import { chatRoomOf, ticketHeaderView } from './ticketView';
 

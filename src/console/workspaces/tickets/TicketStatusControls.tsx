@@ -4,8 +4,8 @@ import type { ItemId, JsonRecord } from '../../api/records';
 import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { ActionRow } from '../shared/ActionRow';
-import { changeTicketStatus } from './ticketActions';
-import { STATUS_CONTROLS } from './ticketTables';
+import { changeTicketStatus } from './actions';
+import { STATUS_CONTROLS } from './tables';
 
 interface TicketStatusControlsProps {
   ticketId: ItemId;

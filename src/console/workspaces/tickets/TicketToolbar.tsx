@@ -5,8 +5,8 @@ import { useI18n } from '../../i18n/useI18n';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ListToolbar } from '../shared/ListToolbar';
 import { tabChipLabel } from '../shared/tabCounts';
-import { selectTicketQueue, selectTicketTab } from './ticketActions';
-import { queueLabel, TICKET_QUEUES, TICKET_TABS } from './ticketTables';
+import { chooseTicketQueue, chooseTicketTab } from './actions';
+import { queueLabel, TICKET_QUEUES, TICKET_TABS } from './tables';
 
 /** Status tabs with counts over the queue chips; the two choices are independent. */
 export function TicketToolbar() {
@@ -23,14 +23,14 @@ export function TicketToolbar() {
     key: entry.id,
     label: tabChipLabel(t(entry.labelKey), counts, entry.id),
     selected: entry.id === tab,
-    onPress: () => selectTicketTab(runtime, entry.id),
+    onPress: () => chooseTicketTab(runtime, entry.id),
     testID: `ticket-tab-${entry.id}`,
   }));
   const queues = TICKET_QUEUES.map((entry) => ({
     key: entry.id,
     label: queueLabel(entry, t),
     selected: entry.id === queue,
-    onPress: () => selectTicketQueue(runtime, entry.id),
+    onPress: () => chooseTicketQueue(runtime, entry.id),
     testID: `ticket-queue-${entry.id}`,
   }));
   return (

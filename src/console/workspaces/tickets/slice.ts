@@ -73,7 +73,7 @@ export function initialTicketsState(): TicketsState {
  * Sign-out closes the pane and the form and forgets the tickets the server sent, the open one
  * included; the form's texts, the draft, the tab and the queue stay, like drafts.
  */
-export const ticketsLeftBehind = (): Partial<TicketsState> =>
+export const ticketsResetOnSignOut = (): Partial<TicketsState> =>
   pickFields(initialTicketsState(), [
     'ticketCounts',
     'tickets',

@@ -8,7 +8,7 @@ import {
   type TicketDetail,
 } from '../../api/records';
 import { orDash, queueOf } from './ticketRowView';
-import type { StatusControlId } from './ticketTables';
+import type { StatusControlId } from './tables';
 
 export interface TicketHeaderView {
   title: string;

@@ -2,9 +2,9 @@ import { part } from '../onDemandModule';
 import type { WorkspaceModule } from '../workspaceModule';
 import { ICON } from './icon';
 import { createTicketLoaders, type TicketLoaders } from './loaders';
-import { initialTicketsState, ticketsLeftBehind, type TicketsState } from './slice';
-import { closeNewTicketForm } from './ticketActions';
-import { createTicketMutations, type TicketMutations } from './ticketMutations';
+import { initialTicketsState, ticketsResetOnSignOut, type TicketsState } from './slice';
+import { closeNewTicketForm } from './actions';
+import { createTicketMutations, type TicketMutations } from './mutations';
 
 export const ticketsWorkspace: WorkspaceModule<
   'tickets',
@@ -17,7 +17,7 @@ export const ticketsWorkspace: WorkspaceModule<
   icon: ICON,
   component: part(() => import('./TicketsWorkspace'), 'TicketsWorkspace'),
   initialState: initialTicketsState,
-  leftBehind: ticketsLeftBehind,
+  resetOnSignOut: ticketsResetOnSignOut,
   createLoaders: createTicketLoaders,
   refresh: (loaders, { openTicketId }, start) => {
     start(() => loaders.loadTickets());

@@ -6,7 +6,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { useNavLabel } from '../../i18n/useNavLabel';
 import { RowList } from '../shared/RowList';
 import { VisitorRow } from './VisitorRow';
-import { visitorRows, type VisitorRowView } from './visitorView';
+import { visitorRows, type VisitorRowView } from './view';
 
 function renderVisitor(row: VisitorRowView) {
   return (

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/Text';
 import { ListRow } from '../shared/ListRow';
-import type { VisitorRowView } from './visitorView';
+import type { VisitorRowView } from './view';
 
 type Props = Omit<VisitorRowView, 'key'> & { rowKey: string };
 

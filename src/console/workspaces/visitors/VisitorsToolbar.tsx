@@ -10,8 +10,8 @@ import { usePalette } from '../../theme/usePalette';
 import { Chip } from '../../ui/Chip';
 import { TextField } from '../../ui/TextField';
 import { FigureCard } from '../shared/FigureCard';
-import { chooseVisitorFilter, setVisitorSearch } from './visitorActions';
-import { visitorSummary } from './visitorView';
+import { chooseVisitorFilter, setVisitorSearch } from './actions';
+import { visitorSummary } from './view';
 import { selectVisitorQuery } from './slice';
 
 /** Summary figures, the online/all choice and the local filter field. */

@@ -15,7 +15,7 @@ export const initialVisitorsState = (): VisitorsState => ({
 });
 
 /** The visitors go; the filter and the search are the operator's. */
-export const visitorsLeftBehind = (): Partial<VisitorsState> => ({
+export const visitorsResetOnSignOut = (): Partial<VisitorsState> => ({
   visitorsData: initialVisitorsState().visitorsData,
 });
 

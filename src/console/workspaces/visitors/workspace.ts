@@ -2,7 +2,7 @@ import { part } from '../onDemandModule';
 import type { Nothing, WorkspaceModule } from '../workspaceModule';
 import { ICON } from './icon';
 import { createVisitorLoaders, type VisitorLoaders } from './loaders';
-import { visitorsLeftBehind, initialVisitorsState, type VisitorsState } from './slice';
+import { visitorsResetOnSignOut, initialVisitorsState, type VisitorsState } from './slice';
 
 export const visitorsWorkspace: WorkspaceModule<
   'visitors',
@@ -15,7 +15,7 @@ export const visitorsWorkspace: WorkspaceModule<
   icon: ICON,
   component: part(() => import('./VisitorsWorkspace'), 'VisitorsWorkspace'),
   initialState: initialVisitorsState,
-  leftBehind: visitorsLeftBehind,
+  resetOnSignOut: visitorsResetOnSignOut,
   createLoaders: createVisitorLoaders,
   refresh: (loaders, _, start) => start(() => loaders.loadVisitors()),
 };

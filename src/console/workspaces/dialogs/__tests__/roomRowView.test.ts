@@ -1,6 +1,6 @@
 import { ROW_PREVIEW_LENGTH, roomRowView } from '../roomRowView';
 import { tabChipLabel } from '../../shared/tabCounts';
-import { DIALOG_TABS } from '../dialogTables';
+import { DIALOG_TABS } from '../tables';
 
 const NONE = 'No messages yet';
 

@@ -1,6 +1,6 @@
 import { deferred, FakePlatform, json } from '../../../../testing/fakePlatform';
 import { testRuntime } from '../../../../testing/testRuntime';
-import { editNewTicket } from '../ticketActions';
+import { editNewTicket } from '../actions';
 
 const OK = json({ ok: true });
 let platform: FakePlatform;

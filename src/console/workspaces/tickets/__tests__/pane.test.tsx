@@ -6,7 +6,7 @@ import { DARK_PALETTE } from '../../../theme/palettes';
 import { TicketsWorkspace } from '../TicketsWorkspace';
 import { deferred, FakePlatform, settle } from '../../../../testing/fakePlatform';
 import { renderWithRuntime, testRuntime } from '../../../../testing/testRuntime';
-import { changeTicketStatus, sendTicketReply } from '../ticketActions';
+import { changeTicketStatus, sendTicketReply } from '../actions';
 
 let mockWide = true;
 jest.mock('../../../layout/safeArea', () => ({

@@ -1,5 +1,5 @@
 import type { ConsoleRuntime } from '../../runtime';
-import { clientByKey } from './clientView';
+import { clientByKey } from './view';
 
 type Deps = Pick<ConsoleRuntime, 'store'>;
 

@@ -1,5 +1,5 @@
 import type { ConsoleState } from '../../../state';
-import { projectCardView, shownProjects } from '../projectsView';
+import { projectCardView, shownProjects } from '../view';
 
 describe('projects', () => {
   const buttons = [{ id: 1, name: 'From bootstrap' }];

@@ -8,7 +8,7 @@ import {
   sameRows,
   slaPercent,
   urgentTicketRows,
-} from '../dashboardView';
+} from '../view';
 
 const { t } = makeI18n('en');
 const NONE = t('no_messages_yet');

@@ -1,4 +1,4 @@
-import { operatorView, teamCounts } from '../teamView';
+import { operatorView, teamCounts } from '../view';
 
 describe('team', () => {
   test.each<[string, unknown[], { total: number; online: number }]>([

@@ -1,4 +1,4 @@
-import type { RoomAction } from './dialogMutations';
+import type { RoomAction } from './mutations';
 
 import type { Translate } from '../../i18n/catalogueKeys';
 import type { ComposeMode } from './slice';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { FakePlatform } from '../../../testing/fakePlatform';
-import { renderWithRuntime, type TestRuntime } from '../../../testing/testRuntime';
-import type { ConsoleState } from '../../state';
+import { FakePlatform } from './fakePlatform';
+import { renderWithRuntime, type TestRuntime } from './testRuntime';
+import type { ConsoleState } from '../console/state';
 
-export { pressSystemBack } from '../../../testing/testRuntime';
+export { pressSystemBack } from './testRuntime';
 
 export interface Harness {
   runtime: TestRuntime['runtime'];

@@ -4,31 +4,31 @@ import type { ComposeMode, DialogsState } from './slice';
 type DialogsStore = SliceStore<DialogsState>;
 
 /** Show another inbox tab; the refresh cycle reloads the list. */
-export function selectDialogTab(store: DialogsStore, tabId: string): void {
+export function chooseDialogTab({ store }: { store: DialogsStore }, tabId: string): void {
   store.setState({ dialogTab: tabId });
 }
 
-export function setDialogSearch(store: DialogsStore, text: string): void {
+export function setDialogSearch({ store }: { store: DialogsStore }, text: string): void {
   store.setState({ dialogSearch: text });
 }
 
-export function setDialogDraft(store: DialogsStore, text: string): void {
+export function setDialogDraft({ store }: { store: DialogsStore }, text: string): void {
   store.setState({ dialogDraft: text });
 }
 
-export function selectComposeMode(store: DialogsStore, mode: ComposeMode): void {
+export function chooseComposeMode({ store }: { store: DialogsStore }, mode: ComposeMode): void {
   store.setState({ composeMode: mode });
 }
 
-export function openClientCard(store: DialogsStore): void {
+export function openClientCard({ store }: { store: DialogsStore }): void {
   store.setState({ clientCardOpen: true });
 }
 
-export function closeClientCard(store: DialogsStore): void {
+export function closeClientCard({ store }: { store: DialogsStore }): void {
   store.setState({ clientCardOpen: false });
 }
 
 /** On a phone: back to the inbox; the room stays open and keeps reloading. */
-export function closeDialogPane(store: DialogsStore): void {
+export function closeDialogPane({ store }: { store: DialogsStore }): void {
   store.setState({ dialogPaneOpen: false });
 }

@@ -1,5 +1,5 @@
 import { makeI18n } from '../../../i18n/useI18n';
-import { filterVisitors, visitorRows, visitorSummary } from '../visitorView';
+import { filterVisitors, visitorRows, visitorSummary } from '../view';
 
 const { t } = makeI18n('en');
 

@@ -1,5 +1,5 @@
 import type { ConsoleState } from '../../../state';
-import { billingView, FALLBACK_PLAN_NAME } from '../billingView';
+import { billingView, FALLBACK_PLAN_NAME } from '../view';
 
 describe('billing', () => {
   const bootstrapData = {

@@ -1,16 +1,16 @@
 import { sameItemId } from '../../api/loadKit';
 import type { ItemId, JsonRecord } from '../../api/records';
 import type { ConsoleRuntime } from '../../runtime';
-import type { StatusControlId } from './ticketTables';
+import type { StatusControlId } from './tables';
 import { statusRequest } from './ticketView';
 
 type StoreDeps = Pick<ConsoleRuntime, 'store'>;
 
-export function selectTicketTab({ store }: StoreDeps, tabId: string): void {
+export function chooseTicketTab({ store }: StoreDeps, tabId: string): void {
   store.setState({ ticketTab: tabId });
 }
 
-export function selectTicketQueue({ store }: StoreDeps, queueId: string): void {
+export function chooseTicketQueue({ store }: StoreDeps, queueId: string): void {
   store.setState({ ticketQueue: queueId });
 }
 

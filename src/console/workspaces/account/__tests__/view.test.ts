@@ -1,4 +1,4 @@
-import { displayName, languageRow, secondLine } from '../accountView';
+import { displayName, languageRow, secondLine } from '../view';
 
 const SERVER = 'https://eu1.tarnwick.com';
 const boot = (user: unknown) => ({ ok: true, user });

@@ -1,4 +1,4 @@
-import { aiProjectView, isAiEnabled, kbRuleView } from '../aiView';
+import { aiProjectView, isAiEnabled, kbRuleView } from '../view';
 
 describe('AI switch truth', () => {
   test.each<[unknown, boolean]>([

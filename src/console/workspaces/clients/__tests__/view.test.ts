@@ -1,5 +1,5 @@
 import { makeI18n } from '../../../i18n/useI18n';
-import { clientByKey, clientDetailView, clientRows } from '../clientView';
+import { clientByKey, clientDetailView, clientRows } from '../view';
 
 const { t } = makeI18n('en');
 const counts = (rooms: string, visits: string) =>
