@@ -17,6 +17,7 @@ export interface RawReply {
   [RAW]: true;
   status: number;
   text: string;
+  headers?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -25,12 +26,20 @@ export interface RawReply {
  */
 export type Reply = unknown;
 
-export function raw(status: number, text: string): RawReply {
-  return { [RAW]: true, status, text };
+export function raw(
+  status: number,
+  text: string,
+  headers?: Readonly<Record<string, string>>,
+): RawReply {
+  return { [RAW]: true, status, text, headers };
 }
 
-export function json(value: unknown, status = 200): RawReply {
-  return raw(status, JSON.stringify(value));
+export function json(
+  value: unknown,
+  status = 200,
+  headers?: Readonly<Record<string, string>>,
+): RawReply {
+  return raw(status, JSON.stringify(value), headers);
 }
 
 function isRaw(reply: unknown): reply is RawReply {
@@ -100,7 +109,14 @@ export class FakePlatform {
     if (isDrop(reply)) throw new Error('connection dropped');
     const answer = isRaw(reply) ? reply : json(reply);
     // only what the console reads of an answer, so it settles in microtasks under fake timers
-    return { status: answer.status, text: async () => answer.text } as unknown as Response;
+    const headers = new Map(
+      Object.entries(answer.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    return {
+      status: answer.status,
+      headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
+      text: async () => answer.text,
+    } as unknown as Response;
   };
 }
 

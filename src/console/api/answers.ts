@@ -9,10 +9,13 @@ export interface RefusedAnswer {
   readonly ok: false;
   readonly status: number;
   readonly body: unknown;
+  /** Seconds the server asked to wait (`Retry-After`), when it said. */
+  readonly retryAfter?: number;
 }
 
-export function refusedAnswer(status: number, body: unknown): RefusedAnswer {
-  return Object.freeze({ ok: false as const, status, body });
+export function refusedAnswer(status: number, body: unknown, retryAfter?: number): RefusedAnswer {
+  const refusal = { ok: false as const, status, body };
+  return Object.freeze(retryAfter === undefined ? refusal : { ...refusal, retryAfter });
 }
 
 /** A refusal a server in trouble gave (5xx): no verdict on what was asked for. */

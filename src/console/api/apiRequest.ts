@@ -54,10 +54,15 @@ export function createApiRequest(store: ConsoleStore, signOut: () => Promise<voi
     if (method !== 'GET') postsSent.set(store, writesSent(store) + 1);
     const url = base + buildRequestPath(path, token, state.projectScope);
     const payload = body && method !== 'GET' ? JSON.stringify(withToken(body, token)) : null;
-    const { status, parsed } = await requestJson(url, method, payload, REQUEST_TIME_LIMIT_MS);
+    const { status, parsed, retryAfter } = await requestJson(
+      url,
+      method,
+      payload,
+      REQUEST_TIME_LIMIT_MS,
+    );
     // any JSON answer, a refusal or a 500 included, shows the server can be reached
     answerArrived(store);
-    if (status !== 401) return status >= 400 ? refusedAnswer(status, parsed) : parsed;
+    if (status !== 401) return status >= 400 ? refusedAnswer(status, parsed, retryAfter) : parsed;
     // a late refusal of a session that has already ended must not end the one after it
     if (token === store.getState().apiToken) void signOut();
     throw new Error('401');

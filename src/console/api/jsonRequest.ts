@@ -11,6 +11,18 @@ const JSON_HEADERS = {
 export interface JsonAnswer {
   status: number;
   parsed: unknown;
+  /** Seconds the server asked to wait before the next request (`Retry-After`), when it said. */
+  retryAfter?: number;
+}
+
+/** `Retry-After` as whole seconds from now: a number of seconds or an HTTP date; else none. */
+export function readRetryAfter(header: string | null | undefined, now: number): number | undefined {
+  const text = header?.trim();
+  if (!text) return undefined;
+  if (/^\d+$/.test(text)) return Number(text);
+  // an HTTP date names its weekday and month; a bare "-3" is no date
+  const at = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
+  return Number.isNaN(at) ? undefined : Math.max(0, Math.ceil((at - now) / 1000));
 }
 
 /**
@@ -28,6 +40,10 @@ export function requestJson(
     const init: RequestInit = { method, headers: JSON_HEADERS, signal };
     if (payload !== null) init.body = payload;
     const response = await transport()(url, init);
-    return { status: response.status, parsed: JSON.parse(await response.text()) as unknown };
+    const parsed = JSON.parse(await response.text()) as unknown;
+    const retryAfter = readRetryAfter(response.headers?.get('Retry-After'), Date.now());
+    return retryAfter === undefined
+      ? { status: response.status, parsed }
+      : { status: response.status, parsed, retryAfter };
   });
 }

@@ -130,6 +130,23 @@ describe('apiRequest reads the answer', () => {
     expect(runtime.store.getState().apiToken).toBe('tok');
   });
 
+  test.each<[string, string, number]>([
+    ['seconds', '7', 7],
+    ['an HTTP date', new Date(Date.now() + 30_000).toUTCString(), 30],
+  ])('a refusal carries the Retry-After the server gave in %s', async (_, header, seconds) => {
+    const { platform, runtime } = setup();
+    platform.on('GET /x', json({ ok: false }, 429, { 'Retry-After': header }));
+    const answer = (await runtime.apiRequest('/x')) as { retryAfter?: number };
+    expect(answer.retryAfter).toBeGreaterThanOrEqual(seconds - 1);
+    expect(answer.retryAfter).toBeLessThanOrEqual(seconds);
+  });
+
+  test.each([['soon'], [''], ['-3']])('a Retry-After of %j is no wait at all', async (header) => {
+    const { platform, runtime } = setup();
+    platform.on('GET /x', json({ ok: false }, 503, { 'Retry-After': header }));
+    expect(await runtime.apiRequest('/x')).not.toHaveProperty('retryAfter');
+  });
+
   test('a 399 is an answer like any other', async () => {
     const { platform, runtime } = setup();
     platform.on('GET /x', json({ ok: true }, 399));
