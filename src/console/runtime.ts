@@ -1,3 +1,4 @@
+import { deviceStore, type AccountStore } from '../platform/deviceStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { createApiRequest, type ApiRequest } from './api/apiRequest';
@@ -9,6 +10,7 @@ import { createRefreshCurrentView } from './api/refreshCurrentView';
 import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
+import { accountStoreOf } from './deviceAccount';
 import { createSessionRefused, createSignOut } from './session';
 import { followDraftOrigins } from './draftGuard/followDraftOrigins';
 import {
@@ -59,6 +61,8 @@ export interface ConsoleRuntime
   refreshCurrentView(): void;
   /** Start the refresh cycle; the returned function stops it. */
   startRefresh(): () => void;
+  /** What this device keeps for the account signed in now; none while signed out. */
+  accountStore(): AccountStore | null;
 }
 
 export function createConsoleRuntime(
@@ -70,6 +74,7 @@ export function createConsoleRuntime(
     firstFace ?? firstFaceParts(deps, createConsoleStore(deps.initial));
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
+  const device = deps.device ?? deviceStore;
   const persist = (key: string, value: string) => {
     plain.setItem(key, value).catch(() => undefined);
   };
@@ -104,6 +109,7 @@ export function createConsoleRuntime(
     persist,
     languageFor,
     refreshCurrentView,
+    accountStore: () => accountStoreOf(device, store.getState()),
     ...loaders,
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
     ...createSuggestionRequests({ store, apiRequest, activeLanguage }),

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import type { VaultSession } from '../platform/sessionRecord';
 import { clearSession, loadSession } from '../platform/sessionVault';
 import type { AppActivity } from '../platform/appActivity';
+import type { DeviceStore } from '../platform/deviceStore';
 import type { MonotonicClock } from '../platform/monotonicClock';
 import type { Timers } from './api/refreshCycle';
 import { withTimeLimit } from './api/timeLimit';
@@ -27,6 +28,8 @@ export interface RuntimeDeps {
   activity?: AppActivity;
   clock?: MonotonicClock;
   initial?: Partial<ConsoleState>;
+  /** What is kept on the device per server and account (the platform's own by default). */
+  device?: DeviceStore;
 }
 
 export const defaultClearVault = clearSession;
