@@ -1,6 +1,30 @@
 import { outcomeOf, type Outcome } from './answers';
 import type { ApiRequest, RequestBody } from './apiRequest';
 import type { ItemId } from './records';
+import { causeOfRefusal, NO_CONNECTION, type RefusalCause } from './refusalCause';
+
+/** How a post ended and, when it was not done, why. */
+export interface PostResult {
+  outcome: Outcome;
+  /** Present when the outcome is "refused" or "failed". */
+  cause?: RefusalCause;
+}
+
+/** POST and say how it ended and why; the caller decides what the screen does with it. */
+export async function postResult(
+  apiRequest: ApiRequest,
+  path: string,
+  body: RequestBody,
+): Promise<PostResult> {
+  let answer: unknown;
+  try {
+    answer = await apiRequest(path, 'POST', body);
+  } catch {
+    return { outcome: 'failed', cause: NO_CONNECTION };
+  }
+  const outcome = outcomeOf(answer);
+  return outcome === 'done' ? { outcome } : { outcome, cause: causeOfRefusal(answer) };
+}
 
 /** POST and say how it ended; the caller decides what the screen does with it. */
 export async function postOutcome(
@@ -8,11 +32,7 @@ export async function postOutcome(
   path: string,
   body: RequestBody,
 ): Promise<Outcome> {
-  try {
-    return outcomeOf(await apiRequest(path, 'POST', body));
-  } catch {
-    return 'failed';
-  }
+  return (await postResult(apiRequest, path, body)).outcome;
 }
 
 /** Posts about one item at a time: a press while one runs is ignored, not sent again. */
