@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { sessionRecordOf } from '../../platform/sessionRecord';
@@ -15,7 +16,6 @@ import { openAllOf } from '../workspaces/dashboard/actions';
 import { EmptyState } from '../workspaces/shared/EmptyState';
 import { roomDisplayName } from '../workspaces/shared/roomText';
 import { TicketRow } from '../workspaces/tickets/TicketRow';
-import type { ReactElement } from 'react';
 
 const P = DARK_PALETTE;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,4 +1,3 @@
-import { openNewTicketForm, openRolePicker, openScopePicker } from './shellActions';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 import { onlineCountOf, presetOf, scopeLabelOf } from './navMemo';
+import { openNewTicketForm, openRolePicker, openScopePicker } from './shellActions';
 
 /** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
 export function Header() {

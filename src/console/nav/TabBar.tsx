@@ -1,6 +1,6 @@
-import { goToView } from './shellActions';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useNavLabel } from '../i18n/useNavLabel';
@@ -10,10 +10,10 @@ import { NavIcon } from '../theme/NavIcon';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
-import { useShallow } from 'zustand/react/shallow';
 
 import { isTabActive, tabViews } from '../roles/derived';
 import { presetOf, tabBadgeOf } from './navMemo';
+import { goToView } from './shellActions';
 
 /** Along the bottom of the shell: one item per tab of the role in force. */
 export function TabBar() {

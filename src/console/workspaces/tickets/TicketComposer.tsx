@@ -1,6 +1,6 @@
-import { sameItemId } from '../../api/loadKit';
 import { memo, useCallback } from 'react';
 
+import { sameItemId } from '../../api/loadKit';
 import type { ItemId } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
