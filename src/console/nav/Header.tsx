@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { useViewTitle } from '../i18n/useNavLabel';
 import { useSafeArea } from '../layout/safeArea';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 import { onlineCountOf, presetOf, scopeLabelOf } from './navMemo';
 import { openNewTicketForm, openRolePicker, openScopePicker } from './shellActions';
+import { useViewTitle } from './useNavLabel';
 
 /** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
 export function Header() {

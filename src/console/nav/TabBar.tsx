@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsoleRuntime, useConsole } from '../context';
-import { useNavLabel } from '../i18n/useNavLabel';
 import { useIsWide, useSafeArea } from '../layout/safeArea';
 import type { ViewId } from '../state';
-import { NavIcon } from '../theme/NavIcon';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 
 import { isTabActive, tabViews } from '../roles/derived';
+import { NavIcon } from './NavIcon';
 import { presetOf, tabBadgeOf } from './navMemo';
 import { goToView } from './shellActions';
+import { useNavLabel } from './useNavLabel';
 
 /** Along the bottom of the shell: one item per tab of the role in force. */
 export function TabBar() {

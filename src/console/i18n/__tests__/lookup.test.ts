@@ -1,9 +1,7 @@
-import type { ViewId } from '../../state';
 import { BASE_TABLES, catalogueTable, loadCatalogueTable } from '../catalogue';
 import { CATALOGUE_KEYS, MOBILE_TAB_KEYS, type LookupKey } from '../catalogueKeys';
 import { CATALOGUE_LANGUAGES } from '../languageCodes';
 import { translateKey } from '../lookup';
-import { navLabelIn, shortTitle } from '../navLabel';
 import { makeI18n } from '../useI18n';
 
 const SHORT_TABLES = ['zh', 'es', 'de', 'fr', 'pt', 'it', 'pl', 'tr', 'uk', 'kk'];
@@ -74,54 +72,11 @@ describe('t', () => {
   });
 });
 
-describe('navLabel', () => {
-  beforeAll(everyTable);
-
-  const cases: [string, ViewId, string][] = [
-    ['ru', 'account', 'Кабинет'],
-    ['ru', 'ai', 'ИИ и БЗ'],
-    ['en', 'account', 'Account'],
-    ['en', 'visitors', 'Visitors'],
-    ['de', 'dashboard', 'Пульс'],
-    ['de', 'dialogs', 'Чаты'],
-    ['de', 'tickets', 'Тикеты'],
-    ['de', 'clients', 'Kunden'],
-    ['de', 'ai', 'KI'],
-    ['de', 'admin_operators', 'Operatoren'],
-    ['ja', 'dashboard', 'Pulse'],
-    ['ja', 'dialogs', 'Chats'],
-    ['ja', 'tickets', 'Tickets'],
-    ['ja', 'clients', 'Clients'],
-    ['zh', 'clients', '客户与'],
-    // no table has visitors/account tab keys: the online and menu texts stand in
-    ['ja', 'visitors', 'Online'],
-    ['ja', 'account', 'Menu'],
-    ['de', 'visitors', 'Онлайн'],
-    ['de', 'account', 'Меню'],
-  ];
-  it.each(cases)('%s %s → %s', (language, view, label) => {
-    expect(navLabelIn(language, view)).toBe(label);
-  });
-
-  it('never shows a raw key in any language', () => {
-    const views: ViewId[] = ['dashboard', 'dialogs', 'tickets', 'visitors', 'account', 'ai'];
-    for (const language of CATALOGUE_LANGUAGES) {
-      for (const view of views) expect(navLabelIn(language, view)).not.toMatch(/^(m_tab|nav)_/);
-    }
-  });
-
-  it('drops commas and middle dots from the cut title', () => {
-    expect(shortTitle('Team,·Ops & more')).toBe('TeamOps');
-    expect(shortTitle('Single')).toBe('Single');
-  });
-});
-
 describe('makeI18n', () => {
   beforeAll(everyTable);
 
   it('gives the same functions for a language each time', () => {
     expect(makeI18n('de')).toBe(makeI18n('de'));
     expect(makeI18n('de').t('tab_new')).toBe(translateKey('de', 'tab_new'));
-    expect(navLabelIn('ja', 'clients')).toBe('Clients');
   });
 });

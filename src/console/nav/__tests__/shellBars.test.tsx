@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navLabelIn } from '../../i18n/navLabel';
+import { navLabelIn } from '../navLabel';
 import { makeI18n } from '../../i18n/useI18n';
 import { useIsWide } from '../../layout/safeArea';
 import { Header } from '../Header';

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useViewTitle } from '../../i18n/useNavLabel';
+import { NavIcon } from '../../nav/NavIcon';
 import { showView } from '../../nav/shellActions';
+import { useViewTitle } from '../../nav/useNavLabel';
 import { activePreset } from '../../roles/derived';
 import type { ViewId } from '../../state';
-import { NavIcon } from '../../theme/NavIcon';
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NavIcon } from '../../nav/NavIcon';
 import type { ViewId } from '../../state';
-import { NavIcon } from '../../theme/NavIcon';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Text } from '../../ui/Text';

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import { useNavLabel } from '../../i18n/useNavLabel';
+import { useNavLabel } from '../../nav/useNavLabel';
 import { RowList } from '../shared/RowList';
 import { VisitorRow } from './VisitorRow';
 import { visitorRows, type VisitorRowView } from './view';

@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { Circle, Line, Path, Polygon, Rect, Svg } from './svgKit';
 
-import type { ViewId } from '../state';
-import { VIEW_ICONS } from '../workspaces/viewTable';
 import type { IconShape } from './iconShapes';
+import { Circle, Line, Path, Polygon, Rect, Svg } from './svgKit';
 
 const STROKE = {
   strokeWidth: 2,
@@ -37,20 +35,17 @@ function Shape({ shape, color }: { shape: IconShape; color: string }) {
   }
 }
 
-export const NAV_ICON_NAMES = Object.keys(VIEW_ICONS);
-
-interface NavIconProps {
-  name: string;
-  color?: string;
-  size?: number;
+interface ShapeIconProps {
+  shapes: readonly IconShape[];
+  color: string;
+  size: number;
+  testID?: string;
 }
 
-/** The icon of a view; a name without a drawing draws nothing. */
-export const NavIcon = memo(function NavIcon({ name, color = '#8E8880', size = 20 }: NavIconProps) {
-  const shapes = Object.hasOwn(VIEW_ICONS, name) ? VIEW_ICONS[name as ViewId] : undefined;
-  if (!shapes) return null;
+/** An outline drawing on a 24-unit grid, scaled to `size` square, stroked in `color`. */
+export const ShapeIcon = memo(function ShapeIcon({ shapes, color, size, testID }: ShapeIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`nav-icon-${name}`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {shapes.map((shape, index) => (
         <Shape key={String(index)} shape={shape} color={color} />
       ))}

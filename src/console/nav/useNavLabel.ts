@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { ViewId } from '../state';
 import { navLabelIn, viewTitleIn } from './navLabel';
-import { useI18n } from './useI18n';
+import { useI18n } from '../i18n/useI18n';
 
 /** The short label of a view in the active language, for the tab bar, header and grid. */
 export function useNavLabel(): (view: ViewId) => string {

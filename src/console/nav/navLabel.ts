@@ -1,7 +1,7 @@
 import type { ViewId } from '../state';
 import { VIEW_LABELS } from '../workspaces/viewTable';
-import type { LookupKey } from './catalogueKeys';
-import { translateKey } from './lookup';
+import type { LookupKey } from '../i18n/catalogueKeys';
+import { translateKey } from '../i18n/lookup';
 
 // Apart from the lookup: the view table pulls in every workspace's module, which the first face
 // does without.
