@@ -60,9 +60,20 @@ const LAYERS = [
     message: 'role rules are pure and sit below the request layer',
   },
   {
-    target: './src/console/ui',
-    from: FEATURES,
-    message: 'the UI kit sits below the features',
+    target: ['./src/console/ui', './src/console/theme', './src/console/i18n'],
+    from: [...FEATURES, ...SCREENS],
+    message: 'the kit, the palette and the texts sit below the features; pass a table in instead',
+  },
+  {
+    target: ['./src/console/state.ts', './src/console/store.ts'],
+    from: [...DRAWING, ...I18N_SCREENS, ...SCREENS],
+    message: 'state holds data; it never imports a component',
+  },
+  {
+    // its own tests draw it inside the workspaces that use it
+    target: './src/console/workspaces/shared/*.{ts,tsx}',
+    from: WORKSPACE_FOLDERS.map((name) => `./src/console/workspaces/${name}`),
+    message: 'workspaces/shared serves every workspace and imports none of them',
   },
   // the store is composed of the features' slices, and of nothing else of theirs
   ...Object.entries(FEATURE_SLICES).map(([name, except]) => ({
@@ -81,6 +92,33 @@ const LAYERS = [
   })),
 ];
 
+// Style values come from the tokens; only 0 may be written as it is.
+const TOKEN_KEYS =
+  '/^(margin|padding|gap|rowGap|columnGap|fontSize|lineHeight|letterSpacing|border\\w*Radius)/';
+const RAW_STYLE_VALUES = [
+  `Property[key.name=${TOKEN_KEYS}][value.value=type(number)][value.value!=0]`,
+  `Property[key.name=${TOKEN_KEYS}][value.type='UnaryExpression'][value.argument.type='Literal']`,
+].map((selector) => ({
+  selector,
+  message:
+    'sizes come from theme/tokens.ts (SPACE, RADIUS, FONT, LINE, TRACKING); only 0 is written as it is',
+}));
+// Components draw and call named actions: requests go through the request layer, state
+// changes through the feature's actions.
+const COMPONENT_CALLS = [
+  {
+    selector:
+      "CallExpression[callee.type='MemberExpression'][callee.property.name='setState'][callee.object.type!='ThisExpression']",
+    message: 'components never call store.setState; call a named action of the feature',
+  },
+  {
+    selector:
+      "CallExpression[callee.type='MemberExpression'][callee.property.name='fetch'][callee.object.name=/^(globalThis|window|self)$/]",
+    message: 'components never call fetch; requests go through the request layer',
+  },
+];
+const TESTS = ['**/__tests__/**', 'src/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -98,6 +136,60 @@ module.exports = defineConfig([
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
+    },
+  },
+  {
+    // packages first, then the console's own files
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // every text is drawn by the kit's Text, in a variant of the type scale
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/console/ui/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "every text is drawn by the kit's Text (src/console/ui/Text.tsx)",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/console/theme/tokens.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...RAW_STYLE_VALUES] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...RAW_STYLE_VALUES, ...COMPONENT_CALLS] },
+  },
+  {
+    // the transport is the one place that touches the global fetch
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/console/api/transport.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'requests go through the request layer (apiRequest)' },
+      ],
     },
   },
   {
