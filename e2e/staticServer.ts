@@ -18,7 +18,31 @@ const TYPES: Record<string, string> = {
 /** Where the served page and scripts name the build's servers, they name these instead. */
 const POINTED = new Set(['.html', '.js']);
 
-/** Serves a built web console with a fallback to index.html; nothing outside the folder. */
+// A missing file under these is missing: the page in its place would run as a broken script.
+const NOT_PAGES = ['/api/', '/__sandbox/', '/_expo/'];
+
+/**
+ * The file a request reads, as the sandbox's own host answers it: a file of the build as it is,
+ * any other page path the console's index (its own route), and null (404) for a missing bundle
+ * file, a hidden file, a path outside the build or a broken escape.
+ */
+export function fileFor(root: string, url: string, method = 'GET'): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return null;
+  }
+  if (path.split(/[/\\]/).some((segment) => segment.startsWith('.'))) return null;
+  const candidate = normalize(join(root, path));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  const isPage = method === 'GET' || method === 'HEAD';
+  if (!isPage || NOT_PAGES.some((prefix) => path.startsWith(prefix))) return null;
+  return join(root, 'index.html');
+}
+
+/** Serves a built web console: its files, its index for page paths; nothing outside the folder. */
 export async function serveStatic(
   dir: string,
   port: number,
@@ -39,13 +63,12 @@ export async function serveStatic(
     return body;
   };
   const server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
-    const candidate = normalize(join(root, path));
-    const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
+    const file = fileFor(root, request.url ?? '/', request.method ?? 'GET');
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ ok: false, error: 'not_found' }));
+      return;
+    }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     if (servers.size > 0 && POINTED.has(extname(file))) {
       const body = pointedFile(file);
