@@ -22,7 +22,7 @@ const FIRST_ROUND: Stage[] = [
   { name: 'typecheck', command: npm('typecheck') },
   { name: 'lint', command: npm('lint') },
   { name: 'unit tests (Node 20)', command: npm('test:unit', jestWorkers) },
-  { name: 'unit tests (Node 24)', command: npm('test:unit:lts', jestWorkers) },
+  { name: 'unit tests (Node 26)', command: npm('test:unit:lts', jestWorkers) },
   { name: 'sandbox tests', command: npm('test:sandbox') },
   { name: 'test tooling', command: npm('test:tooling') },
   { name: 'Android checks', command: npm('test:android') },
