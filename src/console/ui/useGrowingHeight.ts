@@ -21,6 +21,8 @@ export function useGrowingHeight(
     const area = input.current as unknown as MeasuredArea | null;
     if (!enabled || !area?.style) return;
     const needed = measureTextArea(area, min);
+    // measuring the drawn text is this effect's whole job; the rule settles in one step
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setHeight((current) => settledHeight(current, needed, { min, max }));
   }, [input, enabled, value, width, min, max]);
   return {
