@@ -1,3 +1,4 @@
+import type { DraftKeeper } from './draftKeeper';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { VaultSession } from '../platform/sessionRecord';
 import { clearSession, loadSession } from '../platform/sessionVault';
@@ -27,6 +28,8 @@ export interface RuntimeDeps {
   activity?: AppActivity;
   clock?: MonotonicClock;
   initial?: Partial<ConsoleState>;
+  /** Where drafts wait across a rebuild of the console (the session's memory by default). */
+  drafts?: DraftKeeper;
 }
 
 export const defaultClearVault = clearSession;

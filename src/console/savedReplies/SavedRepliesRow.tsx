@@ -8,6 +8,7 @@ import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 import { Button } from '../ui/Button';
 import type { SavedReply } from './replyRules';
+import { startReplyEdit } from './replyEditActions';
 import { ReplySummary } from './ReplySummary';
 import { SavedReplyEditor } from './SavedReplyEditor';
 
@@ -15,10 +16,10 @@ const OwnReply = memo(function OwnReply({ reply }: { reply: SavedReply }) {
   const runtime = useConsoleRuntime();
   const { palette } = usePalette();
   const { t } = useI18n();
-  const [editing, setEditing] = useState(false);
+  const editing = useConsole((state) => state.replyEdits[reply.id] !== undefined);
   const [confirming, setConfirming] = useState(false);
   const [refusal, setRefusal] = useState('');
-  if (editing) return <SavedReplyEditor reply={reply} onDone={() => setEditing(false)} />;
+  if (editing) return <SavedReplyEditor reply={reply} />;
   const remove = async () => {
     const outcome = await runtime.deleteOwnReply(reply.id);
     setConfirming(false);
@@ -61,7 +62,7 @@ const OwnReply = memo(function OwnReply({ reply }: { reply: SavedReply }) {
             label={t('reply_edit')}
             size="sm"
             variant="secondary"
-            onPress={() => setEditing(true)}
+            onPress={() => startReplyEdit(runtime.store, reply)}
             accessibilityLabel={`${t('reply_edit')}: ${reply.title}`}
           />
           <Button
