@@ -4,7 +4,7 @@ import type { ConsoleState } from '../state';
 import { MemoryStore, settle } from '../../testing/fakePlatform';
 
 const SERVER = 'https://a.example';
-const userOf = (email: string) => ({ ok: true, user: { name: 'Ann', email } });
+const userOf = (email: string) => ({ ok: true as const, user: { name: 'Ann', email } });
 
 /** A console screen as the error boundary builds it: a store of its own, the keeper shared. */
 function consoleScreen(keeper: DraftKeeper, initial: Partial<ConsoleState> = {}) {
