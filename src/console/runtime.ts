@@ -13,6 +13,7 @@ import type { LockGuard } from './lock/lockGuard';
 import { accountStoreOf } from './deviceAccount';
 import { createSessionRefused, createSignOut } from './session';
 import { followDraftOrigins } from './draftGuard/followDraftOrigins';
+import { followDraftKeeper, sessionDrafts } from './draftKeeper';
 import {
   createSavedReplyRequests,
   type SavedReplyRequests,
@@ -99,6 +100,8 @@ export function createConsoleRuntime(
   );
   // a draft remembers whom it was written for, across switches of room or ticket
   followDraftOrigins(store);
+  // and outlasts the error screen's Reload, which builds the console anew
+  followDraftKeeper(store, deps.drafts ?? sessionDrafts);
   return {
     store,
     apiRequest,

@@ -1,3 +1,4 @@
+import type { DraftKeeper } from './draftKeeper';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { VaultSession } from '../platform/sessionRecord';
 import { clearSession, loadSession } from '../platform/sessionVault';
@@ -30,6 +31,8 @@ export interface RuntimeDeps {
   initial?: Partial<ConsoleState>;
   /** What is kept on the device per server and account (the platform's own by default). */
   device?: DeviceStore;
+  /** Where drafts wait across a rebuild of the console (the session's memory by default). */
+  drafts?: DraftKeeper;
 }
 
 export const defaultClearVault = clearSession;

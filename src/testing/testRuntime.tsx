@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { setTransport } from '../console/api/transport';
 import { ConsoleProviders } from '../console/ConsoleProviders';
+import { createMemoryDraftKeeper } from '../console/draftKeeper';
 import { createConsoleRuntime, type ConsoleRuntime } from '../console/runtime';
 import type { ConsoleState } from '../console/state';
 import { FakePlatform, MemoryStore } from './fakePlatform';
@@ -29,6 +30,8 @@ export function testRuntime(
     initial: { booting: false, apiToken: 'tok', languagePref: 'en', ...initial },
     plain,
     secure,
+    // each test's console keeps its drafts to itself
+    drafts: createMemoryDraftKeeper(),
   });
   // the state a test gives counts as this session's answers, unless it says what has loaded
   if (initial.loadedFor === undefined) {

@@ -8,6 +8,7 @@ import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 import { Button } from '../ui/Button';
 import type { SavedReply } from './replyRules';
+import { startReplyEdit } from './replyEditActions';
 import { ReplySummary } from './ReplySummary';
 import { SavedReplyEditor } from './SavedReplyEditor';
 
@@ -15,11 +16,13 @@ const OwnReply = memo(function OwnReply({ reply }: { reply: SavedReply }) {
   const runtime = useConsoleRuntime();
   const { palette } = usePalette();
   const { t } = useI18n();
-  const [editing, setEditing] = useState(false);
+  const editing = useConsole((state) => state.replyEdits[reply.id] !== undefined);
+  const [confirming, setConfirming] = useState(false);
   const [refusal, setRefusal] = useState('');
-  if (editing) return <SavedReplyEditor reply={reply} onDone={() => setEditing(false)} />;
+  if (editing) return <SavedReplyEditor reply={reply} />;
   const remove = async () => {
     const outcome = await runtime.deleteOwnReply(reply.id);
+    setConfirming(false);
     setRefusal(outcome === 'saved' ? '' : t(outcome));
   };
   return (
@@ -30,22 +33,47 @@ const OwnReply = memo(function OwnReply({ reply }: { reply: SavedReply }) {
           {refusal}
         </Text>
       ) : null}
-      <View style={styles.buttons}>
-        <Button
-          label={t('reply_edit')}
-          size="sm"
-          variant="secondary"
-          onPress={() => setEditing(true)}
-          accessibilityLabel={`${t('reply_edit')}: ${reply.title}`}
-        />
-        <Button
-          label={t('reply_delete')}
-          size="sm"
-          variant="danger"
-          onPress={() => void remove()}
-          accessibilityLabel={`${t('reply_delete')}: ${reply.title}`}
-        />
-      </View>
+      {confirming ? (
+        // a Delete is asked once more: it cannot be taken back
+        <View style={styles.confirm}>
+          <Text variant="caption" tone="warn" accessibilityRole="alert">
+            {t('reply_delete_confirm')}
+          </Text>
+          <View style={styles.buttons}>
+            <Button
+              label={t('reply_delete')}
+              size="sm"
+              variant="danger"
+              onPress={() => void remove()}
+              accessibilityLabel={`${t('reply_delete_confirm')} ${reply.title}`}
+              testID={`own-reply-delete-${reply.id}`}
+            />
+            <Button
+              label={t('btn_cancel')}
+              size="sm"
+              variant="ghost"
+              onPress={() => setConfirming(false)}
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          <Button
+            label={t('reply_edit')}
+            size="sm"
+            variant="secondary"
+            onPress={() => startReplyEdit(runtime.store, reply)}
+            accessibilityLabel={`${t('reply_edit')}: ${reply.title}`}
+          />
+          <Button
+            label={t('reply_delete')}
+            size="sm"
+            variant="danger"
+            onPress={() => setConfirming(true)}
+            accessibilityLabel={`${t('reply_delete')}: ${reply.title}`}
+          />
+        </View>
+      )}
     </View>
   );
 });
@@ -96,4 +124,5 @@ const styles = StyleSheet.create({
   },
   reply: { borderTopWidth: 1, paddingTop: SPACE.md, gap: SPACE.xs },
   buttons: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.xs },
+  confirm: { gap: SPACE.xs, marginTop: SPACE.xs },
 });

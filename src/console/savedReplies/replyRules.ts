@@ -97,6 +97,27 @@ export function keptReply(id: string, title: string, text: string): SavedReply {
   return { id, title: clean || titleOf(text), text };
 }
 
+/**
+ * Ids for entries read from outside: an entry keeps its own id unless it has none or an earlier
+ * entry took it; those get `entry-<place>` (or a further suffix) that no entry holds. The same
+ * entries always get the same ids, so two tabs reading one list agree on them.
+ */
+function uniqueIds(given: readonly string[], fallback: (index: number) => string): string[] {
+  const taken = new Set<string>();
+  const own = given.map((id) => {
+    if (!id || taken.has(id)) return '';
+    taken.add(id);
+    return id;
+  });
+  return own.map((id, index) => {
+    if (id) return id;
+    let fresh = fallback(index);
+    for (let n = 2; taken.has(fresh); n += 1) fresh = `${fallback(index)}-${n}`;
+    taken.add(fresh);
+    return fresh;
+  });
+}
+
 /** The replies kept on the device, read defensively: what cannot be read is left out. */
 export function readStoredReplies(raw: string | null): SavedReply[] {
   if (!raw) return [];
@@ -107,28 +128,75 @@ export function readStoredReplies(raw: string | null): SavedReply[] {
     return [];
   }
   if (!Array.isArray(parsed)) return [];
-  const replies: SavedReply[] = [];
-  for (const entry of parsed.slice(0, MAX_REPLIES)) {
-    if (!isRecord(entry) || typeof entry.text !== 'string' || entry.text.trim() === '') continue;
-    const id = typeof entry.id === 'string' && entry.id ? entry.id : `r${replies.length}`;
-    const title = typeof entry.title === 'string' ? entry.title : '';
-    replies.push(keptReply(id, title, entry.text.slice(0, MAX_REPLY_LENGTH)));
-  }
-  return replies;
+  const entries = parsed
+    .slice(0, MAX_REPLIES)
+    .filter(
+      (entry): entry is Record<string, unknown> & { text: string } =>
+        isRecord(entry) && typeof entry.text === 'string' && entry.text.trim() !== '',
+    );
+  const ids = uniqueIds(
+    entries.map((entry) => (typeof entry.id === 'string' ? entry.id : '')),
+    (index) => `entry-${index}`,
+  );
+  return entries.map((entry, index) =>
+    keptReply(
+      ids[index],
+      typeof entry.title === 'string' ? entry.title : '',
+      entry.text.slice(0, MAX_REPLY_LENGTH),
+    ),
+  );
+}
+
+/** One change of the own replies, applied to the list as it is stored at that moment. */
+export type ReplyChange =
+  | { kind: 'add'; reply: SavedReply }
+  | { kind: 'update'; reply: SavedReply }
+  | { kind: 'delete'; id: string };
+
+/**
+ * The stored list after one change, merged by id: other tabs' replies stay; an edit of a reply
+ * another tab deleted meanwhile is kept rather than lost; a delete removes exactly that id.
+ */
+export function appliedChange(stored: readonly SavedReply[], change: ReplyChange): SavedReply[] {
+  if (change.kind === 'delete') return stored.filter((reply) => reply.id !== change.id);
+  const { reply } = change;
+  if (!stored.some((entry) => entry.id === reply.id)) return [...stored, reply];
+  return stored.map((entry) => (entry.id === reply.id ? reply : entry));
 }
 
 /** A team phrase as a reply: `title` and `text`, else `name` and `body`; empty ones are left out. */
 export function teamRepliesOf(phrases: readonly unknown[]): SavedReply[] {
-  const replies: SavedReply[] = [];
+  const found: { id: string; title: string; text: string }[] = [];
   phrases.slice(0, MAX_REPLIES).forEach((phrase, index) => {
     if (!isRecord(phrase)) return;
     const text = safeStr(firstSet(phrase, ['text', 'body']), '', MAX_REPLY_LENGTH);
     if (text.trim() === '') return;
     const title = safeStr(firstSet(phrase, ['title', 'name']), '', MAX_TITLE_LENGTH);
-    const id = safeStr(phrase.id, String(index), 40);
-    replies.push({ id: `team-${id}`, title: title.trim() || titleOf(text), text });
+    found.push({ id: `team-${safeStr(phrase.id, String(index), 40)}`, title, text });
   });
-  return replies;
+  const ids = uniqueIds(
+    found.map((phrase) => phrase.id),
+    (index) => `team-entry-${index}`,
+  );
+  return found.map(({ title, text }, index) => ({
+    id: ids[index],
+    title: title.trim() || titleOf(text),
+    text,
+  }));
+}
+
+/** A placeholder in a reply: a word or two in braces, such as `{name}` or `{order number}`. */
+const PLACEHOLDER = /\{[^{}\s][^{}\n]{0,39}\}/g;
+
+/** The placeholders still in a text, each once, in the order they first stand. */
+export function placeholdersIn(text: string): string[] {
+  return [...new Set(text.match(PLACEHOLDER) ?? [])];
+}
+
+/** A reply as it goes into a draft: `{name}` is the operator's own name; other placeholders stay. */
+export function filledReply(text: string, operatorName: string): string {
+  const name = operatorName.trim();
+  return name ? text.replace(/\{name\}/g, () => name) : text;
 }
 
 /** Where a signed-in operator's own replies are kept: per server and e-mail. */

@@ -8,6 +8,13 @@ export interface SavedRepliesState {
   teamReplies: SavedReply[];
   /** The session the team's phrases were asked for, answered or refused; '' when not yet. */
   teamRepliesSession: string;
+  /** Saved replies being edited on the account screen, by id: the title and text typed so far. */
+  replyEdits: Record<string, ReplyEdit>;
+}
+
+export interface ReplyEdit {
+  title: string;
+  text: string;
 }
 
 export const initialSavedRepliesState = (): SavedRepliesState => ({
@@ -15,6 +22,7 @@ export const initialSavedRepliesState = (): SavedRepliesState => ({
   ownRepliesKey: '',
   teamReplies: [],
   teamRepliesSession: '',
+  replyEdits: {},
 });
 
 /** The next person at the device sees neither the previous operator's replies nor the team's. */

@@ -7,13 +7,15 @@ import { presetShows } from '../roles/derived';
 import type { ConsoleState } from '../state';
 import type { ConsoleStore } from '../store';
 import {
+  appliedChange,
   keptReply,
+  MAX_REPLIES,
   ownRepliesKey,
   readStoredReplies,
   replyRefusal,
   teamRepliesOf,
+  type ReplyChange,
   type ReplyRefusal,
-  type SavedReply,
 } from './replyRules';
 
 /** What a change of the own replies came to: kept, refused for a reason, or not written. */
@@ -41,17 +43,28 @@ function keyOf(state: ConsoleState): string {
 }
 
 let sequence = 0;
-const newId = () => `r${Date.now().toString(36)}${(sequence++).toString(36)}`;
+// the time, a count and a random part: two tabs saving in the same moment still differ
+const newId = () =>
+  `r${Date.now().toString(36)}${(sequence++).toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
 export function createSavedReplyRequests({ store, kit, plain }: Deps): SavedReplyRequests {
   const get = () => store.getState();
 
-  async function readOwn(key: string) {
-    const raw = await plain.getItem(key).catch(() => null);
-    // another operator may have signed in meanwhile
-    if (keyOf(get()) === key)
-      store.setState({ ownReplies: readStoredReplies(raw), ownRepliesKey: key });
+  // reads and writes of the list one after another, so none answers with an older list
+  let queue: Promise<unknown> = Promise.resolve();
+  function inTurn<T>(step: () => Promise<T>): Promise<T> {
+    const turn = queue.then(step);
+    queue = turn.catch(() => undefined);
+    return turn;
   }
+
+  const readOwn = (key: string) =>
+    inTurn(async () => {
+      const raw = await plain.getItem(key).catch(() => null);
+      // another operator may have signed in meanwhile
+      if (keyOf(get()) === key)
+        store.setState({ ownReplies: readStoredReplies(raw), ownRepliesKey: key });
+    });
 
   store.subscribe((state, previous) => {
     const key = keyOf(state);
@@ -66,18 +79,42 @@ export function createSavedReplyRequests({ store, kit, plain }: Deps): SavedRepl
     }
   });
 
-  /** Write the new list; the store changes only once the device has kept it. */
-  async function write(next: SavedReply[]): Promise<ReplyOutcome> {
+  // another tab of the same operator changed the list: show it as it now stands
+  plain.watch?.((changed) => {
     const key = keyOf(get());
-    if (!key || key !== get().ownRepliesKey) return 'reply_not_saved';
-    try {
-      await plain.setItem(key, JSON.stringify(next));
-    } catch {
-      return 'reply_not_saved';
-    }
-    if (keyOf(get()) === key) store.setState({ ownReplies: next });
-    return 'saved';
-  }
+    if (key && key === get().ownRepliesKey && (changed === null || changed === key))
+      void readOwn(key);
+  });
+
+  /**
+   * Apply one change to the list as stored right now (another tab may have changed it) and write
+   * that back; the store changes only once the device has kept it.
+   */
+  const write = (change: ReplyChange) =>
+    inTurn(async (): Promise<ReplyOutcome> => {
+      const key = keyOf(get());
+      if (!key || key !== get().ownRepliesKey) return 'reply_not_saved';
+      let stored;
+      try {
+        stored = readStoredReplies(await plain.getItem(key));
+      } catch {
+        // writing without knowing what is there could wipe another tab's replies
+        return 'reply_not_saved';
+      }
+      const isNew = !stored.some(
+        (reply) => change.kind !== 'delete' && reply.id === change.reply.id,
+      );
+      if (change.kind !== 'delete' && isNew && stored.length >= MAX_REPLIES)
+        return 'reply_too_many';
+      const next = appliedChange(stored, change);
+      try {
+        await plain.setItem(key, JSON.stringify(next));
+      } catch {
+        return 'reply_not_saved';
+      }
+      if (keyOf(get()) === key) store.setState({ ownReplies: next });
+      return 'saved';
+    });
 
   return {
     loadTeamReplies: guarded(async () => {
@@ -99,23 +136,19 @@ export function createSavedReplyRequests({ store, kit, plain }: Deps): SavedRepl
     }),
 
     saveOwnReply(title, text) {
-      const { ownReplies } = get();
-      const refusal = replyRefusal(text, ownReplies.length, true);
+      const refusal = replyRefusal(text, get().ownReplies.length, true);
       if (refusal) return Promise.resolve(refusal);
-      return write([...ownReplies, keptReply(newId(), title, text)]);
+      return write({ kind: 'add', reply: keptReply(newId(), title, text) });
     },
 
     updateOwnReply(id, title, text) {
-      const { ownReplies } = get();
-      const refusal = replyRefusal(text, ownReplies.length, false);
+      const refusal = replyRefusal(text, get().ownReplies.length, false);
       if (refusal) return Promise.resolve(refusal);
-      return write(
-        ownReplies.map((reply) => (reply.id === id ? keptReply(id, title, text) : reply)),
-      );
+      return write({ kind: 'update', reply: keptReply(id, title, text) });
     },
 
     deleteOwnReply(id) {
-      return write(get().ownReplies.filter((reply) => reply.id !== id));
+      return write({ kind: 'delete', id });
     },
   };
 }

@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
+import { safeStr } from '../../common/safeStr';
+import { recordOf } from '../api/records';
 import { useConsole, useConsoleRuntime } from '../context';
+import type { ConsoleState } from '../state';
 import {
   closedBySpace,
+  filledReply,
   filterReplies,
   insertReply,
   slashQueryAt,
@@ -29,9 +33,16 @@ export interface SavedReplyPicker {
   /** Props for the composer's field. */
   selection: { start: number; end: number } | undefined;
   onSelectionChange(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void;
-  /** Arrow keys, Enter and Escape while the list is open; true when the key was used. */
+  /**
+   * Arrow keys, Enter and Escape belong to the list while it is open; true when the key was used.
+   * With nothing matching, the arrows do nothing and Enter closes the list.
+   */
   onKeyPress(event: KeyEvent): boolean;
 }
+
+/** The signed-in operator's own name, as the bootstrap's `user` gives it; '' when it names none. */
+const operatorNameOf = (state: ConsoleState) =>
+  safeStr(recordOf(recordOf(state.bootstrapData).user).name, '', 80).trim();
 
 /**
  * The "/" list of a composer: where the cursor stands, what matches the words after "/", and
@@ -44,6 +55,7 @@ export function useSavedReplyPicker(
   const runtime = useConsoleRuntime();
   const ownReplies = useConsole((state) => state.ownReplies);
   const teamReplies = useConsole((state) => state.teamReplies);
+  const operatorName = useConsole(operatorNameOf);
   // the cursor as last reported, with the text it was reported for; typed text moves it along
   const [caret, setCaret] = useState({ at: draft.length, draft });
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
@@ -84,10 +96,10 @@ export function useSavedReplyPicker(
   const pick = useCallback(
     (reply: SavedReply) => {
       if (!slash) return;
-      const next = insertReply(draft, slash, reply.text);
+      const next = insertReply(draft, slash, filledReply(reply.text, operatorName));
       place(next.draft, next.cursor);
     },
-    [draft, slash, place],
+    [draft, slash, place, operatorName],
   );
 
   const withoutQuery = useMemo(
@@ -122,13 +134,12 @@ export function useSavedReplyPicker(
       if (key === 'Escape') {
         close();
       } else if (key === 'ArrowDown' || key === 'ArrowUp') {
-        if (count === 0) return false;
         const step = key === 'ArrowDown' ? 1 : count - 1;
-        setArrow({ query, at: (highlighted + step) % count });
+        if (count > 0) setArrow({ query, at: (highlighted + step) % count });
       } else if (key === 'Enter') {
         const reply = [...own, ...team][Math.min(highlighted, count - 1)];
-        if (!reply) return false;
-        pick(reply);
+        if (reply) pick(reply);
+        else close();
       } else {
         return false;
       }

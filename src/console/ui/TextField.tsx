@@ -1,9 +1,12 @@
-import { useState, type ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { FONT, RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Text } from './Text';
+import { useGrowingHeight } from './useGrowingHeight';
+
+export { growingHeight } from './growingHeight';
 
 type InputProps = Omit<ComponentProps<typeof TextInput>, 'style' | 'multiline'>;
 
@@ -20,11 +23,6 @@ export interface TextFieldProps extends InputProps {
   inputStyle?: TextStyle;
 }
 
-/** Height of a growing field for the height its text needs. */
-export function growingHeight(content: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, Math.ceil(content)));
-}
-
 /** A themed text input, single-line or growing multi-line, with an optional label. */
 export function TextField({
   label,
@@ -34,33 +32,33 @@ export function TextField({
   inputStyle,
   placeholder,
   accessibilityLabel,
+  onLayout,
   ...input
 }: TextFieldProps) {
   const { palette } = usePalette();
-  const [height, setHeight] = useState(minHeight);
+  const inputRef = useRef<TextInput>(null);
+  const growing = useGrowingHeight(inputRef, multiline, input.value, {
+    min: minHeight,
+    max: maxHeight,
+  });
   const field = (
     <TextInput
       {...input}
+      ref={inputRef}
+      onLayout={(event) => {
+        growing.onLayout?.(event);
+        onLayout?.(event);
+      }}
       multiline={multiline}
       placeholder={placeholder}
       placeholderTextColor={palette.muted}
       accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-      onContentSizeChange={
-        multiline
-          ? (event) => {
-              const next = growingHeight(
-                event.nativeEvent.contentSize.height,
-                minHeight,
-                maxHeight,
-              );
-              setHeight((current) => (current === next ? current : next));
-            }
-          : undefined
-      }
-      scrollEnabled={multiline ? height >= maxHeight : undefined}
+      onContentSizeChange={growing.onContentSizeChange}
+      // fixed: a scroll bar that came and went with the height changed the text's size again
+      scrollEnabled={multiline ? true : undefined}
       style={[
         styles.input,
-        multiline && [styles.multi, { height }],
+        multiline && [styles.multi, { height: growing.height }],
         { color: palette.ink, backgroundColor: palette.cardAlt, borderColor: palette.line },
         inputStyle,
       ]}

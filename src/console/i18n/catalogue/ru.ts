@@ -196,6 +196,9 @@ export const RU: FullTable = {
   replies_row: 'Сохранённые ответы',
   replies_empty:
     'Сохранённых ответов пока нет. Наберите «/» в ответе и выберите «Сохранить как ответ».',
+  reply_delete_confirm: 'Удалить этот ответ?',
+  reply_placeholder_left: 'В ответе остались',
+  reply_send_anyway: 'Всё равно отправить?',
   guard_written_for: 'Написано для',
   guard_send_to: 'Отправить:',
   guard_private_note: 'приватная заметка',

@@ -2,6 +2,9 @@ import {
   closedBySpace,
   filterReplies,
   insertReply,
+  appliedChange,
+  filledReply,
+  placeholdersIn,
   readStoredReplies,
   replyRefusal,
   slashQueryAt,
@@ -100,5 +103,66 @@ describe('keeping replies', () => {
       { id: 'team-1', title: 'Hello', text: 'Hi there' },
       { id: 'team-2', title: 'Bye', text: 'Goodbye' },
     ]);
+  });
+
+  test('every entry read gets an id of its own, the same on every read', () => {
+    const raw = JSON.stringify([
+      { text: 'no id' },
+      { id: 'r1', text: 'real r1' },
+      { id: 'entry-2', text: 'holds a made-up name' },
+      { text: 'no id either' },
+      { id: 'r1', text: 'a second r1' },
+    ]);
+    const ids = readStoredReplies(raw).map((reply) => reply.id);
+    expect(ids).toEqual(['entry-0', 'r1', 'entry-2', 'entry-3', 'entry-4']);
+    expect(readStoredReplies(raw).map((reply) => reply.id)).toEqual(ids);
+    const team = teamRepliesOf([{ id: 1, text: 'a' }, { id: 1, text: 'b' }, { text: 'c' }]).map(
+      (reply) => reply.id,
+    );
+    expect(new Set(team).size).toBe(3);
+  });
+});
+
+describe('changes merged into the stored list by id', () => {
+  const stored: SavedReply[] = REPLIES.slice(0, 2);
+  const c = REPLIES[2];
+  test.each([
+    ['an add keeps what another tab stored', { kind: 'add', reply: c }, ['a', 'b', 'c']],
+    ['a delete removes exactly one', { kind: 'delete', id: 'a' }, ['b']],
+    ['a delete of one already gone is no change', { kind: 'delete', id: 'z' }, ['a', 'b']],
+    [
+      'an edit of one another tab deleted is kept',
+      { kind: 'update', reply: { ...c, id: 'q' } },
+      ['a', 'b', 'q'],
+    ],
+  ] as const)('%s', (_, change, ids) => {
+    expect(appliedChange(stored, change).map((reply) => reply.id)).toEqual(ids);
+  });
+
+  test('an edit replaces the reply in its place', () => {
+    const edited = { id: 'a', title: 'New', text: 'new' };
+    expect(appliedChange(stored, { kind: 'update', reply: edited })).toEqual([edited, stored[1]]);
+  });
+});
+
+describe('placeholders', () => {
+  const GREETING = 'Здравствуйте! Меня зовут {name}, чем могу помочь? Заказ {order number}.';
+  test.each([
+    [
+      'the name is the operator’s',
+      'Anna',
+      'Здравствуйте! Меня зовут Anna, чем могу помочь? Заказ {order number}.',
+    ],
+    ['no name known: it stays marked', '  ', GREETING],
+  ])('%s', (_, name, filled) => {
+    expect(filledReply(GREETING, name)).toBe(filled);
+  });
+
+  test.each([
+    ['none', 'Plain text, {} and { } too', []],
+    ['each once, in order', '{a} {b} {a}', ['{a}', '{b}']],
+    ['not across lines', '{start\nend}', []],
+  ])('%s', (_, text, found) => {
+    expect(placeholdersIn(text)).toEqual(found);
   });
 });

@@ -11,8 +11,8 @@ const PHRASES = {
   quick_phrases: [{ id: 1, title: 'Hi', text: 'Hello!' }],
 };
 
-function signedIn(role: string, stored: Record<string, string> = {}) {
-  const plain = new MemoryStore(stored);
+function signedIn(role: string, stored: Record<string, string> = {}, shared?: MemoryStore) {
+  const plain = shared ?? new MemoryStore(stored);
   const made = testRuntime({ activeRole: role, serverBase: SERVER }, undefined, { plain });
   made.runtime.store.setState({ bootstrapData: boot('Ann@Shop.example') });
   return made;
@@ -108,5 +108,77 @@ describe('the own replies', () => {
     expect(await runtime.updateOwnReply('b', 'B2', 'two!')).toBe('saved');
     expect(await runtime.deleteOwnReply('a')).toBe('saved');
     expect(runtime.store.getState().ownReplies).toEqual([{ id: 'b', title: 'B2', text: 'two!' }]);
+  });
+});
+
+/** One device store that two tabs share, telling each the other's writes as a browser does. */
+class SharedStore extends MemoryStore {
+  private listeners = new Set<(key: string | null) => void>();
+  watch(listener: (key: string | null) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  tell(key: string | null) {
+    this.listeners.forEach((listener) => listener(key));
+  }
+}
+
+describe('two tabs of one operator', () => {
+  const KEY = keyOf('ann@shop.example');
+  function tabsOn(stored: unknown[]) {
+    const shared = new SharedStore({ [KEY]: JSON.stringify(stored) });
+    const tab = () => signedIn('operator', {}, shared).runtime;
+    return { shared, a: tab(), b: tab() };
+  }
+  const texts = (runtime: ReturnType<typeof signedIn>['runtime']) =>
+    runtime.store.getState().ownReplies.map((reply) => reply.text);
+
+  test('neither overwrites the other: each write starts from the list as stored', async () => {
+    const { shared, a, b } = tabsOn([{ id: 'a', text: 'one' }]);
+    await settle();
+    expect(await b.saveOwnReply('', 'from b')).toBe('saved');
+    expect(await a.saveOwnReply('', 'from a')).toBe('saved');
+    expect(await a.updateOwnReply('a', '', 'one, edited')).toBe('saved');
+    const kept = JSON.parse(shared.values.get(KEY) ?? '[]').map(
+      (reply: { text: string }) => reply.text,
+    );
+    expect(kept).toEqual(['one, edited', 'from b', 'from a']);
+    expect(texts(a)).toEqual(kept);
+  });
+
+  test("a tab follows the other's writes when the store tells of them", async () => {
+    const { shared, a, b } = tabsOn([{ id: 'a', text: 'one' }]);
+    await settle();
+    await b.deleteOwnReply('a');
+    expect(texts(a)).toEqual(['one']);
+    shared.tell('some_other_key');
+    await settle();
+    expect(texts(a)).toEqual(['one']);
+    shared.tell(KEY);
+    await settle();
+    expect(texts(a)).toEqual([]);
+  });
+
+  test('a list that cannot be read before the write is a refusal, and nothing is written', async () => {
+    const { shared, a } = tabsOn([{ id: 'a', text: 'one' }]);
+    await settle();
+    shared.failReads = true;
+    expect(await a.saveOwnReply('', 'two')).toBe('reply_not_saved');
+    expect(shared.writes).toEqual([]);
+    expect(texts(a)).toEqual(['one']);
+  });
+
+  test('entries stored without an id: one Delete removes exactly one', async () => {
+    const { shared, a } = tabsOn([
+      { text: 'no id' },
+      { text: 'none either' },
+      { id: 'r1', text: 'r1' },
+    ]);
+    await settle();
+    const ids = a.store.getState().ownReplies.map((reply) => reply.id);
+    expect(new Set(ids).size).toBe(3);
+    expect(await a.deleteOwnReply('r1')).toBe('saved');
+    expect(texts(a)).toEqual(['no id', 'none either']);
+    expect(JSON.parse(shared.values.get(KEY) ?? '[]')).toHaveLength(2);
   });
 });

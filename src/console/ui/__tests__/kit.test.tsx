@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ConsoleRuntimeContext } from '../../context';
 import { testRuntime } from '../../../testing/testRuntime';
@@ -115,6 +116,20 @@ describe('TextField', () => {
     [500, 100],
   ])('a growing field of content %p is %p high', (content, height) => {
     expect(growingHeight(content, 42, 100)).toBe(height);
+  });
+
+  test('a growing field follows its text, keeps scrolling on and ignores an echo of its box', async () => {
+    await draw(<TextField multiline value="" onChangeText={jest.fn()} placeholder="Reply" />);
+    const field = () => screen.getByPlaceholderText('Reply');
+    const seen: unknown[] = [];
+    for (const content of [500, 98, 60, 10]) {
+      await fireEvent(field(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { height: content } },
+      });
+      seen.push(StyleSheet.flatten(field().props.style).height);
+      expect(field().props.scrollEnabled).toBe(true);
+    }
+    expect(seen).toEqual([100, 100, 60, 42]);
   });
 });
 

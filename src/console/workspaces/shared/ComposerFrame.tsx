@@ -6,11 +6,13 @@ import { DraftGuardLine } from '../../draftGuard/DraftGuardLine';
 import type { GuardedComposer } from '../../draftGuard/guardedComposers';
 import { useGuardedSend } from '../../draftGuard/useGuardedSend';
 import { SavedReplyPicker } from '../../savedReplies/SavedReplyPicker';
+import { usePlaceholderCheck } from '../../savedReplies/usePlaceholderCheck';
 import { useSavedReplyPicker } from '../../savedReplies/useSavedReplyPicker';
 import type { ConsoleState } from '../../state';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
 import { TextField } from '../../ui/TextField';
 import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
 import { NotSentLine } from './NotSentLine';
@@ -55,13 +57,25 @@ export function ComposerFrame({
   const draft = useConsole(draftOf);
   const notSent = useConsole(notSentOf);
   const guarded = useGuardedSend(composer, onSend);
-  const sendOnModEnter = useSubmitOnModEnter(guarded.press);
+  // placeholders left from a saved reply are asked about once, before the guard's own question
+  const checked = usePlaceholderCheck(draft, guarded.press);
+  const sendOnModEnter = useSubmitOnModEnter(checked.press);
   const picker = useSavedReplyPicker(draft, onChangeDraft);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
       <SavedReplyPicker picker={picker} />
       {kinds}
       <DraftGuardLine composer={composer} />
+      {checked.question ? (
+        <Text
+          variant="label"
+          tone="warn"
+          accessibilityRole="alert"
+          testID={`${composer}-placeholder-check`}
+        >
+          {checked.question}
+        </Text>
+      ) : null}
       <View style={styles.inputRow}>
         <View style={styles.field}>
           <TextField
@@ -79,7 +93,7 @@ export function ComposerFrame({
         </View>
         <Button
           label={guarded.label}
-          onPress={guarded.press}
+          onPress={checked.press}
           testID={sendTestID}
           style={styles.send}
         />
