@@ -18,7 +18,7 @@ import { useSignedIn } from './useSignedIn';
  */
 export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
   const [first] = useState(() => (given ? firstFaceOf(given) : createFirstFace()));
-  const { face, signedIn, failed, retry } = useSignedIn(first);
+  const { face, arriving, signedIn, failed, retry } = useSignedIn(first);
   useEffect(() => {
     // in the browser: Back closes what the system back action closes; the page speaks our language
     const stopBack = installBrowserBack(first.store);
@@ -30,10 +30,10 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     };
   }, [first]);
   let drawn;
-  if (face === 'signIn') {
+  if (face === 'signIn' || arriving) {
     drawn = (
       <>
-        <SignInScreen />
+        <SignInScreen arriving={arriving} />
         <FirstFaceLanguagePicker />
       </>
     );

@@ -120,9 +120,9 @@ function Credentials() {
   );
 }
 
-function SignInButton() {
+function SignInButton({ arriving }: { arriving: boolean }) {
   const { t } = useI18n();
-  const busy = useConsole((state) => state.loginBusy);
+  const busy = useConsole((state) => state.loginBusy) || arriving;
   const press = useSignIn();
   return (
     <Button
@@ -135,8 +135,11 @@ function SignInButton() {
   );
 }
 
-/** The console's face while no session is held. */
-export function SignInScreen() {
+/**
+ * The console's face while no session is held, and while the console of a session just signed
+ * in here is still arriving (`arriving`: its button stays busy).
+ */
+export function SignInScreen({ arriving = false }: { arriving?: boolean }) {
   const { palette } = usePalette();
   const { t } = useI18n();
   const error = useConsole((state) => state.loginError);
@@ -187,7 +190,7 @@ export function SignInScreen() {
             <View style={styles.fields}>
               <Credentials />
             </View>
-            <SignInButton />
+            <SignInButton arriving={arriving} />
             <View style={styles.footer}>
               <View style={[styles.dot, { backgroundColor: FIXED_COLORS.connectionDot }]} />
               <Text variant="fine" tone="muted">
