@@ -92,8 +92,8 @@ function breakScript(pattern: RegExp, answer: Answer): Broken {
 /** The signed-in owner's page, with the script broken before the page opens. */
 const ownerWith = (broken: Broken) => ({ ...OWNER, beforeOpen: broken.install });
 
-const VISITORS = /\/VisitorsWorkspace-[0-9a-f]+\.js$/;
-const SHARED = /\/__common-[0-9a-f]+\.js$/;
+const VISITORS = /\/VisitorsWorkspace-[0-9a-f]+\.js(\?|$)/;
+const SHARED = /\/__common-[0-9a-f]+\.js(\?|$)/;
 
 describe('every answer in a chunk’s place ends, and the next try brings the chunk', () => {
   const env = sandboxSuite();

@@ -7,6 +7,7 @@
 import {
   askRecorder,
   chunkLoader,
+  chunkUrl,
   dependencyIds,
   SHARED_CHUNK_META_NAME,
   withSharedChunk,
@@ -77,7 +78,7 @@ function bundleHas(id: number): boolean {
 }
 
 function scriptFetcher(watching: boolean): FetchScript {
-  return (path, giveUp) =>
+  return (path, giveUp, retry) =>
     new Promise<Arrival>((resolve, reject) => {
       const script = document.createElement('script');
       const held: HeldModule[] = [];
@@ -99,7 +100,7 @@ function scriptFetcher(watching: boolean): FetchScript {
       if (watching) holding.set(script, held);
       window.addEventListener('error', noteError);
       giveUp.addEventListener('abort', drop);
-      script.src = path;
+      script.src = chunkUrl(path, retry);
       script.async = true;
       script.onload = () => {
         end();

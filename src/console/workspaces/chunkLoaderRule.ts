@@ -26,8 +26,18 @@ export interface Arrival {
 /**
  * Fetches and runs one chunk's script; resolves with what it left, rejects when it did not
  * arrive. Once `giveUp` is aborted the script is dropped: whatever it still defines is ignored.
+ * `retry` counts the failed fetches of the chunk before this one (see `chunkUrl`).
  */
-export type FetchScript = (path: string, giveUp: AbortSignal) => Promise<Arrival>;
+export type FetchScript = (path: string, giveUp: AbortSignal, retry: number) => Promise<Arrival>;
+
+/**
+ * Where to fetch a chunk: a retry asks for an address of its own, so that neither a request
+ * still hanging for the chunk nor a bad answer kept by a cache stands in for it.
+ */
+export function chunkUrl(path: string, retry: number): string {
+  if (retry === 0) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}retry=${retry}`;
+}
 
 /** Loads a chunk, once `after` (a chunk it needs) is in place. */
 export type LoadChunk = (path: string, after?: Promise<void>) => Promise<void>;
@@ -100,6 +110,9 @@ export function chunkLoader({
   /** Modules of chunks this loader handed to the bundle. */
   const known = new Set<number>();
 
+  /** Failed fetches per chunk so far. */
+  const failures = new Map<string, number>();
+
   async function fetchInTime(path: string): Promise<Arrival> {
     const giveUp = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -110,7 +123,7 @@ export function chunkLoader({
       }, timeLimitMs);
     });
     try {
-      return await Promise.race([fetchScript(path, giveUp.signal), late]);
+      return await Promise.race([fetchScript(path, giveUp.signal, failures.get(path) ?? 0), late]);
     } finally {
       clearTimeout(timer);
     }
@@ -139,6 +152,7 @@ export function chunkLoader({
       if (!pending) {
         const attempt: Promise<void> = settle(path, after).catch((failure: unknown) => {
           if (arriving.get(path) === attempt) arriving.delete(path);
+          failures.set(path, (failures.get(path) ?? 0) + 1);
           throw failure;
         });
         pending = attempt;
@@ -147,7 +161,7 @@ export function chunkLoader({
       return pending;
     },
     forget(path) {
-      arriving.delete(path);
+      if (arriving.delete(path)) failures.set(path, (failures.get(path) ?? 0) + 1);
     },
   };
 }

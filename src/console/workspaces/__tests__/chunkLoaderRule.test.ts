@@ -2,6 +2,7 @@ import {
   askRecorder,
   chunkLoader,
   CHUNK_TIME_LIMIT_MS,
+  chunkUrl,
   dependencyIds,
   withSharedChunk,
   type Arrival,
@@ -32,9 +33,11 @@ function fakePage(outcomes: Record<string, Outcome[]>) {
   const fetched: string[] = [];
   const defined: number[] = [];
   const givenUp: string[] = [];
-  const fetchScript: FetchScript = (path, giveUp) => {
+  const retries: number[] = [];
+  const fetchScript: FetchScript = (path, giveUp, retry) => {
     const outcome = outcomes[path]?.shift();
     fetched.push(path);
+    retries.push(retry);
     giveUp.addEventListener('abort', () => givenUp.push(path));
     if (!outcome) return Promise.reject(new Error(`unexpected fetch of ${path}`));
     if (outcome.kind === 'fails') return Promise.reject(new Error('network'));
@@ -51,7 +54,7 @@ function fakePage(outcomes: Record<string, Outcome[]>) {
   };
   const isDefined = jest.fn((id: number) => PAGE_MODULES.has(id) || defined.includes(id));
   const loader = chunkLoader({ fetchScript, isDefined });
-  return { fetched, defined, givenUp, isDefined, loader };
+  return { fetched, defined, givenUp, retries, isDefined, loader };
 }
 
 const settled = (promise: Promise<void>) =>
@@ -92,6 +95,8 @@ describe('chunkLoader', () => {
       expect(page.givenUp).toEqual(['/a.js']);
       expect(await settled(page.loader.load('/a.js'))).toBe('loaded');
       expect(page.fetched).toEqual(['/a.js', '/a.js']);
+      // the retry has an address of its own: the browser may still be waiting on the first
+      expect(page.retries).toEqual([0, 1]);
     } finally {
       jest.useRealTimers();
     }
@@ -185,6 +190,14 @@ describe('withSharedChunk', () => {
     expect(await settled(withSharedChunk(alone.loader.load, null)('/c.js'))).toBe('loaded');
     expect(alone.fetched).toEqual(['/c.js']);
   });
+});
+
+test.each([
+  ['/x.js', 0, '/x.js'],
+  ['/x.js', 2, '/x.js?retry=2'],
+  ['/x.js?platform=web', 1, '/x.js?platform=web&retry=1'],
+])('chunkUrl of %s, retry %i', (path, retry, url) => {
+  expect(chunkUrl(path, retry)).toBe(url);
 });
 
 describe('dependencyIds', () => {
