@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { sandboxSuite, signedIn } from './harness';
+import { DEMO } from '../sandbox';
+import { sandboxSuite, signedIn, signInWithPassword } from './harness';
 
 /** The shop owner by a stored token, in English, with full access: the pulse comes first. */
 const OWNER = signedIn({ role: 'all' });
@@ -94,6 +95,7 @@ const ownerWith = (broken: Broken) => ({ ...OWNER, beforeOpen: broken.install })
 
 const VISITORS = /\/VisitorsWorkspace-[0-9a-f]+\.js(\?|$)/;
 const SHARED = /\/__common-[0-9a-f]+\.js(\?|$)/;
+const SIGNED_IN = /\/signedIn-[0-9a-f]+\.js(\?|$)/;
 
 describe('every answer in a chunk’s place ends, and the next try brings the chunk', () => {
   const env = sandboxSuite();
@@ -142,6 +144,58 @@ describe('every answer in a chunk’s place ends, and the next try brings the ch
     test('the shared code held without an answer at start', async () => {
       const broken = breakScript(SHARED, NO_ANSWER);
       await env().withConsole(ownerWith(broken), (page) => shellComesBack(page, broken, 30_000));
+    });
+  });
+
+  describe('signing in on the web', () => {
+    test('the sign-in face stays, its button busy, while the console arrives; no splash between', async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((done) => (release = done));
+      const hold = async (context: BrowserContext) => {
+        await context.route(SIGNED_IN, async (route) => {
+          await held;
+          await route.fallback();
+        });
+      };
+      await env().withConsole({ beforeOpen: hold }, async (page) => {
+        await page.getByTestId('sign-in').waitFor();
+        // from here on, note any drawing of the splash
+        await page.evaluate(() => {
+          const seen = { splash: false };
+          (window as unknown as { seen: typeof seen }).seen = seen;
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="splash"]')) seen.splash = true;
+          }).observe(document.body, { childList: true, subtree: true });
+        });
+        await signInWithPassword(page, DEMO.owner.email, DEMO.owner.password);
+        await page.waitForTimeout(1_000);
+        assert.ok(await page.getByTestId('sign-in').isVisible(), 'the sign-in face stays');
+        assert.equal(await page.getByTestId('sign-in-button').getAttribute('aria-busy'), 'true');
+        release();
+        await page.getByTestId('shell').waitFor();
+        const seen = await page.evaluate(
+          () => (window as unknown as { seen: { splash: boolean } }).seen.splash,
+        );
+        assert.equal(seen, false, 'the splash never came back');
+      });
+    });
+
+    test('a console whose code does not arrive after signing in says so with ↻, not as a sign-in error', async () => {
+      let refusing = true;
+      const refuse = async (context: BrowserContext) => {
+        await context.route(SIGNED_IN, (route) =>
+          refusing ? route.abort('connectionreset') : route.fallback(),
+        );
+      };
+      await env().withConsole({ beforeOpen: refuse }, async (page) => {
+        await page.getByTestId('sign-in').waitFor();
+        await signInWithPassword(page, DEMO.owner.email, DEMO.owner.password);
+        await page.getByTestId('console-not-loaded').waitFor();
+        assert.equal(await page.getByTestId('login-error').count(), 0);
+        refusing = false;
+        await page.getByTestId('console-retry').click();
+        await page.getByTestId('shell').waitFor();
+      });
     });
   });
 });
