@@ -13,6 +13,7 @@ import { Chip } from '../ui/Chip';
 import { FullFace } from '../ui/FullFace';
 import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
+import { loadOwnCode } from '../workspaces/chunkLoader';
 import { handleLogin } from './handleLogin';
 import { selectLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from './signInActions';
 
@@ -61,7 +62,10 @@ function useSignIn(): () => void {
   const runtime = useCoreRuntime();
   const { t } = useI18n();
   return useCallback(() => {
-    const { store, secure, plain, loadBootstrap } = runtime;
+    const { store, secure, plain } = runtime;
+    // the first bootstrap waits for the console's code: one that proves unusable is fetched anew
+    const loadBootstrap = (token?: string, base?: string) =>
+      loadOwnCode(() => runtime.loadBootstrap(token, base));
     void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
   }, [runtime, t]);
 }
