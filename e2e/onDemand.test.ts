@@ -55,7 +55,7 @@ describe('workspaces and sheets arrive on demand', () => {
   test('the signed-in console that did not arrive shows its line; the retry brings it', async () => {
     let refusing = true;
     const holdBack = async (context: BrowserContext) => {
-      await context.route(/signedIn-[0-9a-f]+\.js$/, (route) =>
+      await context.route(/signedIn-[0-9a-f]+\.js(\?|$)/, (route) =>
         refusing ? route.abort('connectionreset') : route.fallback(),
       );
     };
@@ -72,7 +72,7 @@ describe('workspaces and sheets arrive on demand', () => {
       await page.getByTestId('shell').waitFor();
       assert.equal((await fetchedScripts(page)).includes('de'), false, 'not fetched at start');
       let refusing = true;
-      await page.route(/\/de-[0-9a-f]+\.js$/, (route) =>
+      await page.route(/\/de-[0-9a-f]+\.js(\?|$)/, (route) =>
         refusing ? route.abort('connectionreset') : route.continue(),
       );
       await page.getByTestId('tab-account').click();
@@ -107,7 +107,7 @@ describe('workspaces and sheets arrive on demand', () => {
         page.on('pageerror', (error) => errors.push(error.message));
         let refusing = true;
         let asked = 0;
-        await page.route(/VisitorsWorkspace-[0-9a-f]+\.js$/, (route) => {
+        await page.route(/VisitorsWorkspace-[0-9a-f]+\.js(\?|$)/, (route) => {
           asked += 1;
           return refusing ? refuse(route) : route.continue();
         });

@@ -242,7 +242,7 @@ describe('sign-in refusals', () => {
     });
   });
 
-  test('a window that has passed gives the room back', () => {
+  test('a failure that has left the span gives its room back', () => {
     let now = 0;
     const guard = signInGuard({ perEmail: 2, perAddress: 3, windowMs: 10_000 }, () => now);
     const table: [at: number, email: string | null, wait: number][] = [
@@ -252,12 +252,83 @@ describe('sign-in refusals', () => {
       [2_000, 'b', 0],
       [2_500, 'c', 8], // the address has spent its three
       [2_500, null, 8],
-      [10_000, 'a', 0], // a new window
-      [10_000, 'c', 0],
+      [10_000, 'a', 0], // its failure at 0 left the span
+      [10_000, 'c', 1], // the address still counts 1 s, 2 s and a's at 10 s
+      [11_000, 'c', 0],
     ];
     for (const [at, email, wait] of table) {
       now = at;
       assert.equal(guard.attempt('x', email).wait, wait, `${email} at ${at}`);
     }
+  });
+
+  // wrong passwords sent as fast as the guard lets them, around where a fixed window would end
+  const limits = { perEmail: 10, perAddress: 30, windowMs: 60_000 };
+  const failedAt = (guard: ReturnType<typeof signInGuard>, times: number[], emails: string[]) => {
+    const passed: number[] = [];
+    for (const at of times) {
+      for (const email of emails) {
+        clock.now = at;
+        if (guard.attempt('x', email).wait === 0) passed.push(at);
+      }
+    }
+    return passed;
+  };
+  const clock = { now: 0 };
+  const mostInAnySpan = (times: number[]) =>
+    Math.max(
+      0,
+      ...times.map((start) => times.filter((t) => t >= start && t < start + 60_000).length),
+    );
+
+  test('no minute holds more failures than the limit, across where a window would end', () => {
+    const guard = signInGuard(limits, () => clock.now);
+    // one failure at 0, then a burst every 100 ms from 58.9 s to 61 s, then one each second
+    const times = [0, ...Array.from({ length: 22 }, (_, i) => 58_900 + i * 100)];
+    for (let at = 62_000; at <= 240_000; at += 1_000) times.push(at);
+    const through = failedAt(guard, times, ['a']);
+    assert.equal(mostInAnySpan(through), limits.perEmail);
+    // the burst took only what the minute since 0 had left, then one more as 0 left the span
+    assert.deepEqual(
+      through.filter((at) => at < 62_000),
+      [0, 58_900, 59_000, 59_100, 59_200, 59_300, 59_400, 59_500, 59_600, 59_700, 60_000],
+    );
+    // the room comes back as failures leave the span, not all at once at a window's end
+    assert.deepEqual(through.filter((at) => at >= 62_000).slice(0, 3), [119_000, 120_000, 121_000]);
+  });
+
+  test('the address has no minute over its own limit, whichever e-mails are tried', () => {
+    const guard = signInGuard(limits, () => clock.now);
+    const times = [0, ...Array.from({ length: 120 }, (_, i) => 58_000 + i * 50)];
+    const through = failedAt(guard, times, ['a', 'b', 'c', 'd', 'e']);
+    assert.equal(mostInAnySpan(through), limits.perAddress);
+  });
+
+  test('the wait names when the oldest counted failure leaves the span', () => {
+    const guard = signInGuard({ perEmail: 2, perAddress: 9, windowMs: 60_000 }, () => clock.now);
+    for (const [at, wait] of [
+      [0, 0],
+      [59_000, 0],
+      [59_500, 1], // 0 leaves at 60 s
+      [60_000, 0],
+      [60_100, 59], // 59 s leaves at 119 s
+    ] as const) {
+      clock.now = at;
+      assert.equal(guard.attempt('x', 'a').wait, wait, `at ${at}`);
+    }
+  });
+
+  test('a success takes back its own failure and frees its pair, not the address', () => {
+    const guard = signInGuard({ perEmail: 2, perAddress: 3, windowMs: 60_000 }, () => clock.now);
+    clock.now = 0;
+    guard.attempt('x', 'a');
+    guard.attempt('x', 'b');
+    clock.now = 1_000;
+    guard.attempt('x', 'a').succeeded();
+    // the pair starts afresh; the address still counts 0 and 0 (the success took back its own)
+    assert.equal(guard.attempt('x', 'a').wait, 0);
+    assert.equal(guard.attempt('x', 'c').wait, 59, 'the address has spent its three');
+    clock.now = 60_000;
+    assert.equal(guard.attempt('x', 'c').wait, 0, 'its first failure left the span');
   });
 });

@@ -1,21 +1,25 @@
-/** Failed sign-ins allowed per window: per e-mail from one address, and per address. */
+/** Failed sign-ins allowed in any span of `windowMs`: per e-mail from one address, and per address. */
 export interface SignInLimits {
   perEmail: number;
   perAddress: number;
   windowMs: number;
 }
 
-/** Entries kept before the ended windows are swept out. */
+/** Keys kept before those without a recent failure are swept out. */
 const SWEEP_AT = 10_000;
 
-interface Window {
-  failures: number;
-  endsAt: number;
+/** One counted failure; its own object, so taking it back removes this one and no other. */
+interface Failure {
+  at: number;
 }
 
-/** Failures per key in fixed windows that open with a key's first failure. */
+/**
+ * Failures per key over a sliding span: a key may fail `max` times in any `windowMs`, so no
+ * span of that length holds more, wherever it starts (fixed windows let twice as many through
+ * around a window's edge).
+ */
 class FailureCount {
-  private readonly windows = new Map<string, Window>();
+  private readonly failures = new Map<string, Failure[]>();
 
   constructor(
     private readonly max: number,
@@ -25,41 +29,45 @@ class FailureCount {
 
   /** Seconds until the key may try again; 0 while it has failures to spare. */
   wait(key: string): number {
-    const window = this.current(key);
-    if (!window || window.failures < this.max) return 0;
-    return Math.max(1, Math.ceil((window.endsAt - this.now()) / 1000));
+    const recent = this.recent(key);
+    if (recent.length < this.max) return 0;
+    // the key has room again once enough of its failures have left the span
+    const freeing = recent[recent.length - this.max];
+    return Math.max(1, Math.ceil((freeing.at + this.windowMs - this.now()) / 1000));
   }
 
   /** Counts one failure of the key; the function returned takes it back. */
   fail(key: string): () => void {
-    const window = this.current(key) ?? this.open(key);
-    window.failures += 1;
+    if (!this.failures.has(key) && this.failures.size >= SWEEP_AT) this.sweep();
+    const recent = this.recent(key);
+    const failure: Failure = { at: this.now() };
+    recent.push(failure);
+    this.failures.set(key, recent);
     return () => {
-      if (this.windows.get(key) === window) window.failures -= 1;
+      const list = this.failures.get(key);
+      const index = list ? list.indexOf(failure) : -1;
+      if (list && index >= 0) list.splice(index, 1);
     };
   }
 
   clear(key: string): void {
-    this.windows.delete(key);
+    this.failures.delete(key);
   }
 
-  private current(key: string): Window | undefined {
-    const window = this.windows.get(key);
-    if (window && window.endsAt <= this.now()) {
-      this.windows.delete(key);
-      return undefined;
-    }
-    return window;
+  /** The key's failures still inside the span ending now, oldest first; older ones are dropped. */
+  private recent(key: string): Failure[] {
+    const list = this.failures.get(key);
+    if (!list) return [];
+    const since = this.now() - this.windowMs;
+    let stale = 0;
+    while (stale < list.length && list[stale].at <= since) stale += 1;
+    if (stale > 0) list.splice(0, stale);
+    if (list.length === 0) this.failures.delete(key);
+    return list;
   }
 
-  private open(key: string): Window {
-    const now = this.now();
-    if (this.windows.size >= SWEEP_AT) {
-      for (const [old, window] of this.windows) if (window.endsAt <= now) this.windows.delete(old);
-    }
-    const window = { failures: 0, endsAt: now + this.windowMs };
-    this.windows.set(key, window);
-    return window;
+  private sweep(): void {
+    for (const key of [...this.failures.keys()]) this.recent(key);
   }
 }
 

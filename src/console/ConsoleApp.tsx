@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleTheme } from './ConsoleProviders';
 import { ConsoleRuntimeContext, CoreRuntimeContext } from './context';
-import { createFirstFace, firstFaceOf } from './coreRuntime';
+import { createFirstFace, firstFaceOf, type FirstFace } from './coreRuntime';
 import { installDocumentLanguage } from './i18n/documentLanguage';
 import { FirstFaceLanguagePicker } from './i18n/FirstFaceLanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
@@ -16,9 +16,16 @@ import { useSignedIn } from './useSignedIn';
  * The console screen: owns its runtime and boots once. The first face (splash, sign-in) is
  * drawn with the first face's code alone; the signed-in console follows as its own code.
  */
-export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
-  const [first] = useState(() => (given ? firstFaceOf(given) : createFirstFace()));
-  const { face, signedIn, failed, retry } = useSignedIn(first);
+export function ConsoleApp({
+  runtime: given,
+  firstFace,
+}: {
+  runtime?: ConsoleRuntime;
+  /** A first face built elsewhere, with its own source of the signed-in code (tests). */
+  firstFace?: FirstFace;
+}) {
+  const [first] = useState(() => firstFace ?? (given ? firstFaceOf(given) : createFirstFace()));
+  const { face, arriving, signedIn, failed, retry } = useSignedIn(first);
   useEffect(() => {
     // in the browser: Back closes what the system back action closes; the page speaks our language
     const stopBack = installBrowserBack(first.store);
@@ -30,10 +37,10 @@ export function ConsoleApp({ runtime: given }: { runtime?: ConsoleRuntime }) {
     };
   }, [first]);
   let drawn;
-  if (face === 'signIn') {
+  if (face === 'signIn' || arriving) {
     drawn = (
       <>
-        <SignInScreen />
+        <SignInScreen arriving={arriving} />
         <FirstFaceLanguagePicker />
       </>
     );

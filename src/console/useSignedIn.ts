@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 
 import type { FirstFace, SignedIn } from './coreRuntime';
 import type { ConsoleState } from './state';
+import { loadOwnCode } from './workspaces/chunkLoader';
 
 export type Face = 'splash' | 'signIn' | 'lock' | 'shell';
 
@@ -25,6 +26,11 @@ function whenIdle(task: () => void): () => void {
 
 export interface SignedInState {
   face: Face;
+  /**
+   * Signed in on the sign-in face, whose code has not arrived yet: the sign-in face stays, its
+   * button busy, until the console can draw (or says its code did not arrive).
+   */
+  arriving: boolean;
   signedIn: SignedIn | null;
   /** The signed-in console's code did not arrive for a session that needs it. */
   failed: boolean;
@@ -47,7 +53,7 @@ export function useSignedIn(first: FirstFace): SignedInState {
     if (signedIn || face === 'splash') return;
     let live = true;
     const fetch = () =>
-      first.signedIn().then(
+      loadOwnCode(first.signedIn).then(
         (arrived) => {
           if (!live) return;
           // the first requests go out while the shell is being drawn, not after
@@ -85,5 +91,12 @@ export function useSignedIn(first: FirstFace): SignedInState {
     setFailed(false);
     setAttempt((count) => count + 1);
   }, []);
-  return { face, signedIn, failed, retry };
+
+  // the face last drawn was the sign-in one: it stays while the session's console arrives
+  const [fromSignIn, setFromSignIn] = useState(false);
+  let holding = fromSignIn;
+  if (face === 'signIn') holding = true;
+  else if (face === 'splash' || signedIn || failed) holding = false;
+  if (holding !== fromSignIn) setFromSignIn(holding);
+  return { face, arriving: holding && face !== 'signIn', signedIn, failed, retry };
 }

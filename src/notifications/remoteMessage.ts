@@ -1,6 +1,7 @@
 import { isRecord } from '../common/values';
 // Reading incoming push messages: their text, the chat room they concern, and a key that
-// identifies a notification together with its room. Nothing here throws, whatever arrives.
+// identifies a notification together with its room. Nothing here throws, whatever arrives: a
+// payload that throws while it is read (a getter, a Proxy) counts as absent.
 
 export const ROOM_ID_KEYS = [
   'roomId',
@@ -31,6 +32,17 @@ export interface NotificationOpen {
 }
 
 type Fields = Record<string, unknown>;
+
+/** `read` of a message, or null when reading it threw. */
+function absentIfThrows<T>(read: (message: unknown) => T | null): (message: unknown) => T | null {
+  return (message) => {
+    try {
+      return read(message);
+    } catch {
+      return null;
+    }
+  };
+}
 
 function field(value: unknown, name: string): unknown {
   return isRecord(value) && Object.prototype.hasOwnProperty.call(value, name)
@@ -76,20 +88,22 @@ function findRoomId(value: unknown, depth: number): number | null {
 }
 
 /** The room in the message's data; a direct key wins over a nested payload, earlier over later. */
-export function getRemoteNotificationRoomId(message: unknown): number | null {
-  return findRoomId(field(message, 'data'), 0);
-}
+export const getRemoteNotificationRoomId = absentIfThrows((message): number | null =>
+  findRoomId(field(message, 'data'), 0),
+);
 
-export function getRemoteNotificationContent(message: unknown): NotificationContent | null {
-  const notification = field(message, 'notification');
-  if (!isRecord(notification)) return null;
-  const title = field(notification, 'title');
-  const body = field(notification, 'body');
-  return {
-    title: typeof title === 'string' && title !== '' ? title : DEFAULT_TITLE,
-    body: typeof body === 'string' ? body : '',
-  };
-}
+export const getRemoteNotificationContent = absentIfThrows(
+  (message): NotificationContent | null => {
+    const notification = field(message, 'notification');
+    if (!isRecord(notification)) return null;
+    const title = field(notification, 'title');
+    const body = field(notification, 'body');
+    return {
+      title: typeof title === 'string' && title !== '' ? title : DEFAULT_TITLE,
+      body: typeof body === 'string' ? body : '',
+    };
+  },
+);
 
 /** The trimmed text of an id given as text or number, or "" for anything else. */
 function idText(value: unknown): string {
@@ -123,7 +137,7 @@ function openKey(message: unknown, roomId: number): string {
 }
 
 /** The room a tapped notification opens, with a key telling this notification from others. */
-export function getRemoteNotificationOpen(message: unknown): NotificationOpen | null {
+export const getRemoteNotificationOpen = absentIfThrows((message): NotificationOpen | null => {
   const roomId = getRemoteNotificationRoomId(message);
   return roomId === null ? null : { key: openKey(message, roomId), roomId };
-}
+});

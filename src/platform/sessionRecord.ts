@@ -80,9 +80,21 @@ export interface SessionVault {
   clearAllSessions(): Promise<[Outcome, Outcome]>;
 }
 
-/** A set project id: a non-empty text or a number other than 0. */
+/**
+ * A set project id: a positive whole number, or its decimal text ("7", not "07", "1.5" or
+ * "../x"). No project (0) is no session, as before.
+ */
 function isProjectId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (Number.isFinite(value) && value !== 0);
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return (
+    typeof value === 'string' && /^[1-9][0-9]*$/.test(value) && Number.isSafeInteger(Number(value))
+  );
+}
+
+/** A push channel's address: only a `ws:` or `wss:` URL with a host, else none. */
+function socketUrlOf(value: unknown): string | null {
+  // a pattern, not `URL`: the device's `URL` does not read every part of an address
+  return typeof value === 'string' && /^wss?:\/\/[^\s/?#]+\S*$/i.test(value) ? value : null;
 }
 
 /** The stored record, in its field order, or null when token or project is missing. */
@@ -94,7 +106,7 @@ export function sessionRecordOf(value: unknown): VaultSession | null {
     apiToken,
     buttonId,
     email: typeof email === 'string' ? email : '',
-    wsUrl: typeof wsUrl === 'string' ? wsUrl : null,
+    wsUrl: socketUrlOf(wsUrl),
   };
 }
 

@@ -83,7 +83,8 @@ export function createAssistantRequests({
           room_id: state.openRoomId ?? 0,
           ticket_id: state.openTicketId ?? 0,
         });
-        if (refused(answer)) {
+        // a reply counts only when it says so: `ok` true, not a text or a missing flag
+        if (!isRecord(answer) || answer.ok !== true) {
           append(failureNote(now()));
           keepTyping(text, given === undefined);
           return;

@@ -13,6 +13,7 @@ import { Chip } from '../ui/Chip';
 import { FullFace } from '../ui/FullFace';
 import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
+import { loadOwnCode } from '../workspaces/chunkLoader';
 import { handleLogin } from './handleLogin';
 import { chooseLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from './signInActions';
 
@@ -61,7 +62,10 @@ function useSignIn(): () => void {
   const runtime = useCoreRuntime();
   const { t } = useI18n();
   return useCallback(() => {
-    const { store, secure, plain, loadBootstrap } = runtime;
+    const { store, secure, plain } = runtime;
+    // the first bootstrap waits for the console's code: one that proves unusable is fetched anew
+    const loadBootstrap = (token?: string, base?: string) =>
+      loadOwnCode(() => runtime.loadBootstrap(token, base));
     void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
   }, [runtime, t]);
 }
@@ -120,9 +124,9 @@ function Credentials() {
   );
 }
 
-function SignInButton() {
+function SignInButton({ arriving }: { arriving: boolean }) {
   const { t } = useI18n();
-  const busy = useConsole((state) => state.loginBusy);
+  const busy = useConsole((state) => state.loginBusy) || arriving;
   const press = useSignIn();
   return (
     <Button
@@ -135,8 +139,11 @@ function SignInButton() {
   );
 }
 
-/** The console's face while no session is held. */
-export function SignInScreen() {
+/**
+ * The console's face while no session is held, and while the console of a session just signed
+ * in here is still arriving (`arriving`: its button stays busy).
+ */
+export function SignInScreen({ arriving = false }: { arriving?: boolean }) {
   const { palette } = usePalette();
   const { t } = useI18n();
   const error = useConsole((state) => state.loginError);
@@ -187,7 +194,7 @@ export function SignInScreen() {
             <View style={styles.fields}>
               <Credentials />
             </View>
-            <SignInButton />
+            <SignInButton arriving={arriving} />
             <View style={styles.footer}>
               <View style={[styles.dot, { backgroundColor: FIXED_COLORS.connectionDot }]} />
               <Text variant="fine" tone="muted">

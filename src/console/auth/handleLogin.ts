@@ -154,13 +154,13 @@ export async function handleLogin(deps: LoginDeps): Promise<void> {
   const servers = deps.servers ?? CLUSTER_SERVERS;
   store.setState({ loginError: '', sessionEnded: false, loginBusy: true });
   let token = '';
+  let server = '';
   try {
     const accepted =
       store.getState().loginMode === 'token'
         ? await byToken(deps, servers)
         : await byPassword(deps, servers);
-    token = accepted.token;
-    const { server } = accepted;
+    ({ token, server } = accepted);
     await secure.setItem(STORE_KEYS.token, token);
     try {
       await plain.setItem(STORE_KEYS.server, server);
@@ -170,9 +170,16 @@ export async function handleLogin(deps: LoginDeps): Promise<void> {
       throw error;
     }
     store.setState({ serverBase: server, apiToken: token, projectScope: 'all', loginPassword: '' });
-    await deps.loadBootstrap(token, server);
   } catch (error) {
-    store.setState({ loginError: messageOf(error, token) });
+    store.setState({ loginError: messageOf(error, token), loginBusy: false });
+    return;
+  }
+  try {
+    // signed in: the button stays busy while the console's code and first bootstrap arrive
+    await deps.loadBootstrap(token, server);
+  } catch {
+    // the console's code did not arrive: that is no sign-in error, and the console's own face
+    // says so with a retry
   } finally {
     store.setState({ loginBusy: false });
   }

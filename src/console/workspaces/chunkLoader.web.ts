@@ -4,12 +4,24 @@
 // the chunk and keeps it for good; this one takes its place, so such a chunk counts as not
 // arrived and is fetched again at the next ask.
 
-import { chunkLoader, SHARED_CHUNK_META_NAME, withSharedChunk } from './chunkLoaderRule';
+import {
+  askRecorder,
+  chunkLoader,
+  chunkUrl,
+  dependencyIds,
+  SHARED_CHUNK_META_NAME,
+  withSharedChunk,
+  type Arrival,
+  type FetchScript,
+  type HeldModule,
+  type LoadChunk,
+} from './chunkLoaderRule';
 
 /** Names the chunk of code the parts share, which the page leaves for the first part to fetch. */
 const SHARED_CHUNK_META = `meta[name="${SHARED_CHUNK_META_NAME}"]`;
 
 type Define = (...args: unknown[]) => unknown;
+type Require = (id: number) => unknown;
 
 type Scope = typeof globalThis & Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
@@ -17,45 +29,94 @@ const scope = globalThis as Scope;
 const PREFIX = scope.__METRO_GLOBAL_PREFIX__ ?? '';
 const LOADER = `${PREFIX}__loadBundleAsync`;
 const DEFINE = `${PREFIX}__d`;
+const REQUIRE = `${PREFIX}__r`;
 
-/** Script tags that defined at least one module while they ran. */
-const defining = new WeakSet<Element>();
+/** Definitions each running chunk script made, held until its whole chunk is known to be there. */
+const holding = new WeakMap<Element, HeldModule[]>();
+/** Scripts given up on: what they define when they run at last is dropped. */
+const dropped = new WeakSet<Element>();
 
 /**
- * A chunk is a run of module definitions; note which script makes them. Without the bundle's
- * define function nothing can be told apart, so every script that arrived counts as defining.
+ * A chunk is a run of module definitions: hold those of the scripts this loader draws, so that a
+ * cut script never leaves a module whose dependencies are missing (the bundle would keep it
+ * broken for good). Without the bundle's define function nothing can be watched.
  */
-function watchDefinitions(): (script: Element) => boolean {
+function holdDefinitions(): boolean {
   const define = scope[DEFINE];
-  if (typeof define !== 'function') return () => true;
+  if (typeof define !== 'function') return false;
   const original = define as Define;
-  scope[DEFINE] = function defineNoted(this: unknown, ...args: unknown[]) {
+  scope[DEFINE] = function defineHeld(this: unknown, ...args: unknown[]) {
     const running = document.currentScript;
-    if (running) defining.add(running);
+    const held = running ? holding.get(running) : undefined;
+    if (held) {
+      const [, id, deps] = args;
+      if (typeof id === 'number') {
+        held.push({
+          id,
+          deps: dependencyIds(deps),
+          define: () => void original.apply(this, args),
+        });
+        return undefined;
+      }
+    }
+    if (running && dropped.has(running)) return undefined;
     return original.apply(this, args);
   };
-  return (script) => defining.has(script);
+  return true;
 }
 
-function scriptFetcher(defined: (script: Element) => boolean) {
-  return (path: string) =>
-    new Promise<boolean>((resolve, reject) => {
+/** Whether the bundle holds a module (the page's own ones are not watched: they came first). */
+function bundleHas(id: number): boolean {
+  const require = scope[REQUIRE];
+  if (typeof require !== 'function') return true;
+  try {
+    (require as Require)(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function scriptFetcher(watching: boolean): FetchScript {
+  return (path, giveUp, retry) =>
+    new Promise<Arrival>((resolve, reject) => {
       const script = document.createElement('script');
-      script.src = path;
+      const held: HeldModule[] = [];
+      let threw = false;
+      const noteError = (event: ErrorEvent) => {
+        if (event.filename === script.src) threw = true;
+      };
+      const end = () => {
+        window.removeEventListener('error', noteError);
+        giveUp.removeEventListener('abort', drop);
+        holding.delete(script);
+        script.remove();
+      };
+      const drop = () => {
+        dropped.add(script);
+        end();
+        reject(new Error(`chunk ${path} was given up`));
+      };
+      if (watching) holding.set(script, held);
+      window.addEventListener('error', noteError);
+      giveUp.addEventListener('abort', drop);
+      script.src = chunkUrl(path, retry);
       script.async = true;
       script.onload = () => {
-        script.remove();
-        resolve(defined(script));
+        end();
+        resolve({ modules: watching ? held : null, threw });
       };
       script.onerror = () => {
-        script.remove();
+        end();
         reject(new Error(`chunk ${path} did not arrive`));
       };
       document.head.appendChild(script);
     });
 }
 
-let ours: ReturnType<typeof chunkLoader> | null = null;
+const asks = askRecorder();
+let ours: LoadChunk | null = null;
+let forget: (path: string) => void = () => undefined;
 
 /**
  * Put this loader in place. A package that brings in Expo's entry (the audio player does)
@@ -66,9 +127,32 @@ export function installChunkLoader(): void {
   if (typeof document === 'undefined') return;
   if (!ours) {
     const shared = document.querySelector(SHARED_CHUNK_META)?.getAttribute('content') ?? null;
-    ours = withSharedChunk(chunkLoader(scriptFetcher(watchDefinitions())), shared);
+    const loader = chunkLoader({
+      fetchScript: scriptFetcher(holdDefinitions()),
+      isDefined: bundleHas,
+    });
+    const load = withSharedChunk(loader.load, shared);
+    forget = loader.forget;
+    ours = (path) => {
+      asks.note(path);
+      return load(path);
+    };
   }
   if (scope[LOADER] !== ours) scope[LOADER] = ours;
+}
+
+/**
+ * Runs `load` (an `import()` of code that may come in a chunk) with this loader in place. When
+ * the code cannot be used although its chunk was taken as arrived (it lacks the module asked
+ * for), the chunk is forgotten, so the next try fetches it again.
+ */
+export function loadOwnCode<T>(load: () => Promise<T>): Promise<T> {
+  installChunkLoader();
+  const { done, asked } = asks.record(load);
+  return done.catch((failure: unknown) => {
+    for (const path of asked) forget(path);
+    throw failure;
+  });
 }
 
 installChunkLoader();

@@ -1,6 +1,6 @@
 import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { installChunkLoader } from './chunkLoader';
+import { loadOwnCode } from './chunkLoader';
 import type { OnDemandModule } from './onDemandModule';
 
 export interface OnDemandProps {
@@ -34,13 +34,12 @@ export function onDemand<K extends string, M extends Record<K, ComponentType>>(
     return notLoaded;
   }
   const attempt = () =>
-    lazy<Part>(() => {
-      installChunkLoader();
-      return load().then(
+    lazy<Part>(() =>
+      loadOwnCode(load).then(
         (module) => ({ default: module[name] as Part }),
         () => ({ default: NotLoaded }),
-      );
-    });
+      ),
+    );
   let current = attempt();
   const take = () => {
     if (failedShown) {

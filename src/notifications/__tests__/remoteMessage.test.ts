@@ -175,3 +175,41 @@ describe('any JSON value', () => {
     );
   });
 });
+
+describe('a payload that throws while it is read', () => {
+  const throwing = (): never => {
+    throw new Error('hostile getter');
+  };
+  const getterOn = (name: string, base: Record<string, unknown> = {}) =>
+    Object.defineProperty({ ...base }, name, { enumerable: true, get: throwing });
+  const trapAll = new Proxy(
+    {},
+    { get: throwing, has: throwing, ownKeys: throwing, getOwnPropertyDescriptor: throwing },
+  );
+  const cases: [string, unknown][] = [
+    ['a throwing data getter', getterOn('data')],
+    ['a throwing room id getter', { data: getterOn('roomId') }],
+    ['a throwing nested payload getter', { data: getterOn('payload') }],
+    ['a throwing notification getter', getterOn('notification', { data: { roomId: 4 } })],
+    ['a throwing title getter', { data: { roomId: 4 }, notification: getterOn('title') }],
+    ['a throwing message id getter', getterOn('messageId', { data: { roomId: 4 } })],
+    ['a Proxy message', trapAll],
+    ['a Proxy as its data', { data: trapAll }],
+  ];
+  test.each(cases)('%s counts as absent', (_name, message) => {
+    for (const read of [
+      getRemoteNotificationRoomId,
+      getRemoteNotificationContent,
+      getRemoteNotificationOpen,
+    ]) {
+      expect(() => read(message)).not.toThrow();
+    }
+    expect(getRemoteNotificationOpen(message)).toBeNull();
+  });
+
+  test('a throwing field beside a readable room leaves the room readable where it is not read', () => {
+    const message = getterOn('notification', { data: { roomId: 4 } });
+    expect(getRemoteNotificationRoomId(message)).toBe(4);
+    expect(getRemoteNotificationContent(message)).toBeNull();
+  });
+});

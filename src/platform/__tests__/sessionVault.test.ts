@@ -42,6 +42,41 @@ describe('the stored session record', () => {
     expect(parseStoredSession(secret)).toEqual(expected);
   });
 
+  // a project id the console later puts in request paths and queries
+  test.each<[string, unknown, boolean]>([
+    ['a positive whole number', 7, true],
+    ['its decimal text', '12', true],
+    ['the largest safe whole number', Number.MAX_SAFE_INTEGER, true],
+    ['no project (0)', 0, false],
+    ['no project as text', '0', false],
+    ['a fraction', 1.5, false],
+    ['a negative number', -1, false],
+    ['text of a fraction', '1.5', false],
+    ['text with a leading zero', '07', false],
+    ['text of NaN', 'NaN', false],
+    ['a path', '../x', false],
+    ['text with spaces', ' 7', false],
+    ['text beyond safe whole numbers', '99999999999999999999', false],
+    ['infinity', Infinity, false],
+    ['a boolean', true, false],
+  ])('buttonId %s: kept %s', (_name, buttonId, kept) => {
+    const record = parseStoredSession(JSON.stringify({ apiToken: 'tw_1', buttonId }));
+    expect(record?.buttonId ?? null).toEqual(kept ? buttonId : null);
+  });
+
+  test.each<[string, unknown, string | null]>([
+    ['wss:', 'wss://push.example/ws', 'wss://push.example/ws'],
+    ['ws:', 'ws://127.0.0.1:9/ws', 'ws://127.0.0.1:9/ws'],
+    ['https:', 'https://push.example/ws', null],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['no URL', 'push.example', null],
+    ['not text', 5, null],
+  ])('wsUrl of %s', (_name, wsUrl, expected) => {
+    expect(
+      parseStoredSession(JSON.stringify({ apiToken: 'tw_1', buttonId: 7, wsUrl }))?.wsUrl,
+    ).toBe(expected);
+  });
+
   test.each([
     ['ru', undefined, 'Вход в Tarnwick', 'Использовать пароль'],
     ['en', 'en', 'Sign in to Tarnwick', 'Use password'],

@@ -59,7 +59,7 @@ describe('assistant panel', () => {
     expect(send()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Summary' })).toBeDisabled();
     await act(async () => {
-      held.resolve(json({ reply: 'Active chats: 3', provider: 'quen' }));
+      held.resolve(json({ ok: true, reply: 'Active chats: 3', provider: 'quen' }));
       await settle();
     });
     expect(platform.sent[0].body).toMatchObject({ message: 'Summary', mode: 'execute' });
@@ -70,7 +70,7 @@ describe('assistant panel', () => {
   });
 
   test('a quick prompt is sent as it is and the composer keeps its text', async () => {
-    platform.on('POST /api/native/quen/chat', json({ reply: 'ok' }));
+    platform.on('POST /api/native/quen/chat', json({ ok: true, reply: 'ok' }));
     const { runtime } = await draw({
       quickPrompts: ['Show urgent tickets', { text: 'not a prompt' }],
       assistantInput: 'draft',

@@ -133,7 +133,7 @@ describe('assistant requests', () => {
   ])('a reply with actions: %s', async (_name, mode, reloads) => {
     platform.on(
       'POST /api/native/quen/chat',
-      json({ reply: 'Done', actions: [{ type: 'a' }, { type: 'b' }] }),
+      json({ ok: true, reply: 'Done', actions: [{ type: 'a' }, { type: 'b' }] }),
     );
     if (reloads) platform.on('GET /api/native/bootstrap', json({ ok: true }));
     const runtime = runtimeWith({
@@ -171,6 +171,10 @@ describe('assistant requests', () => {
   test.each<[string, unknown]>([
     ['a 500 with a JSON body', json({ ok: false, error: 'internal_error' }, 500)],
     ['an over-long message refused', json({ ok: false, error: 'message_too_long' }, 400)],
+    ['`ok` as a text', json({ ok: 'true', reply: 'Looks like a reply' })],
+    ['`ok` as 1', json({ ok: 1, reply: 'Looks like a reply' })],
+    ['no `ok` at all', json({ reply: 'Looks like a reply' })],
+    ['a JSON list', json([{ ok: true, reply: 'Looks like a reply' }])],
   ])('a refused chat (%s) reads as a failure, not "Готово."', async (_name, answer) => {
     platform.on('POST /api/native/quen/chat', answer);
     const runtime = runtimeWith({ assistantMode: 'execute', assistantInput: 'Summary please' });
