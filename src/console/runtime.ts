@@ -7,16 +7,11 @@ import { createFreshness } from './api/freshness';
 import { createLoadKit } from './api/loadKit';
 import { startRefreshCycle } from './api/refreshCycle';
 import { createRefreshCurrentView } from './api/refreshCurrentView';
-import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
 import { accountStoreOf } from './deviceAccount';
 import { createSessionRefused, createSignOut } from './session';
-import { followDraftOrigins } from './draftGuard/followDraftOrigins';
-import {
-  createSavedReplyRequests,
-  type SavedReplyRequests,
-} from './savedReplies/savedReplyRequests';
+import { ANY_FEATURES, type FeatureRequests } from './features';
 import { firstFaceParts, type CoreRuntime } from './coreRuntime';
 import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
 import { addSignedInSlices, createConsoleStore, type ConsoleStore } from './store';
@@ -54,8 +49,7 @@ export interface ConsoleRuntime
     WorkspaceLoaders,
     WorkspaceMutations,
     SuggestionRequests,
-    AssistantRequests,
-    SavedReplyRequests {
+    FeatureRequests {
   apiRequest: ApiRequest;
   signOut(): Promise<void>;
   refreshCurrentView(): void;
@@ -97,8 +91,8 @@ export function createConsoleRuntime(
     () => loaders.loadBootstrap(),
     composeViewRefresh(loaders),
   );
-  // a draft remembers whom it was written for, across switches of room or ticket
-  followDraftOrigins(store);
+  for (const feature of ANY_FEATURES) feature.install?.(store);
+  const featureDeps = { store, apiRequest, kit, loaders, plain, activeLanguage };
   return {
     store,
     apiRequest,
@@ -113,8 +107,10 @@ export function createConsoleRuntime(
     ...loaders,
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
     ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
-    ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
-    ...createSavedReplyRequests({ store, kit, plain }),
+    ...(Object.assign(
+      {},
+      ...ANY_FEATURES.map((feature) => feature.createRequests?.(featureDeps) ?? {}),
+    ) as FeatureRequests),
     boot: () => bootWith(store, { plain, secure }, deps, { vaultToken, lockGuard, activeLanguage }),
     startRefresh: () => {
       // the lock hears the app come back first, so no refresh goes out before it has locked

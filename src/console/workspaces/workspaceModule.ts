@@ -69,3 +69,10 @@ export interface WorkspaceModule<
 export type Nothing = Record<never, never>;
 
 export type AnyWorkspace = WorkspaceModule<string, object, object, object>;
+
+/** The intersection of a union's members: the fields of every module side by side. */
+export type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  part: infer I,
+) => void
+  ? I
+  : never;
