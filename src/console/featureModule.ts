@@ -30,10 +30,15 @@ export interface FeatureModule<S extends object, R extends object> {
   name: string;
   slice: FeatureSlice<S>;
   createRequests?(deps: FeatureDeps): R;
+  /** Those of its requests that fill its slice from the server, each run without arguments. */
+  loaders?: readonly (keyof R & string)[];
   /** Follows the store for as long as the console screen lives. */
   install?(store: ConsoleStore): void;
   /** Runs while the signed-in console is shown; returns its stop. */
   whileSignedIn?(runtime: ConsoleRuntime): () => void;
 }
 
-export type AnyFeature = FeatureModule<object, object>;
+/** Any feature, for walking what every one declares. */
+export type AnyFeature = Omit<FeatureModule<object, object>, 'loaders'> & {
+  loaders?: readonly string[];
+};

@@ -1,10 +1,11 @@
 import { assistantFeature } from './assistant/feature';
 import { signInFeature } from './auth/feature';
 import { draftGuardFeature } from './draftGuard/feature';
-import type { AnyFeature, FeatureModule } from './featureModule';
+import type { AnyFeature, FeatureDeps, FeatureSlice } from './featureModule';
 import { lockFeature } from './lock/feature';
 import { newChatRingFeature } from './newChatRing/feature';
 import { savedRepliesFeature } from './savedReplies/feature';
+import { suggestionFeature } from './workspaces/shared/suggestionFeature';
 import type { Intersection } from './workspaces/workspaceModule';
 
 /**
@@ -19,14 +20,15 @@ export const FEATURE_MODULES = [
   savedRepliesFeature,
   draftGuardFeature,
   newChatRingFeature,
+  suggestionFeature,
 ] as const;
 
 /** The same list, each entry seen as any feature: for walking what every one declares. */
 export const ANY_FEATURES: readonly AnyFeature[] = FEATURE_MODULES;
 
 type Module = (typeof FEATURE_MODULES)[number];
-type SliceOf<M> = M extends FeatureModule<infer S, object> ? S : never;
-type RequestsOf<M> = M extends FeatureModule<object, infer R> ? R : never;
+type SliceOf<M> = M extends { slice: FeatureSlice<infer S> } ? S : never;
+type RequestsOf<M> = M extends { createRequests?(deps: FeatureDeps): infer R } ? R : never;
 
 /** Every feature's fields, side by side in the one store. */
 export type FeatureSlices = Intersection<SliceOf<Module>>;

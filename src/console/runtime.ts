@@ -22,10 +22,6 @@ import {
   composeViewRefresh,
 } from './workspaces/composeWorkspaces';
 import type { WorkspaceLoaders, WorkspaceMutations } from './workspaces/registry';
-import {
-  createSuggestionRequests,
-  type SuggestionRequests,
-} from './workspaces/shared/suggestionRequests';
 import type { CoreLoaders } from './workspaces/workspaceModule';
 
 /** Every loader of the console: the bootstrap's and each workspace's. */
@@ -43,13 +39,7 @@ export interface FirstFaceParts {
 
 /** Everything one console screen owns: its store and the functions that fill and change it. */
 export interface ConsoleRuntime
-  extends
-    CoreRuntime,
-    CoreLoaders,
-    WorkspaceLoaders,
-    WorkspaceMutations,
-    SuggestionRequests,
-    FeatureRequests {
+  extends CoreRuntime, CoreLoaders, WorkspaceLoaders, WorkspaceMutations, FeatureRequests {
   apiRequest: ApiRequest;
   signOut(): Promise<void>;
   refreshCurrentView(): void;
@@ -106,7 +96,6 @@ export function createConsoleRuntime(
     accountStore: () => accountStoreOf(device, store.getState()),
     ...loaders,
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
-    ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
     ...(Object.assign(
       {},
       ...ANY_FEATURES.map((feature) => feature.createRequests?.(featureDeps) ?? {}),

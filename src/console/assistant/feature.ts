@@ -7,4 +7,5 @@ export const assistantFeature: FeatureModule<AssistantState, AssistantRequests> 
   name: 'assistant',
   slice: assistantSlice,
   createRequests: createAssistantRequests,
+  loaders: ['openAssistant'],
 };

@@ -7,4 +7,5 @@ export const savedRepliesFeature: FeatureModule<SavedRepliesState, SavedReplyReq
   name: 'savedReplies',
   slice: savedRepliesSlice,
   createRequests: createSavedReplyRequests,
+  loaders: ['loadTeamReplies'],
 };

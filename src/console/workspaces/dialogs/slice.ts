@@ -1,11 +1,10 @@
 import { pickFields } from '../../../common/values';
 import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
-import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
 
 export type ComposeMode = 'message' | 'note';
 
 /** The inbox, the open room and its composer. */
-export interface DialogsState extends SuggestState {
+export interface DialogsState {
   dialogTab: string;
   dialogSearch: string;
   dialogCounts: DialogCounts;
@@ -29,7 +28,6 @@ export interface DialogsState extends SuggestState {
 
 export function initialDialogsState(): DialogsState {
   return {
-    ...initialSuggestState(),
     dialogTab: 'new',
     dialogSearch: '',
     dialogCounts: {},

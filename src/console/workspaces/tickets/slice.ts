@@ -6,10 +6,9 @@ import type {
   TicketDetail,
   TicketSummary,
 } from '../../api/records';
-import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
 
 /** The ticket queue, the open ticket with its composer, and the new-ticket form. */
-export interface TicketsState extends SuggestState {
+export interface TicketsState {
   ticketTab: string;
   ticketQueue: string;
   ticketCounts: TicketCounts;
@@ -43,7 +42,6 @@ export interface TicketsState extends SuggestState {
 
 export function initialTicketsState(): TicketsState {
   return {
-    ...initialSuggestState(),
     ticketTab: 'new',
     ticketQueue: 'all',
     ticketCounts: {},
