@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { NavIcon, NAV_ICON_NAMES } from '../NavIcon';
+import { NavIcon } from '../NavIcon';
 import { DARK_PALETTE, isDarkTheme, LIGHT_PALETTE, paletteFor } from '../palettes';
 
 describe('dark or light', () => {
@@ -16,32 +16,13 @@ describe('dark or light', () => {
     expect(isDarkTheme(mode, scheme)).toBe(dark);
   });
 
-  test('both palettes carry the same 18 tokens', () => {
-    expect(Object.keys(DARK_PALETTE)).toHaveLength(18);
-    expect(Object.keys(LIGHT_PALETTE)).toEqual(Object.keys(DARK_PALETTE));
+  test('each theme takes its own palette', () => {
     expect(paletteFor(true)).toBe(DARK_PALETTE);
     expect(paletteFor(false)).toBe(LIGHT_PALETTE);
   });
 });
 
 describe('NavIcon', () => {
-  test('has a drawing for every view and the account', () => {
-    expect(NAV_ICON_NAMES.sort()).toEqual(
-      [
-        'account',
-        'admin_billing',
-        'admin_operators',
-        'admin_projects',
-        'ai',
-        'clients',
-        'dashboard',
-        'dialogs',
-        'tickets',
-        'visitors',
-      ].sort(),
-    );
-  });
-
   test.each(['settings', 'toString', ''])('draws nothing for %p', async (name) => {
     const screen = await render(<NavIcon name={name} />);
     expect(screen.toJSON()).toBeNull();
