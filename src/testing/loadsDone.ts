@@ -5,7 +5,14 @@ import { dialogsLabel } from '../console/workspaces/dialogs/loaders';
 import { ticketsLabel } from '../console/workspaces/tickets/loaders';
 import { visitorsLabel } from '../console/workspaces/visitors/loaders';
 
-const WHOLE_VIEW_LOADERS: readonly LoaderId[] = ['bootstrap', 'clients', 'ai', 'team', 'projects', 'billing'];
+const WHOLE_VIEW_LOADERS: readonly LoaderId[] = [
+  'bootstrap',
+  'clients',
+  'ai',
+  'team',
+  'projects',
+  'billing',
+];
 
 /** Marks saying every list has had its answer for the chips in force. */
 function everyLoadDone(state: ConsoleState): Partial<Record<LoaderId, string>> {
