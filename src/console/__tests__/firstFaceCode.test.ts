@@ -17,7 +17,8 @@ test('the first face builds its store and runtime without the signed-in code', (
         throw new Error(`the first face loaded ${path}`);
       });
     }
-    const { createFirstFace } = require('../coreRuntime') as typeof import('../coreRuntime');
+    const { createFirstFace } =
+      jest.requireActual<typeof import('../coreRuntime')>('../coreRuntime');
     const face = createFirstFace({}, () => Promise.reject(new Error('not fetched')));
     expect(face.store.getState()).toMatchObject({
       booting: true,
