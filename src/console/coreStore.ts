@@ -1,19 +1,29 @@
 import { createStore } from 'zustand/vanilla';
 
-import { initialAssistantState } from './assistant/assistantSlice';
-import { initialSignInState } from './auth/signInSlice';
-import { initialLockState } from './lock/lockSlice';
+import { assistantSlice } from './assistant/assistantSlice';
+import { signInSlice } from './auth/signInSlice';
+import type { FeatureSlice } from './featureModule';
+import { lockSlice } from './lock/lockSlice';
 import { initialCoreState, type ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 
-/** The fields the first face draws from: the shell's, the session's, sign-in, lock and Quen. */
-export function initialFirstFaceState() {
-  return {
-    ...initialCoreState(),
-    ...initialSignInState(),
-    ...initialLockState(),
-    ...initialAssistantState(),
-  };
+/**
+ * The slices the first face draws from besides the shell's and the session's: sign-in, the lock
+ * and Quen. Each belongs to a feature of `FEATURE_MODULES`; the others join with the signed-in
+ * console's code, so the first page carries none of it.
+ */
+export const FIRST_FACE_SLICES: readonly FeatureSlice<object>[] = [
+  signInSlice,
+  lockSlice,
+  assistantSlice,
+];
+
+/** The fields the first face draws from: the shell's, the session's and its features'. */
+export function initialFirstFaceState(): Partial<ConsoleState> {
+  return Object.assign(
+    initialCoreState(),
+    ...FIRST_FACE_SLICES.map((slice) => slice.initialState()),
+  );
 }
 
 /**

@@ -7,17 +7,12 @@ import { createFreshness } from './api/freshness';
 import { createLoadKit } from './api/loadKit';
 import { startRefreshCycle } from './api/refreshCycle';
 import { createRefreshCurrentView } from './api/refreshCurrentView';
-import { createAssistantRequests, type AssistantRequests } from './assistant/assistantRequests';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
 import { accountStoreOf } from './deviceAccount';
 import { createSessionRefused, createSignOut } from './session';
-import { followDraftOrigins } from './draftGuard/followDraftOrigins';
 import { followDraftKeeper, sessionDrafts } from './draftKeeper';
-import {
-  createSavedReplyRequests,
-  type SavedReplyRequests,
-} from './savedReplies/savedReplyRequests';
+import { ANY_FEATURES, type FeatureRequests } from './features';
 import { firstFaceParts, type CoreRuntime } from './coreRuntime';
 import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
 import { addSignedInSlices, createConsoleStore, type ConsoleStore } from './store';
@@ -28,10 +23,6 @@ import {
   composeViewRefresh,
 } from './workspaces/composeWorkspaces';
 import type { WorkspaceLoaders, WorkspaceMutations } from './workspaces/registry';
-import {
-  createSuggestionRequests,
-  type SuggestionRequests,
-} from './workspaces/shared/suggestionRequests';
 import type { CoreLoaders } from './workspaces/workspaceModule';
 
 /** Every loader of the console: the bootstrap's and each workspace's. */
@@ -49,14 +40,7 @@ export interface FirstFaceParts {
 
 /** Everything one console screen owns: its store and the functions that fill and change it. */
 export interface ConsoleRuntime
-  extends
-    CoreRuntime,
-    CoreLoaders,
-    WorkspaceLoaders,
-    WorkspaceMutations,
-    SuggestionRequests,
-    AssistantRequests,
-    SavedReplyRequests {
+  extends CoreRuntime, CoreLoaders, WorkspaceLoaders, WorkspaceMutations, FeatureRequests {
   apiRequest: ApiRequest;
   signOut(): Promise<void>;
   refreshCurrentView(): void;
@@ -98,10 +82,10 @@ export function createConsoleRuntime(
     () => loaders.loadBootstrap(),
     composeViewRefresh(loaders),
   );
-  // a draft remembers whom it was written for, across switches of room or ticket
-  followDraftOrigins(store);
-  // and outlasts the error screen's Reload, which builds the console anew
+  for (const feature of ANY_FEATURES) feature.install?.(store);
+  // drafts outlast the error screen's Reload, which builds the console anew
   followDraftKeeper(store, deps.drafts ?? sessionDrafts);
+  const featureDeps = { store, apiRequest, kit, loaders, plain, activeLanguage };
   return {
     store,
     apiRequest,
@@ -115,9 +99,10 @@ export function createConsoleRuntime(
     accountStore: () => accountStoreOf(device, store.getState()),
     ...loaders,
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
-    ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
-    ...createAssistantRequests({ store, apiRequest, loaders, activeLanguage }),
-    ...createSavedReplyRequests({ store, kit, plain }),
+    ...(Object.assign(
+      {},
+      ...ANY_FEATURES.map((feature) => feature.createRequests?.(featureDeps) ?? {}),
+    ) as FeatureRequests),
     boot: () => bootWith(store, { plain, secure }, deps, { vaultToken, lockGuard, activeLanguage }),
     startRefresh: () => {
       // the lock hears the app come back first, so no refresh goes out before it has locked

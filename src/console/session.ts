@@ -1,9 +1,7 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { noLoadMarks } from './api/loadMarks';
-import { assistantResetOnSignOut } from './assistant/assistantSlice';
-import { lockResetOnSignOut } from './lock/lockSlice';
+import { featuresResetOnSignOut } from './features';
 import { STORE_KEYS } from './persistedKeys';
-import { savedRepliesResetOnSignOut } from './savedReplies/savedRepliesSlice';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 import type { VaultTokenMark } from './vaultTokenMark';
@@ -18,11 +16,9 @@ import { workspacesResetOnSignOut } from './workspaces/composeWorkspaces';
  */
 function resetOnSignOut(): Partial<ConsoleState> {
   return {
-    ...assistantResetOnSignOut(),
-    ...lockResetOnSignOut(),
+    ...featuresResetOnSignOut(),
     ...workspacesResetOnSignOut(),
     ...noLoadMarks(),
-    ...savedRepliesResetOnSignOut(),
     rolePickerOpen: false,
     scopePickerOpen: false,
     languageModalOpen: false,

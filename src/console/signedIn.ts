@@ -3,7 +3,7 @@
 import { followNotificationOpens } from '../notifications/notificationOpens';
 import { goToView } from './nav/shellActions';
 import { presetShows } from './roles/derived';
-import { installNewChatRing } from './newChatRing/installNewChatRing';
+import { ANY_FEATURES } from './features';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { installChunkLoader } from './workspaces/chunkLoader';
 
@@ -16,13 +16,13 @@ export const completeRuntime = createConsoleRuntime;
 installChunkLoader();
 
 /**
- * The refresh cycle (with the lock's watch), the new-chat ring and the push taps, while the
+ * The refresh cycle (with the lock's watch), what the features run and the push taps, while the
  * console screen is there; returns the stop.
  */
 export function startSignedIn(runtime: ConsoleRuntime): () => void {
   const stopRefresh = runtime.startRefresh();
-  // a tone (and a desktop notice in a hidden tab) when more chats wait for a reply
-  const stopRing = installNewChatRing(runtime);
+  // what each feature runs while signed in: the new-chat ring
+  const stopFeatures = ANY_FEATURES.flatMap((feature) => feature.whileSignedIn?.(runtime) ?? []);
   // a tapped push notification opens its chat once someone is signed in
   const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
     // a preset without dialogs has nowhere to show the room: nothing changes
@@ -32,7 +32,7 @@ export function startSignedIn(runtime: ConsoleRuntime): () => void {
   });
   return () => {
     stopRefresh();
-    stopRing();
+    for (const stop of stopFeatures) stop();
     stopOpens();
   };
 }

@@ -1,12 +1,7 @@
 import { noLoadMarks, type LoadMarks } from './api/loadMarks';
 import type { BootstrapRecord } from './api/records';
 import { PRIMARY_SERVER } from './api/servers';
-import type { AssistantState } from './assistant/assistantSlice';
-import type { SignInState } from './auth/signInSlice';
-import type { DraftGuardState } from './draftGuard/draftGuardSlice';
-import type { LockState } from './lock/lockSlice';
-import type { NewChatRingState } from './newChatRing/newChatRingSlice';
-import type { SavedRepliesState } from './savedReplies/savedRepliesSlice';
+import type { FeatureSlices } from './features';
 import type { ViewId, WorkspaceSlices } from './workspaces/registry';
 
 export type { ViewId };
@@ -65,11 +60,4 @@ export function initialCoreState(): CoreState {
 }
 
 /** Everything the console screen holds: the shell's slices and every feature's. */
-export type ConsoleState = CoreState &
-  SignInState &
-  LockState &
-  AssistantState &
-  SavedRepliesState &
-  DraftGuardState &
-  NewChatRingState &
-  WorkspaceSlices;
+export type ConsoleState = CoreState & FeatureSlices & WorkspaceSlices;

@@ -1,20 +1,19 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { initialFirstFaceState } from './coreStore';
-import { initialDraftGuardState } from './draftGuard/draftGuardSlice';
-import { initialNewChatRingState } from './newChatRing/newChatRingSlice';
-import { initialSavedRepliesState } from './savedReplies/savedRepliesSlice';
+import { FIRST_FACE_SLICES, initialFirstFaceState } from './coreStore';
+import { ANY_FEATURES } from './features';
 import type { ConsoleState } from './state';
 import { WORKSPACE_MODULES } from './workspaces/registry';
 
 export type ConsoleStore = StoreApi<ConsoleState>;
 
-/** The fields only the signed-in console draws from: the composers' helpers and each workspace's. */
-function initialSignedInState() {
+/** The fields only the signed-in console draws from: the other features' and each workspace's. */
+function initialSignedInState(): Partial<ConsoleState> {
   return Object.assign(
-    initialSavedRepliesState(),
-    initialDraftGuardState(),
-    initialNewChatRingState(),
+    {},
+    ...ANY_FEATURES.filter((feature) => !FIRST_FACE_SLICES.includes(feature.slice)).map((feature) =>
+      feature.slice.initialState(),
+    ),
     ...WORKSPACE_MODULES.map((module) => module.initialState()),
   );
 }

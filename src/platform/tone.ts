@@ -11,9 +11,7 @@ export interface Tone {
 let player: Promise<AudioPlayer> | null = null;
 
 function playerOnce(): Promise<AudioPlayer> {
-  player ??= import('expo-audio').then(({ createAudioPlayer }) =>
-    createAudioPlayer(NEW_CHAT_TONE),
-  );
+  player ??= import('expo-audio').then(({ createAudioPlayer }) => createAudioPlayer(NEW_CHAT_TONE));
   // a player that could not be made is tried again at the next ring
   player.catch(() => {
     player = null;

@@ -1,13 +1,21 @@
+import type { LoaderId } from '../console/api/loaderIds';
 import type { ConsoleState } from '../console/state';
 import type { ConsoleStore } from '../console/store';
 import { dialogsLabel } from '../console/workspaces/dialogs/loaders';
 import { ticketsLabel } from '../console/workspaces/tickets/loaders';
 import { visitorsLabel } from '../console/workspaces/visitors/loaders';
 
-const WHOLE_VIEW_LOADERS = ['bootstrap', 'clients', 'ai', 'team', 'projects', 'billing'];
+const WHOLE_VIEW_LOADERS: readonly LoaderId[] = [
+  'bootstrap',
+  'clients',
+  'ai',
+  'team',
+  'projects',
+  'billing',
+];
 
 /** Marks saying every list has had its answer for the chips in force. */
-function everyLoadDone(state: ConsoleState): Record<string, string> {
+function everyLoadDone(state: ConsoleState): Partial<Record<LoaderId, string>> {
   return {
     ...Object.fromEntries(WHOLE_VIEW_LOADERS.map((loader) => [loader, ''])),
     dialogs: dialogsLabel(state),

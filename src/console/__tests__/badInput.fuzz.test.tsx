@@ -3,35 +3,31 @@ import * as fc from 'fast-check';
 
 import { deferred, FakePlatform, MemoryStore, raw, settle } from '../../testing/fakePlatform';
 import { dataOf } from '../../testing/loadsDone';
+import { LOAD_SESSION, registryLoads, type RegistryLoad } from '../../testing/registryLoads';
+import type { LoaderId } from '../api/loaderIds';
 import { ConsoleRuntimeContext } from '../context';
 import { makeI18n } from '../i18n/useI18n';
-import { createConsoleRuntime, type ConsoleRuntime } from '../runtime';
+import { createConsoleRuntime } from '../runtime';
 import { Shell } from '../Shell';
 import type { ConsoleState, ViewId } from '../state';
+import { ANY_WORKSPACES } from '../workspaces/registry';
 import { WORKSPACES } from '../workspaces/workspaceParts';
 import { setTransport } from '../api/transport';
 
-type Load = (runtime: ConsoleRuntime) => Promise<void>;
-
-const LOADERS: [string, string, Load][] = [
-  ['bootstrap', 'GET /api/native/bootstrap', (r) => r.loadBootstrap()],
-  ['dialogs', 'GET /api/native/dialogs', (r) => r.loadDialogs()],
-  ['room', 'GET /api/native/dialogs/1', (r) => r.openDialog(1, false)],
-  ['tickets', 'GET /api/native/tickets', (r) => r.loadTickets()],
-  ['ticket', 'GET /api/native/tickets/1', (r) => r.openTicket(1, false)],
-  ['visitors', 'GET /api/native/visitors', (r) => r.loadVisitors()],
-  ['clients', 'GET /api/native/clients', (r) => r.loadClients()],
-  ['ai', 'GET /api/native/ai', (r) => r.loadAiOverview()],
-  ['team', 'GET /api/native/admin/operators', (r) => r.loadTeam()],
-  ['projects', 'GET /api/native/admin/projects', (r) => r.loadProjects()],
-  ['billing', 'GET /api/native/admin/billing', (r) => r.loadBilling()],
-];
-
-/** What a refused answer may change: the refused detail says so. */
-const REFUSAL_FLAGS: Record<string, keyof ConsoleState> = {
-  room: 'roomDetailRefused',
-  ticket: 'ticketDetailRefused',
+/** What a refused answer may change: the refused detail says so; the team's phrases are not
+ * asked again this session. */
+const REFUSAL_MARKS: Partial<Record<LoaderId, Partial<ConsoleState>>> = {
+  room: { roomDetailRefused: true },
+  ticket: { ticketDetailRefused: true },
+  teamReplies: { teamRepliesSession: LOAD_SESSION.apiToken },
 };
+
+/** Every load the registry declares, with its route; found before the cases run. */
+let LOADS: RegistryLoad[] = [];
+
+beforeAll(async () => {
+  LOADS = await registryLoads();
+});
 
 // Values of every kind, on purpose also 10 000 levels deep and a megabyte long. Deep values
 // are written as JSON text directly: the test's own JSON.stringify would overflow on them.
@@ -129,14 +125,7 @@ const isAcceptedAnswer = (answer: unknown) =>
 function runtimeFor(platform: FakePlatform, initial: Partial<ConsoleState> = {}) {
   setTransport(platform.fetch);
   return createConsoleRuntime({
-    initial: {
-      booting: false,
-      apiToken: 'tok',
-      languagePref: 'en',
-      openRoomId: 1,
-      openTicketId: 1,
-      ...initial,
-    },
+    initial: { ...LOAD_SESSION, activeRole: 'operator', ...initial },
     plain: new MemoryStore(),
     secure: new MemoryStore(),
   });
@@ -145,26 +134,32 @@ function runtimeFor(platform: FakePlatform, initial: Partial<ConsoleState> = {})
 afterEach(() => setTransport(null));
 
 describe('odd server answers never break a loader', () => {
-  test.each(LOADERS)(
-    '%s',
-    async (name, route, load) => {
-      await fc.assert(
-        fc.asyncProperty(anyAnswer, async (answer) => {
-          const platform = new FakePlatform().on(route, reply(answer));
-          const runtime = runtimeFor(platform);
-          const before = runtime.store.getState();
-          await expect(load(runtime)).resolves.toBeUndefined();
-          expect(platform.unexpected).toEqual([]);
-          if (isAcceptedAnswer(answer)) return;
-          const flag = REFUSAL_FLAGS[name];
-          const expected = flag ? { ...before, [flag]: true } : before;
-          expect(dataOf(runtime.store.getState())).toEqual(dataOf(expected));
-        }),
-        { numRuns: 60, endOnFailure: true },
-      );
-    },
-    60000,
-  );
+  test('the registry declares loads', () => {
+    expect(LOADS.length).toBeGreaterThan(ANY_WORKSPACES.length);
+  });
+
+  test('every load of every workspace and feature', async () => {
+    for (const { owner, loader, route, run } of LOADS) {
+      await fc
+        .assert(
+          fc.asyncProperty(anyAnswer, async (answer) => {
+            const platform = new FakePlatform().on(route, reply(answer));
+            const runtime = runtimeFor(platform, { activeRole: LOAD_SESSION.activeRole });
+            const before = runtime.store.getState();
+            await expect(run(runtime)).resolves.toBeUndefined();
+            expect(platform.unexpected).toEqual([]);
+            // a request outside the load marks (Quen's history) is only held to not breaking
+            if (isAcceptedAnswer(answer) || loader === null) return;
+            const expected = { ...before, ...REFUSAL_MARKS[loader] };
+            expect(dataOf(runtime.store.getState())).toEqual(dataOf(expected));
+          }),
+          { numRuns: 60, endOnFailure: true },
+        )
+        .catch((failure: unknown) => {
+          throw new Error(`${owner} (${route}): ${String(failure)}`);
+        });
+    }
+  }, 600000);
 });
 
 describe('the console draws whatever the loaders accepted', () => {
@@ -178,10 +173,10 @@ describe('the console draws whatever the loaders accepted', () => {
       try {
         await fc.assert(
           fc.asyncProperty(
-            fc.array(anyAnswer, { minLength: LOADERS.length, maxLength: LOADERS.length }),
+            fc.array(anyAnswer, { minLength: LOADS.length, maxLength: LOADS.length }),
             async (answers) => {
               const platform = new FakePlatform();
-              LOADERS.forEach(([, route], index) => platform.on(route, reply(answers[index])));
+              LOADS.forEach(({ route }, index) => platform.on(route, reply(answers[index])));
               const runtime = runtimeFor(platform, {
                 currentView: view,
                 dialogPaneOpen: true,
@@ -190,7 +185,7 @@ describe('the console draws whatever the loaders accepted', () => {
                 rolePickerOpen: true,
                 scopePickerOpen: true,
               });
-              for (const [, , load] of LOADERS) await load(runtime);
+              for (const { run } of LOADS) await run(runtime);
               // the loaders may have moved the view (a role without it); draw the one asked for
               runtime.store.setState({ currentView: view });
               const drawn = await render(

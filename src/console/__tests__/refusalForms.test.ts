@@ -78,7 +78,9 @@ describe.each(REFUSALS)('an answer of %s is a refusal', (_name, refusal) => {
     expect(runtime.store.getState().assistantMessages[0].actions).toEqual([action]);
   });
 
-  test.each<[string, Partial<ConsoleState>, string, (r: ConsoleRuntime) => Promise<void>, string]>([
+  test.each<
+    [string, Partial<ConsoleState>, string, (r: ConsoleRuntime) => Promise<unknown>, string]
+  >([
     [
       'room reply',
       { openRoomId: 7, dialogDraft: 'Hello' },

@@ -1,37 +1,9 @@
-import { MemoryStore } from '../../testing/fakePlatform';
+import { FakePlatform, MemoryStore, settle } from '../../testing/fakePlatform';
+import { ACCEPTED_ANSWER, LOAD_SESSION, registryLoads } from '../../testing/registryLoads';
+import { setTransport } from '../api/transport';
 import { createConsoleRuntime } from '../runtime';
 import type { ConsoleState } from '../state';
-
-/** Everything one account's server sent, as a busy session leaves it. */
-const FROM_THE_SERVER: Partial<ConsoleState> = {
-  bootstrapData: { ok: true, user: { email: 'owner@a.example' } },
-  rooms: [{ id: 5, client_name: 'Ann' }],
-  dialogCounts: { new: 12 },
-  openRoomId: 5,
-  roomDetail: { ok: true, room: { id: 5 } },
-  roomDetailRefused: true,
-  dialogSuggestions: [{ text: 'hi' }],
-  tickets: [{ id: 7 }],
-  ticketCounts: { new: 3 },
-  openTicketId: 7,
-  ticketDetail: { ok: true, ticket: { id: 7 } },
-  ticketDetailFor: 7,
-  ticketDetailRefused: true,
-  ticketSuggestions: [{ text: 'x' }],
-  newTicketRefused: true,
-  visitorsData: { visitors: [{ id: 1 }], summary: { online: 4 } },
-  clientsData: { clients: [{ email: 'ann@a.example' }], deals_summary: [{ n: 1 }] },
-  selectedClient: { email: 'ann@a.example' },
-  aiData: { projects: [{ id: 1 }], assistants: [{ id: 1 }], kb_rules: [{ id: 1 }] },
-  kbRefused: true,
-  teamData: { operators: [{ id: 1 }], departments: [{ id: 1 }], quick_phrases: [], summary: {} },
-  projectsData: { projects: [{ id: 1 }] },
-  billingData: { plan: 'pro' },
-  assistantMessages: [{ id: 'a-1', text: 'hello' }],
-  quickPrompts: ['report'],
-  loadedFor: { dialogs: 'new', clients: '' },
-  loadFailed: { tickets: { label: 'new\nall', times: 2 } },
-};
+import { initialConsoleState } from '../store';
 
 /** What the operator typed or chose: the next sign-in finds it as it was. */
 const TYPED: Partial<ConsoleState> = {
@@ -46,23 +18,55 @@ const TYPED: Partial<ConsoleState> = {
   visitorSearch: 'ru',
   assistantInput: 'ask',
   projectScope: '5',
-  activeRole: 'crm',
+  activeRole: 'all',
   themeMode: 'dark',
 };
 
+/** What the operator's requests left besides the loads: open items, sheets, refusals. */
+const OPENED_AND_REFUSED: Partial<ConsoleState> = {
+  dialogPaneOpen: true,
+  ticketPaneOpen: true,
+  clientCardOpen: true,
+  selectedClient: { email: 'ann@a.example' },
+  roomDetailRefused: true,
+  ticketDetailRefused: true,
+  newTicketRefused: true,
+  kbRefused: true,
+  rolePickerOpen: true,
+  scopePickerOpen: true,
+  languageModalOpen: true,
+};
+
+/** Besides what was typed, what sign-out leaves: the device's preferences and the server. */
+const KEPT = new Set<string>([
+  ...Object.keys(TYPED),
+  ...Object.keys(LOAD_SESSION).filter((field) => field !== 'apiToken'),
+  'serverBase',
+]);
+
+afterEach(() => setTransport(null));
+
 test('sign-out empties what the server sent and keeps what the operator typed', async () => {
-  const initial = createConsoleRuntime({ plain: new MemoryStore(), secure: new MemoryStore() });
-  const blank = initial.store.getState();
+  // a busy session: every load the registry declares answered, items open, sheets up
+  const loads = await registryLoads();
+  const platform = new FakePlatform();
+  for (const { route } of loads) platform.always(route, ACCEPTED_ANSWER);
+  setTransport(platform.fetch);
   const runtime = createConsoleRuntime({
     plain: new MemoryStore(),
     secure: new MemoryStore(),
-    initial: { booting: false, apiToken: 'a', ...FROM_THE_SERVER, ...TYPED },
+    initial: { ...LOAD_SESSION, ...TYPED, ...OPENED_AND_REFUSED },
   });
+  for (const { run } of loads) await run(runtime);
+  await settle();
+  expect(platform.unexpected).toEqual([]);
+
   await runtime.signOut();
   const after = runtime.store.getState();
-  const fresh = Object.fromEntries(
-    Object.keys(FROM_THE_SERVER).map((field) => [field, blank[field as keyof ConsoleState]]),
+  const initial = initialConsoleState();
+  const left = (Object.keys(after) as (keyof ConsoleState)[]).filter(
+    (field) => !KEPT.has(field) && JSON.stringify(after[field]) !== JSON.stringify(initial[field]),
   );
-  expect(after).toMatchObject(fresh);
+  expect(left).toEqual([]);
   expect(after).toMatchObject(TYPED);
 });

@@ -4,6 +4,7 @@ import { writesSent, type ApiRequest } from './apiRequest';
 import { isServerTrouble } from './answers';
 import { isUsableId } from './endpoints';
 import type { Freshness } from './freshness';
+import type { LoaderId } from './loaderIds';
 import { markFailed, markLoaded } from './loadMarks';
 import { isAccepted, type ItemId, type JsonRecord } from './records';
 
@@ -11,7 +12,7 @@ export type AcceptedAnswer = JsonRecord & { ok: true };
 
 /** A loader's request: its path, what it applies, and the state its answer must still match. */
 export interface LoadRequest<S> {
-  loader: string;
+  loader: LoaderId;
   path: string;
   /** The path the current state would ask for; an answer applies only while it is unchanged. */
   pathNow: (state: S) => string;
@@ -26,7 +27,7 @@ export interface LoadRequest<S> {
 
 /** Where an openable item keeps its id, pane flag and refusal, and where its detail is asked. */
 export interface DetailKind<S> {
-  loader: string;
+  loader: LoaderId;
   openField: keyof S & string;
   paneField: keyof S & string;
   refusedField: keyof S & string;
@@ -42,7 +43,7 @@ export interface LoadMachinery {
   load<S extends CoreState>(request: LoadRequest<S>): Promise<void>;
   /** A loader whose path follows from state alone. */
   simple<S extends CoreState>(
-    loader: string,
+    loader: LoaderId,
     pathOf: (state: S) => string,
     apply: LoadRequest<S>['apply'],
     label?: (state: S) => string,
@@ -85,7 +86,7 @@ export function guarded<A extends unknown[]>(run: (...args: A) => Promise<void>)
 export interface LoadKit<S extends CoreState> {
   load(request: LoadRequest<S>): Promise<void>;
   simple(
-    loader: string,
+    loader: LoaderId,
     pathOf: (state: S) => string,
     apply: LoadRequest<S>['apply'],
     label?: (state: S) => string,

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../api/records';
+import type { FeatureSlice } from '../featureModule';
 
 export type AssistantMode = 'suggest' | 'execute';
 
@@ -33,3 +34,8 @@ export const assistantResetOnSignOut = (): Partial<AssistantState> => ({
   quickPrompts: [],
   quenBusyActions: [],
 });
+
+export const assistantSlice: FeatureSlice<AssistantState> = {
+  initialState: initialAssistantState,
+  resetOnSignOut: assistantResetOnSignOut,
+};

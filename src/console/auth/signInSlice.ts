@@ -1,3 +1,5 @@
+import type { FeatureSlice } from '../featureModule';
+
 export type LoginMode = 'password' | 'token';
 
 export interface BiometricSwitchState {
@@ -32,3 +34,7 @@ export const initialSignInState = (): SignInState => ({
   sessionEnded: false,
   biometricSwitch: { available: false, on: false, busy: true },
 });
+
+/** The sign-in form is typed by the operator; sign-out leaves it (its word on an ended session
+ * is set by sign-out itself). */
+export const signInSlice: FeatureSlice<SignInState> = { initialState: initialSignInState };

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { Text } from '../ui/Text';
+import { selectReplyPrivate } from '../workspaces/tickets/slice';
 import { draftWrittenFor } from './draftGuardActions';
 import type { GuardedComposer } from './guardedComposers';
 
@@ -14,7 +15,7 @@ export const DraftGuardLine = memo(function DraftGuardLine({
 }) {
   const { t } = useI18n();
   const origin = useConsole((state) => draftWrittenFor(state, composer));
-  const privateNote = useConsole((state) => composer === 'ticket' && state.replyPrivate);
+  const privateNote = useConsole((state) => composer === 'ticket' && selectReplyPrivate(state));
   if (!origin) return null;
   const kind = privateNote ? ` · ${t('guard_private_note')}` : '';
   return (

@@ -1,4 +1,5 @@
 import type { ArmedSend, DraftOrigin } from './guardRules';
+import type { FeatureSlice } from '../featureModule';
 
 /** Who each composer's draft was written for, and a send waiting for its confirming press. */
 export interface DraftGuardState {
@@ -12,3 +13,8 @@ export const initialDraftGuardState = (): DraftGuardState => ({
   ticketDraftFor: null,
   sendArmed: null,
 });
+
+/** Whom a draft was written for stays with the draft, which is the operator's. */
+export const draftGuardSlice: FeatureSlice<DraftGuardState> = {
+  initialState: initialDraftGuardState,
+};

@@ -1,10 +1,7 @@
 import type { ItemId } from '../api/records';
 import type { ConsoleState } from '../state';
-import { detailRoom, roomNameById } from '../workspaces/dialogs/roomView';
-import { roomDisplayName } from '../workspaces/shared/roomText';
-import { detailTicket, ticketNumberById } from '../workspaces/tickets/ticketView';
-import { sameItemId } from '../api/loadKit';
-import { safeStr } from '../../common/safeStr';
+import { selectDialogComposer, selectRoomLabel } from '../workspaces/dialogs/slice';
+import { selectTicketComposer, selectTicketLabel } from '../workspaces/tickets/slice';
 import type { ComposerMoment } from './guardRules';
 import type { DraftGuardState } from './draftGuardSlice';
 
@@ -17,29 +14,17 @@ interface ComposerSpec {
   labelOf(state: ConsoleState, id: ItemId): string;
 }
 
-function roomLabel(state: ConsoleState, id: ItemId): string {
-  const room = detailRoom(state.roomDetail);
-  return room && sameItemId(room.id, id) ? roomDisplayName(room) : roomNameById(state.rooms, id);
-}
-
-function ticketLabel(state: ConsoleState, id: ItemId): string {
-  const ticket = detailTicket(state.ticketDetail);
-  if (ticket && sameItemId(state.ticketDetailFor, id) && ticket.number !== undefined) {
-    return `#${safeStr(ticket.number)}`;
-  }
-  return ticketNumberById(state.tickets, id);
-}
-
+/** Each guarded composer as its workspace gives it: the draft, the item open now, its name. */
 export const GUARDED_COMPOSERS: Record<GuardedComposer, ComposerSpec> = {
   dialog: {
-    moment: (state) => ({ draft: state.dialogDraft, openId: state.openRoomId }),
+    moment: selectDialogComposer,
     originField: 'dialogDraftFor',
-    labelOf: roomLabel,
+    labelOf: selectRoomLabel,
   },
   ticket: {
-    moment: (state) => ({ draft: state.ticketDraft, openId: state.openTicketId }),
+    moment: selectTicketComposer,
     originField: 'ticketDraftFor',
-    labelOf: ticketLabel,
+    labelOf: selectTicketLabel,
   },
 };
 

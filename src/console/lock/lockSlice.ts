@@ -1,3 +1,5 @@
+import type { FeatureSlice } from '../featureModule';
+
 /** Minutes in the background after which the console asks for the fingerprint again. */
 export const LOCK_AFTER_CHOICES = [1, 5, 15, 60, 'never'] as const;
 
@@ -33,3 +35,8 @@ export const lockResetOnSignOut = (): Pick<
   unlockBusy: false,
   unlockFailures: 0,
 });
+
+export const lockSlice: FeatureSlice<LockState> = {
+  initialState: initialLockState,
+  resetOnSignOut: lockResetOnSignOut,
+};

@@ -1,4 +1,5 @@
 import type { SavedReply } from './replyRules';
+import type { FeatureSlice } from '../featureModule';
 
 /** The operator's own saved replies and the team's phrases, for the composers' "/" list. */
 export interface SavedRepliesState {
@@ -27,3 +28,8 @@ export const initialSavedRepliesState = (): SavedRepliesState => ({
 
 /** The next person at the device sees neither the previous operator's replies nor the team's. */
 export const savedRepliesResetOnSignOut = (): SavedRepliesState => initialSavedRepliesState();
+
+export const savedRepliesSlice: FeatureSlice<SavedRepliesState> = {
+  initialState: initialSavedRepliesState,
+  resetOnSignOut: savedRepliesResetOnSignOut,
+};

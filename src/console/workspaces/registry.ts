@@ -8,7 +8,7 @@ import { projectsWorkspace } from './projects/workspace';
 import { teamWorkspace } from './team/workspace';
 import { ticketsWorkspace } from './tickets/workspace';
 import { visitorsWorkspace } from './visitors/workspace';
-import type { AnyWorkspace, WorkspaceModule } from './workspaceModule';
+import type { AnyWorkspace, Intersection, WorkspaceModule } from './workspaceModule';
 
 /**
  * Every workspace of the console, one line each. The view ids, the store's slices, the loaders,
@@ -31,12 +31,6 @@ export const WORKSPACE_MODULES = [
 export const ANY_WORKSPACES: readonly AnyWorkspace[] = WORKSPACE_MODULES;
 
 type Module = (typeof WORKSPACE_MODULES)[number];
-
-type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
-  part: infer I,
-) => void
-  ? I
-  : never;
 
 type SliceOf<M> = M extends WorkspaceModule<string, infer S, object, object> ? S : never;
 type LoadersOf<M> = M extends WorkspaceModule<string, object, infer L, object> ? L : never;

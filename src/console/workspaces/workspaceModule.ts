@@ -1,5 +1,6 @@
 import type { ApiRequest } from '../api/apiRequest';
 import type { LoadKit } from '../api/loadKit';
+import type { LoaderId } from '../api/loaderIds';
 import type { CatalogueKey } from '../i18n/catalogueKeys';
 import type { SliceStore } from '../sliceStore';
 import type { CoreState } from '../state';
@@ -54,7 +55,7 @@ export interface WorkspaceModule<
   /** The drawn workspace; its code arrives the first time the view is shown. */
   component: OnDemandModule;
   /** The loader whose first answer of the session the whole view waits for, if one does. */
-  waitsFor?: string;
+  waitsFor?: LoaderId;
   initialState(): S;
   /** What sign-out takes away of this slice. */
   resetOnSignOut?(): Partial<S>;
@@ -69,3 +70,10 @@ export interface WorkspaceModule<
 export type Nothing = Record<never, never>;
 
 export type AnyWorkspace = WorkspaceModule<string, object, object, object>;
+
+/** The intersection of a union's members: the fields of every module side by side. */
+export type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
+  part: infer I,
+) => void
+  ? I
+  : never;

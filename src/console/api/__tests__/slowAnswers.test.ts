@@ -161,7 +161,7 @@ describe('only a refusal puts the text back', () => {
 });
 
 describe('each reload of a chain waits for the one before', () => {
-  test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<void>, string[]]>([
+  test.each<[string, Partial<ConsoleState>, (r: ConsoleRuntime) => Promise<unknown>, string[]]>([
     [
       'room action',
       { openRoomId: 7 },

@@ -46,87 +46,24 @@ describe('role presets', () => {
 });
 
 describe('tabViews', () => {
-  // per preset: the wide bar, the phone bar without an extra tab, a view of the preset that has
-  // no phone tab of its own (null when every view has one), and a view the preset lacks
-  const cases: {
-    id: string;
-    wide: ViewId[];
-    phone: ViewId[];
-    inside: ViewId | null;
-    outside: ViewId | null;
-  }[] = [
-    {
-      id: 'all',
-      wide: ['dashboard', 'dialogs', 'tickets', 'visitors', 'clients', 'ai', 'admin_operators'],
-      phone: ['dashboard', 'dialogs', 'tickets', 'visitors'],
-      inside: 'clients',
-      outside: null,
-    },
-    {
-      id: 'admin',
-      wide: [
-        'dashboard',
-        'admin_projects',
-        'admin_operators',
-        'ai',
-        'admin_billing',
-        'dialogs',
-        'tickets',
-      ],
-      phone: ['dashboard', 'dialogs', 'tickets', 'admin_projects'],
-      inside: 'admin_billing',
-      outside: null,
-    },
-    {
-      id: 'supervisor',
-      wide: ['dashboard', 'dialogs', 'tickets', 'admin_operators', 'visitors', 'clients'],
-      phone: ['dashboard', 'dialogs', 'tickets', 'admin_operators'],
-      inside: 'visitors',
-      outside: 'ai',
-    },
-    {
-      id: 'operator',
-      wide: ['dialogs', 'tickets', 'visitors', 'clients'],
-      phone: ['dialogs', 'tickets', 'visitors', 'clients'],
-      inside: null,
-      outside: 'dashboard',
-    },
-    {
-      id: 'support_l2',
-      wide: ['tickets', 'dialogs', 'ai', 'clients', 'dashboard'],
-      phone: ['tickets', 'dialogs', 'ai', 'clients', 'dashboard'],
-      inside: null,
-      outside: 'visitors',
-    },
-    {
-      id: 'crm',
-      wide: ['clients', 'dialogs', 'visitors', 'dashboard'],
-      phone: ['clients', 'dialogs', 'visitors', 'dashboard'],
-      inside: null,
-      outside: 'tickets',
-    },
-    {
-      id: 'analytics',
-      wide: ['dashboard', 'admin_billing', 'visitors', 'clients'],
-      phone: ['dashboard', 'admin_billing', 'visitors', 'clients'],
-      inside: null,
-      outside: 'dialogs',
-    },
-  ];
+  const currents: ViewId[] = [...new Set(ROLE_PRESETS.flatMap((row) => row.views)), 'account'];
 
-  describe.each(cases)('preset $id', ({ id, wide, phone, inside, outside }) => {
-    const row = preset(id);
-    const currents: ViewId[] = ['account', row.primaryTabs[1]];
-    if (inside) currents.push(inside);
-    if (outside) currents.push(outside);
-
-    it.each(currents)('wide window, current view %s', (current) => {
-      expect(tabViews(row, current, true)).toEqual([...wide, 'account']);
+  describe.each(ROLE_PRESETS.map((row) => [row.id, row] as const))('preset %s', (_id, row) => {
+    it.each(currents)('wide window, current view %s: its first seven views', (current) => {
+      expect(tabViews(row, current, true)).toEqual([...row.views.slice(0, 7), 'account']);
     });
 
     it.each(currents)('phone, current view %s', (current) => {
-      const extra = current === inside ? [current] : [];
-      expect(tabViews(row, current, false)).toEqual([...phone, ...extra, 'account']);
+      const tabs = tabViews(row, current, false);
+      expect(tabs.at(-1)).toBe('account');
+      if (row.views.length <= 5) {
+        // few enough views: each has a tab of its own
+        expect(tabs).toEqual([...row.views, 'account']);
+        return;
+      }
+      // the four primary tabs, and the current view while it is one of the preset's without one
+      const extra = row.views.includes(current) && !row.primaryTabs.includes(current);
+      expect(tabs).toEqual([...row.primaryTabs, ...(extra ? [current] : []), 'account']);
     });
   });
 

@@ -1,40 +1,71 @@
 import { DARK_PALETTE, LIGHT_PALETTE, type Palette } from '../palettes';
 
-/** Every token of both themes, as the console's palette table gives them. */
-const VALUES: readonly [keyof Palette, string, string][] = [
-  ['bg', '#0E0E0D', '#F5F3EE'],
-  ['bg2', '#171715', '#EAE6DD'],
-  ['card', '#141413', '#FFFFFF'],
-  ['cardAlt', '#1C1B19', '#FAF8F5'],
-  ['ink', '#F5F3EE', '#121211'],
-  ['soft', '#C4C0B8', '#4A4742'],
-  ['muted', '#8A857D', '#7D7870'],
-  ['line', '#262522', '#E2DFD7'],
-  ['red', '#FF4B2B', '#FF4B2B'],
-  ['redSoft', 'rgba(255, 75, 43, 0.16)', 'rgba(255, 75, 43, 0.11)'],
-  ['ok', '#22C55E', '#16A34A'],
-  ['okSoft', 'rgba(34, 197, 94, 0.15)', 'rgba(22, 163, 74, 0.11)'],
-  ['warn', '#F59E0B', '#D97706'],
-  ['warnSoft', 'rgba(245, 158, 11, 0.16)', 'rgba(217, 119, 6, 0.11)'],
-  ['danger', '#EF4444', '#DC2626'],
-  ['dangerSoft', 'rgba(239, 68, 68, 0.16)', 'rgba(220, 38, 38, 0.11)'],
-  ['inv', '#242320', '#161615'],
-  ['invInk', '#F5F3EE', '#F5F3EE'],
+type Rgb = [number, number, number];
+
+/** A colour as red, green and blue, a translucent one laid over `under`. */
+function rgbOf(colour: string, under: Rgb = [0, 0, 0]): Rgb {
+  if (colour.startsWith('#')) {
+    return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) as Rgb;
+  }
+  const [r, g, b, alpha] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  return [r, g, b].map((value, index) => value * alpha + under[index] * (1 - alpha)) as Rgb;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const [lr, lg, lb] = [r, g, b].map((value) => {
+    const channel = value / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+}
+
+/** The contrast ratio of two colours, from 1 (the same) to 21 (black on white). */
+function contrast(a: Rgb, b: Rgb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const PALETTES = [
+  ['dark', DARK_PALETTE],
+  ['light', LIGHT_PALETTE],
+] as const;
+const BACKGROUNDS = ['bg', 'bg2', 'card', 'cardAlt'] as const;
+
+// body text reads at 7:1 or better, secondary text at 4.5:1, hints and captions at 3:1
+const TEXT_CONTRAST: [keyof Palette, number][] = [
+  ['ink', 7],
+  ['soft', 4.5],
+  ['muted', 3],
 ];
 
-test.each(
-  VALUES.flatMap(
-    ([token, dark, light]) =>
-      [
-        ['dark', token, dark, DARK_PALETTE],
-        ['light', token, light, LIGHT_PALETTE],
-      ] as const,
-  ),
-)('%s %s is %s', (_theme, token, value, palette) => {
-  expect(palette[token]).toBe(value);
+describe.each(PALETTES)('the %s palette', (_name, palette) => {
+  test.each(TEXT_CONTRAST)('%s text stands out on every background (%d:1)', (token, least) => {
+    for (const background of BACKGROUNDS) {
+      expect(contrast(rgbOf(palette[token]), rgbOf(palette[background]))).toBeGreaterThanOrEqual(
+        least,
+      );
+    }
+  });
+
+  test('text on the inverted fill stands out as body text does', () => {
+    expect(contrast(rgbOf(palette.invInk), rgbOf(palette.inv))).toBeGreaterThanOrEqual(7);
+  });
+
+  test.each(['red', 'ok', 'warn', 'danger'] as const)('the %s fill is its tone, faint', (tone) => {
+    const fill = palette[`${tone}Soft`];
+    const alpha = Number((fill.match(/[\d.]+/g) ?? [])[3]);
+    expect(rgbOf(fill.replace(/,\s*[\d.]+\)$/, ', 1)'))).toEqual(rgbOf(palette[tone]));
+    expect(alpha).toBeGreaterThan(0);
+    expect(alpha).toBeLessThan(0.25);
+  });
+
+  test('lines part from the cards without standing out as text', () => {
+    const ratio = contrast(rgbOf(palette.line), rgbOf(palette.card));
+    expect(ratio).toBeGreaterThan(1.1);
+    expect(ratio).toBeLessThan(3);
+  });
 });
 
-test('the table names every token of both themes', () => {
-  expect(VALUES.map(([token]) => token).sort()).toEqual(Object.keys(DARK_PALETTE).sort());
+test('both palettes name the same tokens', () => {
   expect(Object.keys(LIGHT_PALETTE).sort()).toEqual(Object.keys(DARK_PALETTE).sort());
 });

@@ -5,7 +5,7 @@ import { ConsoleRuntimeContext } from '../../context';
 import { testRuntime } from '../../../testing/testRuntime';
 import { DARK_PALETTE, FIXED_COLORS, LIGHT_PALETTE } from '../../theme/palettes';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { FONT } from '../../theme/tokens';
+import { FONT, LINE, WEIGHT } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Chip } from '../Chip';
 import { FormSheet } from '../FormSheet';
@@ -42,7 +42,10 @@ describe('Text', () => {
         Long
       </Text>,
     );
-    expect(screen.getByText('Long')).toHaveStyle({ fontWeight: '800', lineHeight: 19 });
+    expect(screen.getByText('Long')).toHaveStyle({
+      fontWeight: WEIGHT.heavy,
+      lineHeight: LINE.body,
+    });
   });
 
   test('a button draws with the theme outside any console', async () => {

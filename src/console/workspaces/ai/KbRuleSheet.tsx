@@ -5,7 +5,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { Button } from '../../ui/Button';
 import { FormSheet } from '../../ui/FormSheet';
 import { TextField } from '../../ui/TextField';
-import { closeKbSheet, setKbContent, setKbDocId } from './actions';
+import { closeKbSheet, saveKbRule, setKbContent, setKbDocId } from './actions';
 import { selectKbSheet } from './slice';
 
 /** The form for a new knowledge-base rule; cancel keeps both texts for the next opening. */
@@ -26,7 +26,7 @@ export function KbRuleSheet() {
         <Button
           label={t('btn_save_kb')}
           busy={saving}
-          onPress={() => void runtime.handleCreateKbRule()}
+          onPress={() => void saveKbRule(runtime)}
           testID="kb-save"
         />
       }

@@ -12,6 +12,13 @@ export function closeKbSheet({ store }: StoreDeps): void {
   store.setState({ kbModalOpen: false, kbRefused: false, kbMissing: false });
 }
 
+/** Save the rule; the sheet closes once the server has taken it, and stays open otherwise. */
+export async function saveKbRule(
+  runtime: Pick<ConsoleRuntime, 'store' | 'handleCreateKbRule'>,
+): Promise<void> {
+  if ((await runtime.handleCreateKbRule()) === 'done') closeKbSheet(runtime);
+}
+
 export function setKbDocId({ store }: StoreDeps, text: string): void {
   store.setState({ kbDocId: text });
 }

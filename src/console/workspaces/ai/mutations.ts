@@ -1,3 +1,4 @@
+import type { Outcome } from '../../api/answers';
 import { ENDPOINTS } from '../../api/endpoints';
 import { postOutcome } from '../../api/post';
 import { defaultProjectId } from '../../api/scopeProject';
@@ -7,7 +8,8 @@ import type { AiLoaders } from './loaders';
 import type { AiState } from './slice';
 
 export interface AiMutations {
-  handleCreateKbRule(): Promise<void>;
+  /** Post the rule; null when nothing was posted (no text, or a save under way). */
+  handleCreateKbRule(): Promise<Outcome | null>;
 }
 
 export function createAiMutations({
@@ -20,10 +22,10 @@ export function createAiMutations({
       const state = store.getState();
       const content = state.kbContent.trim();
       // a press while the rule is being saved would store it twice
-      if (state.kbSaving) return;
+      if (state.kbSaving) return null;
       if (!content) {
         store.setState({ kbMissing: true, kbRefused: false });
-        return;
+        return null;
       }
       store.setState({ kbSaving: true, kbRefused: false });
       const outcome = await postOutcome(apiRequest, ENDPOINTS.aiKb(), {
@@ -34,12 +36,13 @@ export function createAiMutations({
       });
       if (outcome === 'failed') {
         store.setState({ kbSaving: false, kbRefused: true });
-        return;
+        return outcome;
       }
-      // a refused rule keeps the sheet and its texts, so the operator can mend and resend them
+      // a refused rule keeps its texts, so the operator can mend and resend them
       if (outcome === 'refused') store.setState({ kbSaving: false, kbRefused: true });
-      else store.setState({ kbSaving: false, kbContent: '', kbModalOpen: false });
+      else store.setState({ kbSaving: false, kbContent: '' });
       void loaders.loadAiOverview();
+      return outcome;
     },
   };
 }

@@ -3,14 +3,15 @@ import { useI18n } from '../../i18n/useI18n';
 import { FormSheet } from '../../ui/FormSheet';
 import { LabelledLines } from '../shared/LabelledLines';
 import { closeClientCard } from './actions';
-import { clientCardView, detailRoom } from './roomView';
+import { clientCardView } from './roomView';
+import { selectClientCardOpen, selectDetailRoom } from './slice';
 
 /** The open room's client contacts, opened by "360° CRM". */
 export function ClientCardSheet() {
   const { store } = useConsoleRuntime();
   const { t } = useI18n();
-  const open = useConsole((state) => state.clientCardOpen);
-  const room = useConsole((state) => detailRoom(state.roomDetail));
+  const open = useConsole(selectClientCardOpen);
+  const room = useConsole(selectDetailRoom);
   const card = clientCardView(room ?? {});
   const lines = [
     { label: t('lbl_name'), value: card.name },

@@ -1,22 +1,18 @@
 import { memo, useCallback } from 'react';
 
-import { sameItemId } from '../../api/loadKit';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import type { ConsoleState } from '../../state';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
 import { chooseComposeMode, setDialogDraft } from './actions';
 import { COMPOSE_MODES } from './tables';
-
-const draftOf = (state: ConsoleState) => state.dialogDraft;
-const notSentOf = (state: ConsoleState) => sameItemId(state.dialogNotSent, state.openRoomId);
+import { selectComposeMode, selectDialogDraft, selectDialogNotSent } from './slice';
 
 /** Reply or note; its own subscriber, so typing in the draft leaves the chips alone. */
 const ComposeModes = memo(function ComposeModes() {
   const { store } = useConsoleRuntime();
   const { t } = useI18n();
-  const mode = useConsole((state) => state.composeMode);
+  const mode = useConsole(selectComposeMode);
   const tabs = COMPOSE_MODES.map((entry) => ({
     key: entry.id,
     label: t(entry.labelKey),
@@ -40,8 +36,8 @@ export function Composer() {
     <ComposerFrame
       composer="dialog"
       kinds={<ComposeModes />}
-      draftOf={draftOf}
-      notSentOf={notSentOf}
+      draftOf={selectDialogDraft}
+      notSentOf={selectDialogNotSent}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('dialog_reply_ph')}

@@ -13,15 +13,21 @@ import { roomUnreachable } from './loaders';
 import { MessageHistory } from './MessageHistory';
 import { RoomHeader } from './RoomHeader';
 import { paneStatus, roomNameById } from './roomView';
+import {
+  selectDialogSuggestions,
+  selectOpenRoomId,
+  selectRoomDetail,
+  selectRoomDetailRefused,
+} from './slice';
 
 /** The open room: header and actions, history, suggestion strip and composer. */
 export function DialogDetailPane() {
   const { store } = useConsoleRuntime();
   const { t } = useI18n();
-  const detail = useConsole((state) => state.roomDetail);
-  const openRoomId = useConsole((state) => state.openRoomId);
-  const suggestions = useConsole((state) => state.dialogSuggestions);
-  const refused = useConsole((state) => state.roomDetailRefused);
+  const detail = useConsole(selectRoomDetail);
+  const openRoomId = useConsole(selectOpenRoomId);
+  const suggestions = useConsole(selectDialogSuggestions);
+  const refused = useConsole(selectRoomDetailRefused);
   const unreachable = useConsole(roomUnreachable);
   const fillDraft = useCallback((text: string) => setDialogDraft({ store }, text), [store]);
   const closePane = useCallback(() => closeDialogPane({ store }), [store]);

@@ -9,14 +9,15 @@ import { ListToolbar } from '../shared/ListToolbar';
 import { tabChipLabel } from '../shared/tabCounts';
 import { chooseDialogTab, setDialogSearch } from './actions';
 import { DIALOG_TABS } from './tables';
+import { selectDialogCounts, selectDialogSearch, selectDialogTab } from './slice';
 
 /** Search and tab chips; a change of either reloads the list through the refresh cycle. */
 export function DialogToolbar() {
   const { store } = useConsoleRuntime();
   const { t } = useI18n();
-  const search = useConsole((state) => state.dialogSearch);
-  const tab = useConsole((state) => state.dialogTab);
-  const counts = useConsole((state) => state.dialogCounts);
+  const search = useConsole(selectDialogSearch);
+  const tab = useConsole(selectDialogTab);
+  const counts = useConsole(selectDialogCounts);
   const tabs = DIALOG_TABS.map((entry) => ({
     key: entry.id,
     label: tabChipLabel(t(entry.labelKey), counts, entry.id),

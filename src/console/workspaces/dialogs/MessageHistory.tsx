@@ -10,12 +10,13 @@ import { Thread } from '../shared/Thread';
 import { useKeptViews } from '../shared/useKeptViews';
 import { MessageBubble } from './MessageBubble';
 import { messageViews, sameMessageView, type MessageView } from './messageView';
+import { selectRoomSentCount } from './slice';
 
 /** The room's messages in server order, opened at the newest; it never scrolls by itself. */
 export const MessageHistory = memo(function MessageHistory({ messages }: { messages: unknown }) {
   const { palette } = usePalette();
   const { t } = useI18n();
-  const sentCount = useConsole((state) => state.roomSentCount);
+  const sentCount = useConsole(selectRoomSentCount);
   // a refresh that brings a message unchanged hands its bubble the same view: no redraw
   const views = useKeptViews(messages, messageViews, sameMessageView);
   const renderBubble = useCallback((view: MessageView) => <MessageBubble view={view} />, []);

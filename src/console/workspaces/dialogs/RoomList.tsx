@@ -9,6 +9,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { OpenableRowList, type KeyedItem } from '../shared/OpenableRowList';
 import { idText } from '../shared/rowKeys';
 import { RoomListItem } from './RoomListItem';
+import { selectRooms } from './slice';
 
 const openKeyOf = (state: ConsoleState) =>
   state.openRoomId === null ? null : safeStr(state.openRoomId);
@@ -17,7 +18,7 @@ const openKeyOf = (state: ConsoleState) =>
 export function RoomList() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const rooms = useConsole((state) => state.rooms);
+  const rooms = useConsole(selectRooms);
   const noMessages = t('no_messages_yet');
   const openRoom = useCallback(
     (roomId: ItemId) => {

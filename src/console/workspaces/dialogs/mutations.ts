@@ -1,3 +1,4 @@
+import type { Outcome } from '../../api/answers';
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
 import { createPostGuard, postOutcome } from '../../api/post';
@@ -9,9 +10,10 @@ import type { DialogsState } from './slice';
 
 export type RoomAction = 'claim' | 'ready' | 'close';
 
+/** Each returns how its post ended; null when nothing was posted. */
 export interface DialogMutations {
-  handleSendDialogMessage(): Promise<void>;
-  handleRoomAction(action: RoomAction): Promise<void>;
+  handleSendDialogMessage(): Promise<Outcome | null>;
+  handleRoomAction(action: RoomAction): Promise<Outcome | null>;
 }
 
 type Deps = MutationDeps<CoreState & DialogsState, DialogLoaders>;
@@ -30,13 +32,13 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
   return {
     async handleSendDialogMessage() {
       const { openRoomId, dialogDraft, composeMode } = store.getState();
-      if (!isUsableId(openRoomId) || !dialogDraft.trim()) return;
+      if (!isUsableId(openRoomId) || !dialogDraft.trim()) return null;
       const path = ENDPOINTS.dialogMessage(openRoomId);
       const outcome = await drafts.send(openRoomId, path, (text) => ({
         message: text,
         mode: composeMode,
       }));
-      if (outcome === 'failed') return;
+      if (outcome === 'failed') return outcome;
       if (stillOpen(openRoomId)) {
         await loaders.openDialog(openRoomId, true);
         // what the operator just sent is in view, wherever the history was
@@ -44,19 +46,21 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
           store.setState({ roomSentCount: store.getState().roomSentCount + 1 });
       }
       await loaders.loadDialogs();
+      return outcome;
     },
 
     async handleRoomAction(action) {
       const { openRoomId } = store.getState();
-      if (!isUsableId(openRoomId)) return;
+      if (!isUsableId(openRoomId)) return null;
       const path = ENDPOINTS.dialogAction(openRoomId);
       const outcome = await roomPosts.once(openRoomId, () =>
         postOutcome(apiRequest, path, { action }),
       );
-      if (outcome === null || outcome === 'failed') return;
+      if (outcome === null || outcome === 'failed') return outcome;
       if (stillOpen(openRoomId)) await loaders.openDialog(openRoomId, true);
       await loaders.loadDialogs();
       await loaders.loadBootstrap();
+      return outcome;
     },
   };
 }

@@ -1,11 +1,13 @@
 import { pickFields } from '../../../common/values';
+import { sameItemId } from '../../api/loadKit';
 import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
-import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
+import { roomDisplayName } from '../shared/roomText';
+import { detailRoom, roomNameById } from './roomView';
 
 export type ComposeMode = 'message' | 'note';
 
 /** The inbox, the open room and its composer. */
-export interface DialogsState extends SuggestState {
+export interface DialogsState {
   dialogTab: string;
   dialogSearch: string;
   dialogCounts: DialogCounts;
@@ -29,7 +31,6 @@ export interface DialogsState extends SuggestState {
 
 export function initialDialogsState(): DialogsState {
   return {
-    ...initialSuggestState(),
     dialogTab: 'new',
     dialogSearch: '',
     dialogCounts: {},
@@ -66,3 +67,35 @@ export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
     'clientCardOpen',
     'autoTabChosen',
   ]);
+
+// what the dialogs' components and the draft guard read of the slice
+export const selectDialogTab = (state: DialogsState) => state.dialogTab;
+export const selectDialogSearch = (state: DialogsState) => state.dialogSearch;
+export const selectDialogCounts = (state: DialogsState) => state.dialogCounts;
+export const selectRooms = (state: DialogsState) => state.rooms;
+export const selectOpenRoomId = (state: DialogsState) => state.openRoomId;
+export const selectHasOpenRoom = (state: DialogsState) => state.openRoomId !== null;
+export const selectRoomDetail = (state: DialogsState) => state.roomDetail;
+export const selectDetailRoom = (state: DialogsState) => detailRoom(state.roomDetail);
+export const selectRoomDetailRefused = (state: DialogsState) => state.roomDetailRefused;
+export const selectDialogSuggestions = (state: DialogsState) => state.dialogSuggestions;
+export const selectDialogPaneOpen = (state: DialogsState) => state.dialogPaneOpen;
+export const selectClientCardOpen = (state: DialogsState) => state.clientCardOpen;
+export const selectComposeMode = (state: DialogsState) => state.composeMode;
+export const selectDialogDraft = (state: DialogsState) => state.dialogDraft;
+/** The open room's last send did not go through. */
+export const selectDialogNotSent = (state: DialogsState) =>
+  sameItemId(state.dialogNotSent, state.openRoomId);
+export const selectRoomSentCount = (state: DialogsState) => state.roomSentCount;
+
+/** The reply composer as the draft guard follows it: its draft and the room open now. */
+export const selectDialogComposer = (state: DialogsState) => ({
+  draft: state.dialogDraft,
+  openId: state.openRoomId,
+});
+
+/** A room's name as the guard's warning shows it: from its detail when open, else the list. */
+export function selectRoomLabel(state: DialogsState, id: ItemId): string {
+  const room = detailRoom(state.roomDetail);
+  return room && sameItemId(room.id, id) ? roomDisplayName(room) : roomNameById(state.rooms, id);
+}

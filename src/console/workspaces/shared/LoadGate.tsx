@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LoaderId } from '../../api/loaderIds';
 import { loadPhase } from '../../api/loadMarks';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
@@ -12,7 +13,7 @@ import { PartLoading } from '../PartLoading';
 
 interface Props {
   /** The loader whose rows the children draw. */
-  loader: string;
+  loader: LoaderId;
   /** The chips in force (tab, queue, filter); "" when the list has none. */
   label?: (state: ConsoleState) => string;
   testID: string;

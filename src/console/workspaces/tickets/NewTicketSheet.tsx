@@ -5,7 +5,8 @@ import { useI18n } from '../../i18n/useI18n';
 import { Button } from '../../ui/Button';
 import { FormSheet } from '../../ui/FormSheet';
 import { TextField } from '../../ui/TextField';
-import { closeNewTicketForm, editNewTicket } from './actions';
+import { closeNewTicketForm, editNewTicket, fileNewTicket } from './actions';
+import { selectNewTicketForm } from './slice';
 
 const BODY_MIN_HEIGHT = 84;
 
@@ -14,14 +15,7 @@ export function NewTicketSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
   const { open, subject, body, busy, refused, missing } = useConsole(
-    useShallow((state) => ({
-      open: state.newTicketOpen,
-      subject: state.newTicketSubject,
-      body: state.newTicketBody,
-      busy: state.newTicketBusy,
-      refused: state.newTicketRefused,
-      missing: state.newTicketMissing,
-    })),
+    useShallow(selectNewTicketForm),
   );
   return (
     <FormSheet
@@ -38,7 +32,7 @@ export function NewTicketSheet() {
           label={t('btn_create_ticket')}
           busy={busy}
           onPress={() => {
-            void runtime.handleCreateTicket();
+            void fileNewTicket(runtime);
           }}
           testID="new-ticket-create"
         />

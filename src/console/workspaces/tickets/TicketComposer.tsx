@@ -1,23 +1,19 @@
 import { memo, useCallback } from 'react';
 
-import { sameItemId } from '../../api/loadKit';
 import type { ItemId } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
-import type { ConsoleState } from '../../state';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
 import { chooseReplyKind, editTicketDraft, sendTicketReply } from './actions';
 import { REPLY_KINDS } from './tables';
-
-const draftOf = (state: ConsoleState) => state.ticketDraft;
-const notSentOf = (state: ConsoleState) => sameItemId(state.ticketNotSent, state.openTicketId);
+import { selectReplyPrivate, selectTicketDraft, selectTicketNotSent } from './slice';
 
 /** Public reply or private note; its own subscriber, so typing leaves the chips alone. */
 const ReplyKinds = memo(function ReplyKinds() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const replyPrivate = useConsole((state) => state.replyPrivate);
+  const replyPrivate = useConsole(selectReplyPrivate);
   const tabs = REPLY_KINDS.map((kind) => ({
     key: String(kind.private),
     label: t(kind.labelKey),
@@ -41,8 +37,8 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
     <ComposerFrame
       composer="ticket"
       kinds={<ReplyKinds />}
-      draftOf={draftOf}
-      notSentOf={notSentOf}
+      draftOf={selectTicketDraft}
+      notSentOf={selectTicketNotSent}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('ticket_reply_ph')}

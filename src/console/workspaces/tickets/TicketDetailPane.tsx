@@ -10,6 +10,7 @@ import { PaneFrame } from '../shared/PaneFrame';
 import { PaneLoading } from '../shared/PaneLoading';
 import { ticketUnreachable } from './loaders';
 import { closeTicketPane, editTicketDraft } from './actions';
+import { selectTicketPane } from './slice';
 import { TicketComposer } from './TicketComposer';
 import { TicketHeader } from './TicketHeader';
 import { TicketThread } from './TicketThread';
@@ -19,16 +20,10 @@ import { ticketNameById, ticketPaneStatus } from './ticketView';
 export function TicketDetailPane() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { detail, detailFor, openTicketId, refused, unreachable, suggestions } = useConsole(
-    useShallow((state) => ({
-      detail: state.ticketDetail,
-      detailFor: state.ticketDetailFor,
-      openTicketId: state.openTicketId,
-      refused: state.ticketDetailRefused,
-      unreachable: ticketUnreachable(state),
-      suggestions: state.ticketSuggestions,
-    })),
+  const { detail, detailFor, openTicketId, refused, suggestions } = useConsole(
+    useShallow(selectTicketPane),
   );
+  const unreachable = useConsole(ticketUnreachable);
   const fillDraft = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
   const status = ticketPaneStatus(detail, detailFor, openTicketId, refused, unreachable);
   if (status.kind === 'empty') {

@@ -9,6 +9,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { OpenableRowList, type KeyedItem } from '../shared/OpenableRowList';
 import { TicketListItem } from './TicketListItem';
 import { ticketKeyOf } from './ticketRowView';
+import { selectTickets } from './slice';
 
 const openKeyOf = (state: ConsoleState) =>
   state.openTicketId === null ? null : safeStr(state.openTicketId);
@@ -17,7 +18,7 @@ const openKeyOf = (state: ConsoleState) =>
 export function TicketList() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const tickets = useConsole((state) => state.tickets);
+  const tickets = useConsole(selectTickets);
   const openTicket = useCallback(
     (ticketId: ItemId) => {
       void runtime.openTicket(ticketId, true);

@@ -8,6 +8,7 @@ import { MessageCard } from '../shared/MessageCard';
 import { Thread } from '../shared/Thread';
 import { useKeptViews } from '../shared/useKeptViews';
 import { descriptionOf, sameThreadEntry, threadViews, type ThreadEntryView } from './ticketView';
+import { selectTicketSentCount } from './slice';
 
 interface TicketThreadProps {
   ticket: JsonRecord;
@@ -21,7 +22,7 @@ interface TicketThreadProps {
 export const TicketThread = memo(function TicketThread({ ticket, messages }: TicketThreadProps) {
   const { palette } = usePalette();
   const { t } = useI18n();
-  const sentCount = useConsole((state) => state.ticketSentCount);
+  const sentCount = useConsole(selectTicketSentCount);
   const description = descriptionOf(ticket);
   // a refresh that brings an entry unchanged hands its card the same view: no redraw
   const views = useKeptViews(messages, threadViews, sameThreadEntry);

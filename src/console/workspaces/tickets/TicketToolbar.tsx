@@ -6,19 +6,14 @@ import { ChipTabs } from '../shared/ChipTabs';
 import { ListToolbar } from '../shared/ListToolbar';
 import { tabChipLabel } from '../shared/tabCounts';
 import { chooseTicketQueue, chooseTicketTab } from './actions';
+import { selectTicketToolbar } from './slice';
 import { queueLabel, TICKET_QUEUES, TICKET_TABS } from './tables';
 
 /** Status tabs with counts over the queue chips; the two choices are independent. */
 export function TicketToolbar() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { tab, queue, counts } = useConsole(
-    useShallow((state) => ({
-      tab: state.ticketTab,
-      queue: state.ticketQueue,
-      counts: state.ticketCounts,
-    })),
-  );
+  const { tab, queue, counts } = useConsole(useShallow(selectTicketToolbar));
   const tabs = TICKET_TABS.map((entry) => ({
     key: entry.id,
     label: tabChipLabel(t(entry.labelKey), counts, entry.id),

@@ -1,5 +1,6 @@
 import { sameItemId } from '../../api/loadKit';
 import type { ItemId, JsonRecord } from '../../api/records';
+import { showView } from '../../nav/shellActions';
 import type { ConsoleRuntime } from '../../runtime';
 import type { StatusControlId } from './tables';
 import { statusRequest } from './ticketView';
@@ -75,4 +76,13 @@ export function editNewTicket(
 /** Cancel and the system back action: the texts stay for the next opening. */
 export function closeNewTicketForm({ store }: StoreDeps): void {
   store.setState({ newTicketOpen: false, newTicketRefused: false, newTicketMissing: false });
+}
+
+/** File the new ticket; once the server has it, the form closes onto the ticket queue. */
+export async function fileNewTicket(
+  runtime: Pick<ConsoleRuntime, 'store' | 'handleCreateTicket'>,
+): Promise<void> {
+  if ((await runtime.handleCreateTicket()) !== 'done') return;
+  closeNewTicketForm(runtime);
+  showView(runtime, 'tickets');
 }

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../api/answers';
 import type { RequestBody } from '../../api/apiRequest';
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
@@ -9,10 +10,11 @@ import type { MutationDeps } from '../workspaceModule';
 import type { TicketLoaders } from './loaders';
 import type { TicketsState } from './slice';
 
+/** Each returns how its post ended; null when nothing was posted. */
 export interface TicketMutations {
-  handleSendTicketReply(): Promise<void>;
-  handleTicketStatus(status: string, extra?: RequestBody): Promise<void>;
-  handleCreateTicket(): Promise<void>;
+  handleSendTicketReply(): Promise<Outcome | null>;
+  handleTicketStatus(status: string, extra?: RequestBody): Promise<Outcome | null>;
+  handleCreateTicket(): Promise<Outcome | null>;
 }
 
 type Deps = MutationDeps<CoreState & TicketsState, TicketLoaders>;
@@ -30,42 +32,44 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
   return {
     async handleSendTicketReply() {
       const { openTicketId, ticketDraft, replyPrivate } = get();
-      if (!isUsableId(openTicketId) || !ticketDraft.trim()) return;
+      if (!isUsableId(openTicketId) || !ticketDraft.trim()) return null;
       const path = ENDPOINTS.ticketReply(openTicketId);
       const outcome = await drafts.send(openTicketId, path, (text) => ({
         body: text,
         is_private: replyPrivate ? 1 : 0,
       }));
-      if (outcome === 'failed') return;
+      if (outcome === 'failed') return outcome;
       if (stillOpen(openTicketId)) {
         await loaders.openTicket(openTicketId, true);
         // the reply just sent is in view, wherever the thread was
         if (outcome === 'done') store.setState({ ticketSentCount: get().ticketSentCount + 1 });
       }
       await loaders.loadTickets();
+      return outcome;
     },
 
     async handleTicketStatus(status, extra = {}) {
       const { openTicketId } = get();
-      if (!isUsableId(openTicketId)) return;
+      if (!isUsableId(openTicketId)) return null;
       const path = ENDPOINTS.ticketStatus(openTicketId);
       const outcome = await statusPosts.once(openTicketId, () =>
         postOutcome(apiRequest, path, { status, ...extra }),
       );
-      if (outcome === null || outcome === 'failed') return;
+      if (outcome === null || outcome === 'failed') return outcome;
       if (stillOpen(openTicketId)) await loaders.openTicket(openTicketId, true);
       await loaders.loadTickets();
       await loaders.loadBootstrap();
+      return outcome;
     },
 
     async handleCreateTicket() {
       const state = get();
       const title = state.newTicketSubject.trim();
       // a second press while the post runs would file the same ticket twice
-      if (state.newTicketBusy) return;
+      if (state.newTicketBusy) return null;
       if (!title) {
         store.setState({ newTicketMissing: true, newTicketRefused: false });
-        return;
+        return null;
       }
       const posted = { subject: state.newTicketSubject, body: state.newTicketBody };
       store.setState({ newTicketBusy: true, newTicketRefused: false, newTicketMissing: false });
@@ -79,7 +83,7 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       if (outcome !== 'done') {
         // the form keeps what was typed and says the ticket was not created
         store.setState({ newTicketBusy: false, newTicketRefused: true });
-        return;
+        return outcome;
       }
       // only what was posted is cleared: anything else in the fields is another ticket
       const now = get();
@@ -87,10 +91,9 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
         newTicketBusy: false,
         newTicketSubject: now.newTicketSubject === posted.subject ? '' : now.newTicketSubject,
         newTicketBody: now.newTicketBody === posted.body ? '' : now.newTicketBody,
-        newTicketOpen: false,
-        currentView: 'tickets',
       });
       void loaders.loadTickets();
+      return outcome;
     },
   };
 }

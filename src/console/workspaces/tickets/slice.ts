@@ -1,4 +1,6 @@
+import { safeStr } from '../../../common/safeStr';
 import { pickFields } from '../../../common/values';
+import { sameItemId } from '../../api/loadKit';
 import type {
   ItemId,
   Suggestion,
@@ -6,10 +8,10 @@ import type {
   TicketDetail,
   TicketSummary,
 } from '../../api/records';
-import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
+import { detailTicket, ticketNumberById } from './ticketView';
 
 /** The ticket queue, the open ticket with its composer, and the new-ticket form. */
-export interface TicketsState extends SuggestState {
+export interface TicketsState {
   ticketTab: string;
   ticketQueue: string;
   ticketCounts: TicketCounts;
@@ -43,7 +45,6 @@ export interface TicketsState extends SuggestState {
 
 export function initialTicketsState(): TicketsState {
   return {
-    ...initialSuggestState(),
     ticketTab: 'new',
     ticketQueue: 'all',
     ticketCounts: {},
@@ -87,3 +88,55 @@ export const ticketsResetOnSignOut = (): Partial<TicketsState> =>
     'newTicketOpen',
     'newTicketRefused',
   ]);
+
+// what the tickets' components and the draft guard read of the slice
+export const selectTickets = (state: TicketsState) => state.tickets;
+export const selectOpenTicketId = (state: TicketsState) => state.openTicketId;
+export const selectTicketPaneOpen = (state: TicketsState) => state.ticketPaneOpen;
+export const selectReplyPrivate = (state: TicketsState) => state.replyPrivate;
+export const selectTicketDraft = (state: TicketsState) => state.ticketDraft;
+/** The open ticket's last reply did not go through. */
+export const selectTicketNotSent = (state: TicketsState) =>
+  sameItemId(state.ticketNotSent, state.openTicketId);
+export const selectTicketSentCount = (state: TicketsState) => state.ticketSentCount;
+
+/** The queue's chips and counts (with `useShallow`). */
+export const selectTicketToolbar = (state: TicketsState) => ({
+  tab: state.ticketTab,
+  queue: state.ticketQueue,
+  counts: state.ticketCounts,
+});
+
+/** The open ticket's detail as the pane draws it (with `useShallow`). */
+export const selectTicketPane = (state: TicketsState) => ({
+  detail: state.ticketDetail,
+  detailFor: state.ticketDetailFor,
+  openTicketId: state.openTicketId,
+  refused: state.ticketDetailRefused,
+  suggestions: state.ticketSuggestions,
+});
+
+/** The new-ticket form (with `useShallow`). */
+export const selectNewTicketForm = (state: TicketsState) => ({
+  open: state.newTicketOpen,
+  subject: state.newTicketSubject,
+  body: state.newTicketBody,
+  busy: state.newTicketBusy,
+  refused: state.newTicketRefused,
+  missing: state.newTicketMissing,
+});
+
+/** The reply composer as the draft guard follows it: its draft and the ticket open now. */
+export const selectTicketComposer = (state: TicketsState) => ({
+  draft: state.ticketDraft,
+  openId: state.openTicketId,
+});
+
+/** A ticket's number as the guard's warning shows it: from its detail when open, else the list. */
+export function selectTicketLabel(state: TicketsState, id: ItemId): string {
+  const ticket = detailTicket(state.ticketDetail);
+  if (ticket && sameItemId(state.ticketDetailFor, id) && ticket.number !== undefined) {
+    return `#${safeStr(ticket.number)}`;
+  }
+  return ticketNumberById(state.tickets, id);
+}

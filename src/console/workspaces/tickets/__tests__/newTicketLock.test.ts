@@ -1,6 +1,6 @@
 import { deferred, FakePlatform, json } from '../../../../testing/fakePlatform';
 import { testRuntime } from '../../../../testing/testRuntime';
-import { editNewTicket } from '../actions';
+import { editNewTicket, fileNewTicket } from '../actions';
 
 const OK = json({ ok: true });
 let platform: FakePlatform;
@@ -22,7 +22,7 @@ describe('a slow create', () => {
       newTicketSubject: 'First',
       newTicketBody: 'one',
     });
-    const creating = runtime.handleCreateTicket();
+    const creating = fileNewTicket(runtime);
     editNewTicket(runtime, { newTicketSubject: 'Second' });
     expect(runtime.store.getState().newTicketSubject).toBe('First');
     // whatever else lands in a field meanwhile is not the ticket that was filed
