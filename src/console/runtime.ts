@@ -1,4 +1,6 @@
+import { appActivity } from '../platform/appActivity';
 import { deviceStore, type AccountStore } from '../platform/deviceStore';
+import { TEXTS_KEPT_AFTER_SIGN_OUT } from '../platform/textsKept';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { createApiRequest, type ApiRequest } from './api/apiRequest';
@@ -13,6 +15,8 @@ import type { LockGuard } from './lock/lockGuard';
 import { accountStoreOf } from './deviceAccount';
 import { createSessionRefused, createSignOut } from './session';
 import { followDraftOrigins } from './draftGuard/followDraftOrigins';
+import { createChosenSignOut } from './drafts/chosenSignOut';
+import { followTexts } from './drafts/followTexts';
 import {
   createSavedReplyRequests,
   type SavedReplyRequests,
@@ -58,6 +62,10 @@ export interface ConsoleRuntime
     SavedReplyRequests {
   apiRequest: ApiRequest;
   signOut(): Promise<void>;
+  /** The account screen's sign-out: what becomes of the unsent texts depends on the device. */
+  signOutByChoice(): Promise<void>;
+  /** Whether unsent texts wait on this device for the account's return after a sign-out. */
+  textsKeptAfterSignOut: boolean;
   refreshCurrentView(): void;
   /** Start the refresh cycle; the returned function stops it. */
   startRefresh(): () => void;
@@ -99,12 +107,16 @@ export function createConsoleRuntime(
   );
   // a draft remembers whom it was written for, across switches of room or ticket
   followDraftOrigins(store);
+  // what the operator typed and sent is kept on the device for the account signed in
+  const texts = followTexts(store, device, deps.activity ?? appActivity);
   return {
     store,
     apiRequest,
     plain,
     secure,
     signOut,
+    signOutByChoice: createChosenSignOut(signOut, texts, TEXTS_KEPT_AFTER_SIGN_OUT),
+    textsKeptAfterSignOut: TEXTS_KEPT_AFTER_SIGN_OUT,
     markVaultToken: vaultToken.mark,
     persist,
     languageFor,
@@ -123,6 +135,8 @@ export function createConsoleRuntime(
       return () => {
         stopRefresh();
         stopLock();
+        // the console screen ends (the error screen's Reload recreates it): nothing typed is lost
+        texts.flush();
       };
     },
   };

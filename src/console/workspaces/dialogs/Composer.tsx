@@ -1,4 +1,3 @@
-import { sameItemId } from '../../api/loadKit';
 import { memo, useCallback } from 'react';
 
 import { useConsoleRuntime, useConsole } from '../../context';
@@ -10,7 +9,6 @@ import { chooseComposeMode, setDialogDraft } from './actions';
 import { COMPOSE_MODES } from './tables';
 
 const draftOf = (state: ConsoleState) => state.dialogDraft;
-const notSentOf = (state: ConsoleState) => sameItemId(state.dialogNotSent, state.openRoomId);
 
 /** Reply or note; its own subscriber, so typing in the draft leaves the chips alone. */
 const ComposeModes = memo(function ComposeModes() {
@@ -41,7 +39,6 @@ export function Composer() {
       composer="dialog"
       kinds={<ComposeModes />}
       draftOf={draftOf}
-      notSentOf={notSentOf}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('dialog_reply_ph')}

@@ -1,3 +1,4 @@
+import { edited } from '../shared/outbox';
 import type { SliceStore } from '../../sliceStore';
 import type { ComposeMode, DialogsState } from './slice';
 
@@ -31,4 +32,25 @@ export function closeClientCard({ store }: { store: DialogsStore }): void {
 /** On a phone: back to the inbox; the room stays open and keeps reloading. */
 export function closeDialogPane({ store }: { store: DialogsStore }): void {
   store.setState({ dialogPaneOpen: false });
+}
+
+/** Edit a text that was not sent: it leaves the thread and goes in front of the draft. */
+export function editDialogSend({ store }: { store: DialogsStore }, entryId: string): void {
+  const state = store.getState();
+  const back = edited(state.dialogOutbox, entryId, state.dialogDraft);
+  if (!back) return;
+  store.setState({
+    dialogOutbox: back.entries,
+    dialogDraft: back.draft,
+    // a note stays a note: never a reply to the client by an edit
+    ...(back.kind === 'note' ? { composeMode: 'note' as const } : {}),
+  });
+}
+
+/** Retry a text that was not sent; pressed twice, it is posted once. */
+export function retryDialogSend(
+  runtime: { handleRetryDialogSend(entryId: string): Promise<void> },
+  entryId: string,
+): void {
+  void runtime.handleRetryDialogSend(entryId);
 }

@@ -1,5 +1,6 @@
 import { pickFields } from '../../../common/values';
 import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
+import type { OutboxEntry } from '../shared/outbox';
 import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
 
 export type ComposeMode = 'message' | 'note';
@@ -14,8 +15,8 @@ export interface DialogsState extends SuggestState {
   roomDetail: RoomDetail | null;
   composeMode: ComposeMode;
   dialogDraft: string;
-  /** The room whose last send did not go through; its composer says "Not sent". */
-  dialogNotSent: ItemId | null;
+  /** Texts sent from the composer, per room in the order sent, until the server's show. */
+  dialogOutbox: OutboxEntry[];
   dialogPaneOpen: boolean;
   clientCardOpen: boolean;
   dialogSuggestions: Suggestion[];
@@ -38,7 +39,7 @@ export function initialDialogsState(): DialogsState {
     roomDetail: null,
     composeMode: 'message',
     dialogDraft: '',
-    dialogNotSent: null,
+    dialogOutbox: [],
     dialogPaneOpen: false,
     clientCardOpen: false,
     dialogSuggestions: [],
@@ -50,8 +51,9 @@ export function initialDialogsState(): DialogsState {
 
 /**
  * Sign-out closes the pane and the client card and forgets every room the server sent, the open
- * one included (a room of that id in the next account is another room); the tab, search, mode
- * and draft are the operator's and stay. The next session chooses its tab afresh.
+ * one included (a room of that id in the next account is another room). The draft and the
+ * sends leave the screen: they are the account's, kept on the device for its return. The tab,
+ * search and mode stay. The next session chooses its tab afresh.
  */
 export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
   pickFields(initialDialogsState(), [
@@ -60,7 +62,8 @@ export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
     'openRoomId',
     'roomDetail',
     'roomDetailRefused',
-    'dialogNotSent',
+    'dialogDraft',
+    'dialogOutbox',
     'dialogSuggestions',
     'dialogPaneOpen',
     'clientCardOpen',

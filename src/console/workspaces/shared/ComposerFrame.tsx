@@ -13,7 +13,6 @@ import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
 import { TextField } from '../../ui/TextField';
 import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
-import { NotSentLine } from './NotSentLine';
 
 /** The field grows with its text from this height up to the maximum, then scrolls. */
 const FIELD_MIN_HEIGHT = 42;
@@ -32,13 +31,12 @@ interface ComposerFrameProps {
   placeholder: string;
   draftTestID: string;
   sendTestID: string;
-  /** Whether the last send of the open item did not go through: "Not sent" under the field. */
-  notSentOf: (state: ConsoleState) => boolean;
 }
 
 /**
  * The bottom of a detail pane: the saved replies that match the draft, what kind of answer, the
- * guard's warning, the draft and send, and "Not sent" while the last send did not go through.
+ * guard's warning, the draft and send. What was sent shows in the thread, not here: the field
+ * stays free for the next message.
  */
 export function ComposerFrame({
   composer,
@@ -49,11 +47,9 @@ export function ComposerFrame({
   placeholder,
   draftTestID,
   sendTestID,
-  notSentOf,
 }: ComposerFrameProps) {
   const { palette } = usePalette();
   const draft = useConsole(draftOf);
-  const notSent = useConsole(notSentOf);
   const guarded = useGuardedSend(composer, onSend);
   const sendOnModEnter = useSubmitOnModEnter(guarded.press);
   const picker = useSavedReplyPicker(draft, onChangeDraft);
@@ -84,7 +80,6 @@ export function ComposerFrame({
           style={styles.send}
         />
       </View>
-      <NotSentLine shown={notSent} />
     </View>
   );
 }

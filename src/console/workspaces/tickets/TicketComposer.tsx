@@ -1,4 +1,3 @@
-import { sameItemId } from '../../api/loadKit';
 import { memo, useCallback } from 'react';
 
 import type { ItemId } from '../../api/records';
@@ -11,7 +10,6 @@ import { chooseReplyKind, editTicketDraft, sendTicketReply } from './actions';
 import { REPLY_KINDS } from './tables';
 
 const draftOf = (state: ConsoleState) => state.ticketDraft;
-const notSentOf = (state: ConsoleState) => sameItemId(state.ticketNotSent, state.openTicketId);
 
 /** Public reply or private note; its own subscriber, so typing leaves the chips alone. */
 const ReplyKinds = memo(function ReplyKinds() {
@@ -42,7 +40,6 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
       composer="ticket"
       kinds={<ReplyKinds />}
       draftOf={draftOf}
-      notSentOf={notSentOf}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('ticket_reply_ph')}

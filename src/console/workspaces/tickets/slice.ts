@@ -6,6 +6,7 @@ import type {
   TicketDetail,
   TicketSummary,
 } from '../../api/records';
+import type { OutboxEntry } from '../shared/outbox';
 import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
 
 /** The ticket queue, the open ticket with its composer, and the new-ticket form. */
@@ -22,8 +23,8 @@ export interface TicketsState extends SuggestState {
   ticketDetailRefused: boolean;
   replyPrivate: boolean;
   ticketDraft: string;
-  /** The ticket whose last reply did not go through; its composer says "Not sent". */
-  ticketNotSent: ItemId | null;
+  /** Replies and notes sent from the composer, per ticket in the order sent. */
+  ticketOutbox: OutboxEntry[];
   ticketPaneOpen: boolean;
   ticketSuggestions: Suggestion[];
   newTicketOpen: boolean;
@@ -54,7 +55,7 @@ export function initialTicketsState(): TicketsState {
     ticketDetailRefused: false,
     replyPrivate: false,
     ticketDraft: '',
-    ticketNotSent: null,
+    ticketOutbox: [],
     ticketPaneOpen: false,
     ticketSuggestions: [],
     newTicketOpen: false,
@@ -71,7 +72,8 @@ export function initialTicketsState(): TicketsState {
 
 /**
  * Sign-out closes the pane and the form and forgets the tickets the server sent, the open one
- * included; the form's texts, the draft, the tab and the queue stay, like drafts.
+ * included. The draft, the sends and the form's texts leave the screen: they are the account's,
+ * kept on the device for its return. The tab and the queue stay.
  */
 export const ticketsResetOnSignOut = (): Partial<TicketsState> =>
   pickFields(initialTicketsState(), [
@@ -81,7 +83,10 @@ export const ticketsResetOnSignOut = (): Partial<TicketsState> =>
     'ticketDetail',
     'ticketDetailFor',
     'ticketDetailRefused',
-    'ticketNotSent',
+    'ticketDraft',
+    'ticketOutbox',
+    'newTicketSubject',
+    'newTicketBody',
     'ticketSuggestions',
     'ticketPaneOpen',
     'newTicketOpen',
