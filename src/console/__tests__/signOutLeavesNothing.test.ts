@@ -33,14 +33,19 @@ const FROM_THE_SERVER: Partial<ConsoleState> = {
   loadFailed: { tickets: { label: 'new\nall', times: 2 } },
 };
 
-/** What the operator typed or chose: the next sign-in finds it as it was. */
-const TYPED: Partial<ConsoleState> = {
+/** The account's unsent texts: off the screen, kept on the device for that account alone. */
+const THE_ACCOUNTS_TEXTS: Partial<ConsoleState> = {
   dialogDraft: 'draft',
-  dialogSearch: 'ann',
-  dialogTab: 'my',
   ticketDraft: 'reply',
   newTicketSubject: 'subject',
   newTicketBody: 'body',
+  dialogDraftFor: { id: 5, label: 'Ann' },
+};
+
+/** What the operator chose or searched: the next sign-in finds it as it was. */
+const TYPED: Partial<ConsoleState> = {
+  dialogSearch: 'ann',
+  dialogTab: 'my',
   kbContent: 'rule',
   clientSearch: 'bob',
   visitorSearch: 'ru',
@@ -50,18 +55,21 @@ const TYPED: Partial<ConsoleState> = {
   themeMode: 'dark',
 };
 
-test('sign-out empties what the server sent and keeps what the operator typed', async () => {
+test('sign-out empties what the server sent and the texts of the account, keeps the rest', async () => {
   const initial = createConsoleRuntime({ plain: new MemoryStore(), secure: new MemoryStore() });
   const blank = initial.store.getState();
   const runtime = createConsoleRuntime({
     plain: new MemoryStore(),
     secure: new MemoryStore(),
-    initial: { booting: false, apiToken: 'a', ...FROM_THE_SERVER, ...TYPED },
+    initial: { booting: false, apiToken: 'a', ...FROM_THE_SERVER, ...THE_ACCOUNTS_TEXTS, ...TYPED },
   });
   await runtime.signOut();
   const after = runtime.store.getState();
   const fresh = Object.fromEntries(
-    Object.keys(FROM_THE_SERVER).map((field) => [field, blank[field as keyof ConsoleState]]),
+    Object.keys({ ...FROM_THE_SERVER, ...THE_ACCOUNTS_TEXTS }).map((field) => [
+      field,
+      blank[field as keyof ConsoleState],
+    ]),
   );
   expect(after).toMatchObject(fresh);
   expect(after).toMatchObject(TYPED);

@@ -7,7 +7,7 @@ import { usePalette } from '../../theme/usePalette';
 import { MessageCard } from '../shared/MessageCard';
 import { entriesOf } from '../shared/outbox';
 import { SentBubble } from '../shared/SentBubble';
-import { isSentItem, useThreadItems, type SentItem } from '../shared/sentItems';
+import { isSentItem, useThreadItems, type SentItem } from '../shared/useThreadItems';
 import { Thread } from '../shared/Thread';
 import { useKeptViews } from '../shared/useKeptViews';
 import { editTicketSend, retryTicketSend } from './actions';
