@@ -1,4 +1,6 @@
 import type { DraftOrigin } from '../draftGuard/guardRules';
+import { replyFormDraftsFrom } from '../savedReplies/replyFormActions';
+import type { ReplyFormDrafts } from '../savedReplies/savedRepliesSlice';
 import type { ConsoleState } from '../state';
 import {
   entriesFrom,
@@ -19,6 +21,8 @@ export interface KeptTexts {
   ticketDraftFor: DraftOrigin | null;
   newTicketSubject: string;
   newTicketBody: string;
+  /** Titles typed in the composers' "Save as reply" forms. */
+  replyFormDrafts: ReplyFormDrafts;
   dialogOutbox: OutboxEntry[];
   ticketOutbox: OutboxEntry[];
 }
@@ -31,7 +35,7 @@ const TEXT_FIELDS = [
 ] as const;
 const ORIGIN_FIELDS = ['dialogDraftFor', 'ticketDraftFor'] as const;
 const OUTBOX_FIELDS = ['dialogOutbox', 'ticketOutbox'] as const;
-const FIELDS = [...TEXT_FIELDS, ...ORIGIN_FIELDS, ...OUTBOX_FIELDS] as const;
+const FIELDS = [...TEXT_FIELDS, ...ORIGIN_FIELDS, ...OUTBOX_FIELDS, 'replyFormDrafts'] as const;
 
 export function keptTextsOf(state: ConsoleState): KeptTexts {
   return Object.fromEntries(FIELDS.map((field) => [field, state[field]])) as unknown as KeptTexts;
@@ -46,6 +50,7 @@ export function textsChanged(state: ConsoleState, previous: ConsoleState): boole
 export function nothingKept(texts: KeptTexts): boolean {
   return (
     TEXT_FIELDS.every((field) => texts[field] === '') &&
+    Object.keys(texts.replyFormDrafts).length === 0 &&
     OUTBOX_FIELDS.every((field) => texts[field].length === 0)
   );
 }
@@ -69,6 +74,7 @@ export function readKeptTexts(value: unknown): KeptTexts | null {
     ticketDraftFor: originFrom(record.ticketDraftFor),
     newTicketSubject: text('newTicketSubject'),
     newTicketBody: text('newTicketBody'),
+    replyFormDrafts: replyFormDraftsFrom(record.replyFormDrafts),
     dialogOutbox: entriesFrom(record.dialogOutbox),
     ticketOutbox: entriesFrom(record.ticketOutbox),
   };
@@ -97,6 +103,8 @@ export function restoredTexts(
   const patch: Partial<ConsoleState> = {
     newTicketSubject: merged(kept.newTicketSubject, state.newTicketSubject),
     newTicketBody: merged(kept.newTicketBody, state.newTicketBody),
+    // a form opened meanwhile keeps its own title
+    replyFormDrafts: { ...kept.replyFormDrafts, ...state.replyFormDrafts },
     dialogOutbox: mergedEntries(kept.dialogOutbox, state.dialogOutbox, now),
     ticketOutbox: mergedEntries(kept.ticketOutbox, state.ticketOutbox, now),
   };

@@ -8,14 +8,23 @@ export interface SavedRepliesState {
   teamReplies: SavedReply[];
   /** The session the team's phrases were asked for, answered or refused; '' when not yet. */
   teamRepliesSession: string;
+  /** The title typed in a composer's open "Save as reply" form; no entry while it is closed. */
+  replyFormDrafts: ReplyFormDrafts;
 }
+
+/** Per composer ("dialog", "ticket"). */
+export type ReplyFormDrafts = Readonly<Record<string, string>>;
 
 export const initialSavedRepliesState = (): SavedRepliesState => ({
   ownReplies: [],
   ownRepliesKey: '',
   teamReplies: [],
   teamRepliesSession: '',
+  replyFormDrafts: {},
 });
 
-/** The next person at the device sees neither the previous operator's replies nor the team's. */
+/**
+ * The next person at the device sees neither the previous operator's replies nor the team's,
+ * nor a form's title (kept on the device for the account's return, with the drafts).
+ */
 export const savedRepliesResetOnSignOut = (): SavedRepliesState => initialSavedRepliesState();

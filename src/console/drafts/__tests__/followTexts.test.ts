@@ -78,9 +78,13 @@ describe('typing is kept', () => {
 });
 
 describe('a new start of the console finds them', () => {
-  test('drafts, the form, whom a draft was for, and the failed send', async () => {
+  test('drafts, the forms, whom a draft was for, and the failed send', async () => {
     const before = await startConsole({ ...ANN, openRoomId: 5 });
-    before.store.setState({ dialogDraft: 'For Vera', newTicketSubject: 'Refund' });
+    before.store.setState({
+      dialogDraft: 'For Vera /',
+      newTicketSubject: 'Refund',
+      replyFormDrafts: { dialog: 'Greeting' },
+    });
     expect(before.store.getState().dialogDraftFor).toMatchObject({ id: 5 });
     before.store.setState({ dialogOutbox: [FAILED_SEND] });
     activity.set(false);
@@ -90,8 +94,9 @@ describe('a new start of the console finds them', () => {
     const after = await startConsole({ ...ANN, openRoomId: 6 });
     const state = after.store.getState();
     expect(state).toMatchObject({
-      dialogDraft: 'For Vera',
+      dialogDraft: 'For Vera /',
       newTicketSubject: 'Refund',
+      replyFormDrafts: { dialog: 'Greeting' },
       dialogOutbox: [FAILED_SEND],
     });
     expect(draftWrittenFor(after.store.getState(), 'dialog')).toMatchObject({ id: 5 });

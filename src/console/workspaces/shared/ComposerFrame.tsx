@@ -55,7 +55,7 @@ export function ComposerFrame({
   const picker = useSavedReplyPicker(draft, onChangeDraft);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
-      <SavedReplyPicker picker={picker} />
+      <SavedReplyPicker picker={picker} composer={composer} />
       {kinds}
       <DraftGuardLine composer={composer} />
       <View style={styles.inputRow}>
