@@ -73,7 +73,12 @@ export function createDialogLoaders(kit: LoadKit<State>): DialogLoaders {
         dialogSuggestions: suggestionsOf(answer, 'room'),
         roomDetailRefused: false,
         // in the same update: the server's message takes the place of the bubble, no double
-        dialogOutbox: givenWay(state.dialogOutbox, roomId, sentLikeOf(answer.messages), Date.now()),
+        dialogOutbox: givenWay(
+          state.dialogOutbox,
+          roomId,
+          () => sentLikeOf(answer.messages),
+          Date.now(),
+        ),
       })),
     ),
   };

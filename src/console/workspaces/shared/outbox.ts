@@ -172,11 +172,13 @@ export function restoredEntries(entries: readonly OutboxEntry[], now: number): O
 export function givenWay(
   entries: readonly OutboxEntry[],
   itemId: ItemId,
-  shown: readonly SentLike[],
+  shownNow: readonly SentLike[] | (() => readonly SentLike[]),
   now: number,
 ): OutboxEntry[] {
   const mine = entriesOf(entries, itemId);
   if (mine.length === 0) return entries as OutboxEntry[];
+  // read only when there is something to match: most loads have no sends waiting
+  const shown = typeof shownNow === 'function' ? shownNow() : shownNow;
   const gone = new Set<string>();
   for (const entry of mine) {
     const there =

@@ -58,7 +58,7 @@ export function createTicketLoaders(kit: LoadKit<State>): TicketLoaders {
         ticketOutbox: givenWay(
           state.ticketOutbox,
           ticketId,
-          sentLikeOf(answer.messages),
+          () => sentLikeOf(answer.messages),
           Date.now(),
         ),
       })),
