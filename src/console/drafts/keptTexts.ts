@@ -27,12 +27,7 @@ export interface KeptTexts {
   ticketOutbox: OutboxEntry[];
 }
 
-const TEXT_FIELDS = [
-  'dialogDraft',
-  'ticketDraft',
-  'newTicketSubject',
-  'newTicketBody',
-] as const;
+const TEXT_FIELDS = ['dialogDraft', 'ticketDraft', 'newTicketSubject', 'newTicketBody'] as const;
 const ORIGIN_FIELDS = ['dialogDraftFor', 'ticketDraftFor'] as const;
 const OUTBOX_FIELDS = ['dialogOutbox', 'ticketOutbox'] as const;
 const FIELDS = [...TEXT_FIELDS, ...ORIGIN_FIELDS, ...OUTBOX_FIELDS, 'replyFormDrafts'] as const;

@@ -182,7 +182,8 @@ export function givenWay(
   const gone = new Set<string>();
   for (const entry of mine) {
     const there =
-      mayBeThere(entry) && shown.filter((message) => alike(entry, message)).length > entry.twinsBefore;
+      mayBeThere(entry) &&
+      shown.filter((message) => alike(entry, message)).length > entry.twinsBefore;
     const delivered =
       entry.status === 'posted' && now - (entry.postedAt ?? entry.at) > POSTED_WAIT_MS;
     if (there || delivered) gone.add(entry.id);

@@ -51,13 +51,13 @@ export const TicketThread = memo(function TicketThread({
           onEdit={edit}
         />
       ) : (
-      <MessageCard
-        label={view.label}
-        text={view.text}
-        tone={view.isPrivate ? 'note' : 'plain'}
-        testID={`ticket-message-${view.key}`}
-      />
-    ),
+        <MessageCard
+          label={view.label}
+          text={view.text}
+          tone={view.isPrivate ? 'note' : 'plain'}
+          testID={`ticket-message-${view.key}`}
+        />
+      ),
     [retry, edit],
   );
   const descriptionCard = useMemo(
