@@ -6,11 +6,8 @@ import type { TextsKeeper } from './followTexts';
  */
 export function createChosenSignOut(
   signOut: () => Promise<void>,
-  texts: Pick<TextsKeeper, 'forgetOnSignOut'>,
+  texts: Pick<TextsKeeper, 'forgetting'>,
   keptAfterSignOut: boolean,
 ): () => Promise<void> {
-  return async () => {
-    if (!keptAfterSignOut) texts.forgetOnSignOut();
-    await signOut();
-  };
+  return () => (keptAfterSignOut ? signOut() : texts.forgetting(signOut));
 }

@@ -31,8 +31,8 @@ const realTimers: TextsTimers = {
 export interface TextsKeeper {
   /** Write what is on screen now (the app goes away, the console screen ends). */
   flush(): void;
-  /** The coming sign-out deletes the account's texts instead of keeping them. */
-  forgetOnSignOut(): void;
+  /** The sign-out `signOut` makes deletes the account's texts instead of keeping them. */
+  forgetting(signOut: () => Promise<void>): Promise<void>;
   stop(): void;
 }
 
@@ -140,8 +140,14 @@ export function followTexts(
 
   return {
     flush,
-    forgetOnSignOut() {
+    async forgetting(signOut) {
       forget = true;
+      try {
+        await signOut();
+      } finally {
+        // a sign-out while no account was known had nothing on the device to delete
+        forget = false;
+      }
     },
     stop() {
       flush();

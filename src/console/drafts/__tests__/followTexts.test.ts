@@ -172,4 +172,15 @@ describe('sign-out', () => {
     if (onDevice) expect(found).toMatchObject(onDevice);
     else expect(found).toBeUndefined();
   });
+
+  test('a chosen sign-out before the account was known deletes nothing of a later session', async () => {
+    const runtime = await startConsole({ apiToken: 'tok', serverBase: SERVER });
+    await runtime.signOutByChoice();
+    runtime.store.setState(ANN);
+    await settle();
+    runtime.store.setState({ dialogDraft: 'Ann wrote this' });
+    // the next session ends by a refusal: its texts wait
+    await runtime.signOut();
+    expect(await keptOf(ANN)).toMatchObject({ dialogDraft: 'Ann wrote this' });
+  });
 });
