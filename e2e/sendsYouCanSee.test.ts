@@ -82,6 +82,30 @@ describe('sends you can see', () => {
     });
   });
 
+  test('a ticket\'s private note shows "Sending…" at once and gives way to the server\'s entry', async () => {
+    await env().withConsole(signedIn(), async (page) => {
+      await page.getByTestId('shell').waitFor();
+      await showView(page, 'tickets');
+      await page.locator('[data-testid^="ticket-row-"]').first().click();
+      await page.getByTestId('ticket-draft').waitFor();
+      await setFault(PRIMARY_URL, {
+        path: '/api/native/tickets/*/reply',
+        method: 'POST',
+        kind: 'slow',
+        delayMs: 2000,
+      });
+      await page.getByTestId('ticket-reply-private').click();
+      const text = `Called the courier #${Date.now()}`;
+      await page.getByTestId('ticket-draft').fill(text);
+      await page.getByTestId('ticket-send').click();
+      await sending(page).waitFor({ timeout: 1000 });
+      assert.equal(await page.getByTestId('ticket-draft').inputValue(), '');
+      await sentBubbles(page).first().waitFor({ state: 'detached', timeout: 10000 });
+      const thread = page.getByTestId('ticket-thread');
+      assert.equal(await thread.getByText(text).count(), 1);
+    });
+  });
+
   test('a refused send says "Not sent" with Retry and Edit; Retry posts once', async () => {
     await env().withConsole(signedIn(), async (page) => {
       await inboxReady(page);
