@@ -4,7 +4,8 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { translateKey } from '../src/console/i18n/lookup';
-import { PRIMARY_URL, sandboxSuite, setFault, signedIn } from './harness';
+import { DEMO } from '../sandbox';
+import { PRIMARY_URL, sandboxSuite, setFault, signedIn, signInWithPassword } from './harness';
 import { draft, inboxReady, openRoom, showView } from './pageSteps';
 
 /**
@@ -211,6 +212,13 @@ describe('sends you can see', () => {
       await page.screenshot({ path: '/tmp/sends-sign-out.png' });
       await page.getByTestId('account-logout').click();
       await page.getByTestId('sign-in').waitFor();
+      // back as the same account: the browser kept nothing of it
+      await signInWithPassword(page, DEMO.owner.email, DEMO.owner.password);
+      await showView(page, 'dialogs');
+      await inboxReady(page);
+      await openRoom(page, 0);
+      await page.waitForTimeout(1500);
+      assert.equal(await draft(page).inputValue(), '');
     });
   });
 });
