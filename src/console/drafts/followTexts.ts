@@ -41,6 +41,12 @@ interface Account {
   store: AccountStore;
   /** Its texts have been read back: until then nothing is written over them. */
   restored: boolean;
+  /**
+   * Its texts as the last update while it was signed in left them. Not the `previous` of the
+   * update that ends it: a listener's own update nested in that one hands on a `previous`
+   * already emptied.
+   */
+  texts: KeptTexts;
 }
 
 function accountKey(state: ConsoleState): string | null {
@@ -100,28 +106,36 @@ export function followTexts(
     );
   };
 
-  const leave = (left: Account, texts: KeptTexts) => {
+  const leave = (left: Account) => {
     cancelPending();
     if (forget) left.store.drop(TEXTS_KEY).catch(() => undefined);
-    else if (left.restored) write(left, texts);
+    else if (left.restored) write(left, left.texts);
     forget = false;
+  };
+
+  const enter = (key: string, state: ConsoleState): Account => {
+    const entered: Account = {
+      key,
+      store: device.open(state.serverBase, signedInEmailOf(state)),
+      restored: false,
+      texts: keptTextsOf(state),
+    };
+    restore(entered);
+    return entered;
   };
 
   const stopStore = store.subscribe((state, previous) => {
     const key = accountKey(state);
     if (key === (account?.key ?? null)) {
-      if (account && textsChanged(state, previous)) writeSoon();
+      if (!account) return;
+      account.texts = keptTextsOf(state);
+      if (textsChanged(state, previous)) writeSoon();
       return;
     }
     // the session ended or changed: the texts as they were go with the account they are of
-    if (account) leave(account, keptTextsOf(previous));
-    account = key === null ? null : { key, store: openFor(state), restored: false };
-    if (account) restore(account);
+    if (account) leave(account);
+    account = key === null ? null : enter(key, state);
   });
-
-  function openFor(state: ConsoleState): AccountStore {
-    return device.open(state.serverBase, signedInEmailOf(state));
-  }
 
   const flush = () => {
     cancelPending();
@@ -133,10 +147,7 @@ export function followTexts(
 
   // a console that starts signed in (a stored session, a reload) reads its texts at once
   const key = accountKey(store.getState());
-  if (key !== null) {
-    account = { key, store: openFor(store.getState()), restored: false };
-    restore(account);
-  }
+  if (key !== null) account = enter(key, store.getState());
 
   return {
     flush,

@@ -136,7 +136,8 @@ describe('a new start of the console finds them', () => {
 
 describe('sign-out', () => {
   test('the next account sees nothing of the last; the same account returns to its texts', async () => {
-    const runtime = await startConsole(ANN);
+    // a room open: the draft has whom it was for, which the sign-out clears in an update of its own
+    const runtime = await startConsole({ ...ANN, openRoomId: 5 });
     runtime.store.setState({ dialogDraft: 'Ann wrote this', dialogOutbox: [FAILED_SEND] });
     // a refused session (a 401) ends it the same way
     await runtime.signOut();
