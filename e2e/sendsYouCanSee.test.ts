@@ -198,6 +198,27 @@ describe('sends you can see', () => {
     );
   });
 
+  test('after a refused session (401) the same account signs in to its draft and failed bubble', async () => {
+    await env().withConsole(signedIn(), async (page) => {
+      await inboxReady(page);
+      const room = await openRoom(page, 1);
+      await setFault(PRIMARY_URL, { path: MESSAGE_POST, method: 'POST', kind: 'error500' });
+      const failed = `Kept over a 401 #${Date.now()}`;
+      await typeAndSend(page, failed);
+      await notSent(page).waitFor();
+      await draft(page).fill('Still typing');
+      await setFault(PRIMARY_URL, { path: '/api/native/*', kind: 'unauthorized' });
+      await page.getByTestId('sign-in').waitFor({ timeout: 30000 });
+      await setFault(PRIMARY_URL, null);
+      await signInWithPassword(page, DEMO.owner.email, DEMO.owner.password);
+      await showView(page, 'dialogs');
+      await inboxReady(page);
+      await openRoom(page, room.id);
+      await sentBubbles(page).filter({ hasText: failed }).waitFor();
+      assert.equal(await draft(page).inputValue(), 'Still typing');
+    });
+  });
+
   test('signing out with unsent texts asks first; in the browser they are deleted', async () => {
     await env().withConsole(signedIn(), async (page) => {
       await inboxReady(page);
