@@ -17,7 +17,7 @@ import {
 type FieldOf<S, T> = { [K in keyof S]: S[K] extends T ? K : never }[keyof S] & string;
 
 /** Where one composer's draft, its sends and its "show the newest" count live in the store. */
-export interface OutboxSpec<S> {
+export interface OutboxWiring<S> {
   draft: FieldOf<S, string>;
   outbox: FieldOf<S, OutboxEntry[]>;
   /** Each send takes the thread to its newest entry. */
@@ -61,44 +61,44 @@ const newEntryId = (now: number) =>
 export function createOutboxSender<S>(
   store: SliceStore<S>,
   apiRequest: ApiRequest,
-  spec: OutboxSpec<S>,
+  wiring: OutboxWiring<S>,
   clock: OutboxClock = realClock,
 ): OutboxSender {
   const get = () => store.getState();
   const set = (patch: Record<string, unknown>) => store.setState(patch as Partial<S>);
-  const outboxOf = () => get()[spec.outbox] as OutboxEntry[];
+  const outboxOf = () => get()[wiring.outbox] as OutboxEntry[];
 
   async function post(entry: OutboxEntry): Promise<Outcome> {
     // still unanswered after the wait: the operator sees it as not sent, of unknown outcome
     const wait = clock.setTimeout(() => {
       const now = clock.now();
       const next = overdue(outboxOf(), now);
-      if (next !== outboxOf()) set({ [spec.outbox]: next });
+      if (next !== outboxOf()) set({ [wiring.outbox]: next });
     }, SENDING_LIMIT_MS);
     const result = await postResult(
       apiRequest,
-      spec.path(entry.itemId),
-      spec.body(entry.text, entry.kind),
+      wiring.path(entry.itemId),
+      wiring.body(entry.text, entry.kind),
     );
     // an answer after the wait still counts: it knows better than the wait did
     clock.clearTimeout(wait);
     const next = settled(outboxOf(), entry.id, entry.attempt, result, clock.now());
-    if (next !== outboxOf()) set({ [spec.outbox]: next });
+    if (next !== outboxOf()) set({ [wiring.outbox]: next });
     return result.outcome;
   }
 
   return {
     async send(itemId, kind) {
       const state = get();
-      const text = (state[spec.draft] as string).trim();
+      const text = (state[wiring.draft] as string).trim();
       if (text === '') return null;
       const at = clock.now();
       const fields = { id: newEntryId(at), itemId, text, kind, at };
-      const entries = queued(outboxOf(), fields, spec.shown(state, itemId));
+      const entries = queued(outboxOf(), fields, wiring.shown(state, itemId));
       set({
-        [spec.draft]: '',
-        [spec.outbox]: entries,
-        [spec.sentCount]: (state[spec.sentCount] as number) + 1,
+        [wiring.draft]: '',
+        [wiring.outbox]: entries,
+        [wiring.sentCount]: (state[wiring.sentCount] as number) + 1,
       });
       return post(entries[entries.length - 1]);
     },
@@ -106,7 +106,7 @@ export function createOutboxSender<S>(
     async retry(entryId) {
       const next = retried(outboxOf(), entryId, clock.now());
       if (!next) return null;
-      set({ [spec.outbox]: next.entries });
+      set({ [wiring.outbox]: next.entries });
       return { itemId: next.entry.itemId, outcome: await post(next.entry) };
     },
   };
