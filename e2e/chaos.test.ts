@@ -56,6 +56,13 @@ async function fieldHolds(page: Page, testId: string, text: string): Promise<boo
   return (await field.count()) > 0 && (await field.inputValue()).includes(text);
 }
 
+/** A sent text is kept in its composer or as its own bubble in the thread (sending, not sent). */
+async function composerKeeps(page: Page, testId: string, text: string): Promise<boolean> {
+  if (await fieldHolds(page, testId, text)) return true;
+  const bubbles = page.locator('[data-testid^="sent-"][data-testid$="-card"]');
+  return (await bubbles.filter({ hasText: text }).count()) > 0;
+}
+
 /** Cancels a form left open; a slow save landing meanwhile may close it first, which is as good. */
 async function cancelIfOpen(page: Page, sheet: string): Promise<void> {
   const form = page.getByTestId(sheet);
@@ -132,7 +139,7 @@ describe('the console under a failing network', () => {
             const sent = (detail.messages ?? []).some((message) => message.body === reply);
             if (sent) return true;
             await showView(page, 'dialogs');
-            return fieldHolds(page, 'dialog-draft', reply);
+            return composerKeeps(page, 'dialog-draft', reply);
           },
         });
         await pause(page, 1500);
@@ -163,7 +170,7 @@ describe('the console under a failing network', () => {
             const sent = (detail.messages ?? []).some((message) => message.body === note);
             if (sent) return true;
             await showView(page, 'tickets');
-            return fieldHolds(page, 'ticket-draft', note);
+            return composerKeeps(page, 'ticket-draft', note);
           },
         });
         await pause(page, 1500);

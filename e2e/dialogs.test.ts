@@ -89,25 +89,25 @@ describe('dialogs workspace against the sandbox', () => {
   });
 
   for (const kind of ['error500', 'drop']) {
-    test(`while the message post fails (${kind}) the typed reply comes back`, async () => {
+    test(`while the message post fails (${kind}) the reply stays in the thread, not sent`, async () => {
       await env().withConsole(signedIn(), async (page) => {
         await inboxReady(page);
         await openRoom(page, 2);
         await setFault(PRIMARY_URL, { path: MESSAGE_POST, method: 'POST', kind });
         const typed = `Your refund is approved #fail-${kind}`;
-        // the post is sent, so the draft was emptied before it; only the failure brings it back
         const posted = page.waitForRequest(
           (request) => request.method() === 'POST' && /\/message\?/.test(request.url()),
         );
         await typeAndSend(page, typed);
         await posted;
-        await page.waitForFunction(
-          (text) =>
-            (document.querySelector('[data-testid="dialog-draft"]') as HTMLTextAreaElement | null)
-              ?.value === text,
-          typed,
-        );
-        assert.equal(await page.getByTestId('message-history').getByText(typed).count(), 0);
+        await page
+          .locator('[data-testid^="sent-"][data-testid$="-not-sent"]')
+          .filter({ hasText: t('not_sent') })
+          .waitFor();
+        const bubbles = page.locator('[data-testid^="sent-"][data-testid$="-card"]');
+        assert.equal(await bubbles.filter({ hasText: typed }).count(), 1);
+        // the composer stays free for the next message
+        assert.equal(await draft(page).inputValue(), '');
       });
     });
   }

@@ -95,7 +95,7 @@ describe('trust in the browser', () => {
       await page.getByTestId('assistant-close').click();
       await page.getByTestId('assistant-panel').waitFor({ state: 'detached' });
 
-      // a reply the server fails comes back with "Not sent"
+      // a reply the server fails stays in the thread with "Not sent"
       await showView(page, 'dialogs');
       await page.locator('[data-testid^="room-row-"]').first().click();
       await page.getByTestId('dialog-draft').waitFor();
@@ -103,10 +103,11 @@ describe('trust in the browser', () => {
       await page.getByTestId('dialog-draft').fill('We have refunded you');
       await page.getByTestId('dialog-send').click();
       await page
-        .getByTestId('composer-not-sent')
+        .locator('[data-testid^="sent-"][data-testid$="-not-sent"]')
         .filter({ hasText: t('not_sent') })
         .waitFor();
-      assert.equal(await page.getByTestId('dialog-draft').inputValue(), 'We have refunded you');
+      const bubble = page.locator('[data-testid^="sent-"][data-testid$="-card"]');
+      assert.equal(await bubble.filter({ hasText: 'We have refunded you' }).count(), 1);
       await page.screenshot({ path: '/tmp/trust-not-sent.png' });
     });
   });

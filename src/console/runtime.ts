@@ -1,4 +1,6 @@
+import { appActivity } from '../platform/appActivity';
 import { deviceStore, type AccountStore } from '../platform/deviceStore';
+import { TEXTS_KEPT_AFTER_SIGN_OUT } from '../platform/textsKept';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { createApiRequest, type ApiRequest } from './api/apiRequest';
@@ -12,6 +14,8 @@ import type { LockGuard } from './lock/lockGuard';
 import { accountStoreOf } from './deviceAccount';
 import { createSessionRefused, createSignOut } from './session';
 import { followDraftKeeper, sessionDrafts } from './draftKeeper';
+import { createChosenSignOut } from './drafts/chosenSignOut';
+import { followTexts } from './drafts/followTexts';
 import { ANY_FEATURES, type FeatureRequests } from './features';
 import { firstFaceParts, type CoreRuntime } from './coreRuntime';
 import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
@@ -43,6 +47,10 @@ export interface ConsoleRuntime
   extends CoreRuntime, CoreLoaders, WorkspaceLoaders, WorkspaceMutations, FeatureRequests {
   apiRequest: ApiRequest;
   signOut(): Promise<void>;
+  /** The account screen's sign-out: what becomes of the unsent texts depends on the device. */
+  signOutByChoice(): Promise<void>;
+  /** Whether unsent texts wait on this device for the account's return after a sign-out. */
+  textsKeptAfterSignOut: boolean;
   refreshCurrentView(): void;
   /** Start the refresh cycle; the returned function stops it. */
   startRefresh(): () => void;
@@ -85,6 +93,8 @@ export function createConsoleRuntime(
   for (const feature of ANY_FEATURES) feature.install?.(store);
   // drafts outlast the error screen's Reload, which builds the console anew
   followDraftKeeper(store, deps.drafts ?? sessionDrafts);
+  // what the operator typed and sent is kept on the device for the account signed in
+  const texts = followTexts(store, device, deps.activity ?? appActivity);
   const featureDeps = { store, apiRequest, kit, loaders, plain, activeLanguage };
   return {
     store,
@@ -92,6 +102,8 @@ export function createConsoleRuntime(
     plain,
     secure,
     signOut,
+    signOutByChoice: createChosenSignOut(signOut, texts, TEXTS_KEPT_AFTER_SIGN_OUT),
+    textsKeptAfterSignOut: TEXTS_KEPT_AFTER_SIGN_OUT,
     markVaultToken: vaultToken.mark,
     persist,
     languageFor,
@@ -111,6 +123,8 @@ export function createConsoleRuntime(
       return () => {
         stopRefresh();
         stopLock();
+        // the console screen ends (the error screen's Reload recreates it): nothing typed is lost
+        texts.flush();
       };
     },
   };

@@ -160,7 +160,7 @@ describe('boot restores preferences and the session', () => {
 });
 
 describe('signOut', () => {
-  test('forgets the token everywhere and keeps the rest', async () => {
+  test('forgets the token everywhere, takes the draft off the screen and keeps the rest', async () => {
     const plain = new MemoryStore({
       tarnwick_api_token: 'a',
       tarnwick_server: 'https://b.example',
@@ -190,14 +190,15 @@ describe('signOut', () => {
       autoTabChosen: false,
       projectScope: '5',
       activeRole: 'crm',
-      dialogDraft: 'kept',
+      // the account's own: kept on the device for its return, never shown to the next one
+      dialogDraft: '',
     });
     expect(plain.values.has('tarnwick_api_token')).toBe(false);
     expect(secure.values.has('tarnwick_api_token')).toBe(false);
     expect(plain.values.get('tarnwick_server')).toBe('https://b.example');
   });
 
-  test("leaves nothing of the previous operator's work on screen; typed texts stay", async () => {
+  test("leaves nothing of the previous operator's work on screen; searches and inputs stay", async () => {
     const open = {
       assistantOpen: true,
       clientCardOpen: true,
@@ -207,13 +208,14 @@ describe('signOut', () => {
       scopePickerOpen: true,
       languageModalOpen: true,
     };
-    const typed = { newTicketSubject: 'Refund', kbContent: 'rule', assistantInput: 'how many' };
+    const typed = { kbContent: 'rule', assistantInput: 'how many' };
     const runtime = createConsoleRuntime({
       plain: new MemoryStore(),
       secure: new MemoryStore(),
       initial: {
         ...open,
         ...typed,
+        newTicketSubject: 'Refund',
         apiToken: 'a',
         assistantMessages: [{ id: '1', role: 'user', text: 'owner question' }],
         quickPrompts: ['Сводка дня'],
@@ -225,6 +227,7 @@ describe('signOut', () => {
     const state = runtime.store.getState();
     expect(state).toMatchObject({
       ...typed,
+      newTicketSubject: '',
       assistantMessages: [],
       quickPrompts: [],
       quenBusyActions: [],

@@ -96,14 +96,16 @@ describe.each(REFUSALS)('an answer of %s is a refusal', (_name, refusal) => {
       'ticketDraft',
     ],
   ])(
-    'a %s comes back to its composer marked not sent',
+    'a %s stays in its thread marked not sent, the composer free',
     async (_kind, initial, post, send, field) => {
       platform.on(post, refusal);
       const runtime = runtimeWith(initial);
       await send(runtime);
       const state = runtime.store.getState();
-      expect(state[field as keyof ConsoleState]).toBe('Hello');
-      expect(state.dialogNotSent ?? state.ticketNotSent).not.toBeNull();
+      expect(state[field as keyof ConsoleState]).toBe('');
+      expect([...state.dialogOutbox, ...state.ticketOutbox]).toMatchObject([
+        { text: 'Hello', status: 'notSent' },
+      ]);
     },
   );
 });

@@ -5,14 +5,19 @@ import { createConsoleRuntime } from '../runtime';
 import type { ConsoleState } from '../state';
 import { initialConsoleState } from '../store';
 
-/** What the operator typed or chose: the next sign-in finds it as it was. */
-const TYPED: Partial<ConsoleState> = {
+/** The account's unsent texts: off the screen, kept on the device for that account alone. */
+const THE_ACCOUNTS_TEXTS: Partial<ConsoleState> = {
   dialogDraft: 'draft',
-  dialogSearch: 'ann',
-  dialogTab: 'my',
   ticketDraft: 'reply',
   newTicketSubject: 'subject',
   newTicketBody: 'body',
+  dialogDraftFor: { id: 5, label: 'Ann' },
+};
+
+/** What the operator chose or searched: the next sign-in finds it as it was. */
+const TYPED: Partial<ConsoleState> = {
+  dialogSearch: 'ann',
+  dialogTab: 'my',
   kbContent: 'rule',
   clientSearch: 'bob',
   visitorSearch: 'ru',
@@ -46,7 +51,7 @@ const KEPT = new Set<string>([
 
 afterEach(() => setTransport(null));
 
-test('sign-out empties what the server sent and keeps what the operator typed', async () => {
+test('sign-out empties what the server sent and the texts of the account, keeps the rest', async () => {
   // a busy session: every load the registry declares answered, items open, sheets up
   const loads = await registryLoads();
   const platform = new FakePlatform();
@@ -55,7 +60,7 @@ test('sign-out empties what the server sent and keeps what the operator typed', 
   const runtime = createConsoleRuntime({
     plain: new MemoryStore(),
     secure: new MemoryStore(),
-    initial: { ...LOAD_SESSION, ...TYPED, ...OPENED_AND_REFUSED },
+    initial: { ...LOAD_SESSION, ...THE_ACCOUNTS_TEXTS, ...TYPED, ...OPENED_AND_REFUSED },
   });
   for (const { run } of loads) await run(runtime);
   await settle();

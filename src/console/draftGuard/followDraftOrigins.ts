@@ -16,6 +16,8 @@ export function followDraftOrigins(store: ConsoleStore): () => void {
       const now = fields.moment(state);
       const before = fields.moment(previous);
       if (now.draft === before.draft && now.openId === before.openId) continue;
+      // a draft brought back with whom it was written for is no edit
+      if (state[fields.originField] !== previous[fields.originField]) continue;
       const origin = nextOrigin(state[fields.originField], now, before, (item) =>
         fields.labelOf(state, item),
       );

@@ -1,12 +1,14 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useConsole, useConsoleRuntime } from '../context';
 import { useI18n } from '../i18n/useI18n';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 import type { SavedReply } from './replyRules';
 import { ReplySummary } from './ReplySummary';
+import { closeReplyForm, openReplyForm } from './replyFormActions';
 import { SaveReplyForm } from './SaveReplyForm';
 import type { SavedReplyPicker as Picker } from './useSavedReplyPicker';
 
@@ -46,10 +48,11 @@ function Group({ label, children }: { label: string; children: React.ReactNode }
 }
 
 /** The saved replies that match the "/words", in two groups, above the composer's field. */
-export function SavedReplyPicker({ picker }: { picker: Picker }) {
+export function SavedReplyPicker({ picker, composer }: { picker: Picker; composer: string }) {
+  const runtime = useConsoleRuntime();
   const { palette } = usePalette();
   const { t } = useI18n();
-  const [saving, setSaving] = useState(false);
+  const saving = useConsole((state) => composer in state.replyFormDrafts);
   if (!picker.open) return null;
   const { own, team, highlighted } = picker;
   const rows = (replies: SavedReply[], offset: number) =>
@@ -68,12 +71,13 @@ export function SavedReplyPicker({ picker }: { picker: Picker }) {
     >
       {saving ? (
         <SaveReplyForm
+          composer={composer}
           text={picker.draftWithoutQuery}
           onSaved={() => {
-            setSaving(false);
+            closeReplyForm(runtime, composer);
             picker.saved();
           }}
-          onCancel={() => setSaving(false)}
+          onCancel={() => closeReplyForm(runtime, composer)}
         />
       ) : (
         <>
@@ -89,7 +93,7 @@ export function SavedReplyPicker({ picker }: { picker: Picker }) {
             ) : null}
           </ScrollView>
           <Pressable
-            onPress={() => setSaving(true)}
+            onPress={() => openReplyForm(runtime, composer, picker.draftWithoutQuery)}
             accessibilityRole="button"
             accessibilityLabel={t('reply_save_as')}
             testID="save-as-reply"

@@ -11,6 +11,8 @@ export interface SavedRepliesState {
   teamRepliesSession: string;
   /** Saved replies being edited on the account screen, by id: the title and text typed so far. */
   replyEdits: Record<string, ReplyEdit>;
+  /** The title typed in a composer's open "Save as reply" form; no entry while it is closed. */
+  replyFormDrafts: ReplyFormDrafts;
 }
 
 export interface ReplyEdit {
@@ -18,15 +20,22 @@ export interface ReplyEdit {
   text: string;
 }
 
+/** Per composer ("dialog", "ticket"). */
+export type ReplyFormDrafts = Readonly<Record<string, string>>;
+
 export const initialSavedRepliesState = (): SavedRepliesState => ({
   ownReplies: [],
   ownRepliesKey: '',
   teamReplies: [],
   teamRepliesSession: '',
   replyEdits: {},
+  replyFormDrafts: {},
 });
 
-/** The next person at the device sees neither the previous operator's replies nor the team's. */
+/**
+ * The next person at the device sees neither the previous operator's replies nor the team's,
+ * nor a form's title (kept on the device for the account's return, with the drafts).
+ */
 export const savedRepliesResetOnSignOut = (): SavedRepliesState => initialSavedRepliesState();
 
 export const savedRepliesSlice: FeatureSlice<SavedRepliesState> = {

@@ -38,13 +38,15 @@ describe('a request that never answers', () => {
     expect(shownRooms(runtime)).toEqual(['second']);
   });
 
-  test('a hanging post counts as failed: the text comes back', async () => {
+  test('a hanging post counts as failed: the text stays, not sent, of unknown outcome', async () => {
     platform.on('POST /api/native/dialogs/7/message', never);
     const runtime = runtimeWith({ openRoomId: 7, dialogDraft: 'Hello' });
     const sending = runtime.handleSendDialogMessage();
     await jest.advanceTimersByTimeAsync(30000);
     await sending;
-    expect(runtime.store.getState().dialogDraft).toBe('Hello');
+    expect(runtime.store.getState().dialogOutbox).toMatchObject([
+      { text: 'Hello', status: 'notSent', unknown: true },
+    ]);
   });
 });
 

@@ -27,6 +27,7 @@ const COMPOSERS = [
   {
     kind: 'room',
     draft: 'dialogDraft',
+    outbox: 'dialogOutbox',
     open: 'openRoomId',
     post: 'POST /api/native/dialogs/1/message',
     detail: (id: number) => `GET /api/native/dialogs/${id}`,
@@ -37,6 +38,7 @@ const COMPOSERS = [
   {
     kind: 'ticket',
     draft: 'ticketDraft',
+    outbox: 'ticketOutbox',
     open: 'openTicketId',
     post: 'POST /api/native/tickets/1/reply',
     detail: (id: number) => `GET /api/native/tickets/${id}`,
@@ -64,41 +66,20 @@ describe('a slow post never moves the operator nor misdirects a text', () => {
   });
 
   test.each(COMPOSERS)(
-    '$kind: a failed send waits for its own item, never lands in another',
+    '$kind: a failed send stays with its own item, never lands in another composer',
     async (c) => {
       const held = deferred();
       platform.on(c.post, held.promise).on(c.detail(2), OK).on(c.detail(1), OK);
       const runtime = runtimeWith({ [c.open]: 1, [c.draft]: 'for one' });
       const sending = c.send(runtime);
       await c.moveTo(runtime, 2);
+      runtime.store.setState({ [c.draft]: 'new words' });
       held.resolve({ fail: true });
       await sending;
-      expect(runtime.store.getState()[c.draft]).toBe('');
       await c.moveTo(runtime, 1);
-      expect(runtime.store.getState()[c.draft]).toBe('for one');
-    },
-  );
-
-  test.each(COMPOSERS)(
-    '$kind: back with something typed, the kept text goes in front',
-    async (c) => {
-      platform
-        .on(c.post, { fail: true })
-        .on(c.detail(2), OK)
-        .on(c.detail(1), OK)
-        .on(c.detail(2), OK)
-        .on(c.detail(1), OK);
-      const runtime = runtimeWith({ [c.open]: 1, [c.draft]: 'for one' });
-      const sending = c.send(runtime);
-      await c.moveTo(runtime, 2);
-      await sending;
-      runtime.store.setState({ [c.draft]: 'new words' });
-      await c.moveTo(runtime, 1);
-      expect(runtime.store.getState()[c.draft]).toBe('for one\n\nnew words');
-      // given back once: another visit does not add it again
-      await c.moveTo(runtime, 2);
-      await c.moveTo(runtime, 1);
-      expect(runtime.store.getState()[c.draft]).toBe('for one\n\nnew words');
+      const state = runtime.store.getState();
+      expect(state[c.draft]).toBe('new words');
+      expect(state[c.outbox]).toMatchObject([{ itemId: 1, text: 'for one', status: 'notSent' }]);
     },
   );
 
@@ -143,19 +124,19 @@ describe('a slow post never moves the operator nor misdirects a text', () => {
   });
 });
 
-describe('only a refusal puts the text back', () => {
+describe('only a refusal marks the text not sent', () => {
   test.each<[string, Reply, string, boolean]>([
-    ['an answer without ok was sent', json({ id: 5 }), '', true],
-    ['an empty object was sent', json({}), '', true],
-    ['ok false is a refusal, its reloads still run', json({ ok: false }), 'Hello', true],
-    ['a dropped connection is a refusal', { fail: true }, 'Hello', false],
-    ['an answer that is not JSON is a refusal', raw(200, '<html>busy</html>'), 'Hello', false],
-  ])('%s', async (_name, reply, draftAfter, reloads) => {
+    ['an answer without ok was sent', json({ id: 5 }), 'posted', true],
+    ['an empty object was sent', json({}), 'posted', true],
+    ['ok false is a refusal, its reloads still run', json({ ok: false }), 'notSent', true],
+    ['a dropped connection is a refusal', { fail: true }, 'notSent', false],
+    ['an answer that is not JSON is a refusal', raw(200, '<html>busy</html>'), 'notSent', false],
+  ])('%s', async (_name, reply, status, reloads) => {
     platform.on('POST /api/native/dialogs/7/message', reply);
     if (reloads) platform.on('GET /api/native/dialogs/7', OK).on('GET /api/native/dialogs', OK);
     const runtime = runtimeWith({ openRoomId: 7, dialogDraft: 'Hello' });
     await runtime.handleSendDialogMessage();
-    expect(runtime.store.getState().dialogDraft).toBe(draftAfter);
+    expect(runtime.store.getState().dialogOutbox).toMatchObject([{ text: 'Hello', status }]);
     expect(platform.sent).toHaveLength(reloads ? 3 : 1);
   });
 });

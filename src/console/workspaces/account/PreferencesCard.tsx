@@ -10,6 +10,7 @@ import { SPACE } from '../../theme/tokens';
 import { Button } from '../../ui/Button';
 import { AccountCard } from './AccountCard';
 import { LanguageRow } from './LanguageRow';
+import { SignOutButton } from './SignOutButton';
 import { ThemeSegment } from './ThemeSegment';
 
 /**
@@ -20,9 +21,6 @@ export const PreferencesCard = memo(function PreferencesCard() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
   const refresh = useCallback(() => runtime.refreshCurrentView(), [runtime]);
-  const signOut = useCallback(() => {
-    void runtime.signOut();
-  }, [runtime]);
   return (
     <AccountCard>
       <LanguageRow />
@@ -38,19 +36,13 @@ export const PreferencesCard = memo(function PreferencesCard() {
           testID="account-refresh"
           style={styles.button}
         />
-        <Button
-          label={t('logout')}
-          variant="danger"
-          onPress={signOut}
-          testID="account-logout"
-          style={styles.button}
-        />
+        <SignOutButton style={styles.button} />
       </View>
     </AccountCard>
   );
 });
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.xs },
+  buttons: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.md, marginTop: SPACE.xs },
   button: { flex: 1 },
 });

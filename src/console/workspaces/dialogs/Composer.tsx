@@ -6,7 +6,7 @@ import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
 import { chooseComposeMode, setDialogDraft } from './actions';
 import { COMPOSE_MODES } from './tables';
-import { selectComposeMode, selectDialogDraft, selectDialogNotSent } from './slice';
+import { selectComposeMode, selectDialogDraft } from './slice';
 
 /** Reply or note; its own subscriber, so typing in the draft leaves the chips alone. */
 const ComposeModes = memo(function ComposeModes() {
@@ -37,7 +37,6 @@ export function Composer() {
       composer="dialog"
       kinds={<ComposeModes />}
       draftOf={selectDialogDraft}
-      notSentOf={selectDialogNotSent}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('dialog_reply_ph')}

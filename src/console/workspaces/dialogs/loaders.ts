@@ -11,7 +11,9 @@ import {
   type RoomDetail,
 } from '../../api/records';
 import type { CoreState } from '../../state';
+import { givenWay } from '../shared/outbox';
 import { suggestionsOf } from '../shared/suggestionsOf';
+import { sentLikeOf } from './messageView';
 import type { DialogsState } from './slice';
 
 type State = CoreState & DialogsState;
@@ -66,10 +68,17 @@ export function createDialogLoaders(kit: LoadKit<State>): DialogLoaders {
     ),
 
     openDialog: guarded((roomId: ItemId, openPane = true) =>
-      kit.openItem(ROOM_DETAIL, roomId, openPane, (answer) => ({
+      kit.openItem(ROOM_DETAIL, roomId, openPane, (answer, state) => ({
         roomDetail: answer as RoomDetail,
         dialogSuggestions: suggestionsOf(answer, 'room'),
         roomDetailRefused: false,
+        // in the same update: the server's message takes the place of the bubble, no double
+        dialogOutbox: givenWay(
+          state.dialogOutbox,
+          roomId,
+          () => sentLikeOf(answer.messages),
+          Date.now(),
+        ),
       })),
     ),
   };

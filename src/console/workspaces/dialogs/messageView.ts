@@ -2,6 +2,7 @@ import { firstSet } from '../../../common/values';
 import { parseClientMessagePayload } from '../../../common/clientMessagePayload';
 import { isSet, safeStr } from '../../../common/safeStr';
 import { isRecord, listOf, type JsonRecord } from '../../api/records';
+import type { SentLike } from '../shared/outbox';
 import { clockOf } from '../shared/roomText';
 
 export type BubbleSide = 'operator' | 'client';
@@ -83,4 +84,11 @@ export function sameMessageView(a: MessageView, b: MessageView): boolean {
         button.label === b.buttons[index].label && button.url === b.buttons[index].url,
     )
   );
+}
+
+/** The console's side of a room's messages, as its sends are matched against them. */
+export function sentLikeOf(messages: unknown): SentLike[] {
+  return messageViews(messages)
+    .filter((view) => view.side === 'operator')
+    .map((view) => ({ kind: view.tone === 'note' ? 'note' : 'reply', text: view.text }));
 }

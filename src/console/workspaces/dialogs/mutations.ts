@@ -4,8 +4,11 @@ import { sameItemId } from '../../api/loadKit';
 import { createPostGuard, postOutcome } from '../../api/post';
 import type { CoreState } from '../../state';
 import type { MutationDeps } from '../workspaceModule';
-import { createDraftSender } from '../shared/draftSender';
+import type { ItemId } from '../../api/records';
+import { createOutboxSender } from '../shared/outboxSender';
 import type { DialogLoaders } from './loaders';
+import { sentLikeOf } from './messageView';
+import { detailRoom } from './roomView';
 import type { DialogsState } from './slice';
 
 export type RoomAction = 'claim' | 'ready' | 'close';
@@ -13,6 +16,8 @@ export type RoomAction = 'claim' | 'ready' | 'close';
 /** Each returns how its post ended; null when nothing was posted. */
 export interface DialogMutations {
   handleSendDialogMessage(): Promise<Outcome | null>;
+  /** Post a "Not sent" bubble once more; a bubble under way or gone is not resent. */
+  handleRetryDialogSend(entryId: string): Promise<Outcome | null>;
   handleRoomAction(action: RoomAction): Promise<Outcome | null>;
 }
 
@@ -20,33 +25,41 @@ type Deps = MutationDeps<CoreState & DialogsState, DialogLoaders>;
 
 /** Sends and room actions; each reload chain reads top to bottom in the order it runs. */
 export function createDialogMutations({ store, apiRequest, loaders }: Deps): DialogMutations {
-  const drafts = createDraftSender(store, apiRequest, {
+  const sends = createOutboxSender(store, apiRequest, {
     draft: 'dialogDraft',
-    open: 'openRoomId',
-    notSent: 'dialogNotSent',
+    outbox: 'dialogOutbox',
+    sentCount: 'roomSentCount',
+    path: (roomId) => ENDPOINTS.dialogMessage(roomId),
+    body: (text, kind) => ({ message: text, mode: kind === 'note' ? 'note' : 'message' }),
+    shown: (state, roomId) => {
+      const room = detailRoom(state.roomDetail);
+      return room && sameItemId(room.id, roomId) ? sentLikeOf(state.roomDetail?.messages) : [];
+    },
   });
   /** Still looking at the room a post was about: only then is its detail reloaded and shown. */
   const stillOpen = (roomId: unknown) => sameItemId(store.getState().openRoomId, roomId);
   const roomPosts = createPostGuard();
 
+  /** After a send that got an answer: the room while it is open, then the list. */
+  async function reloadAfterSend(roomId: ItemId, outcome: Outcome): Promise<void> {
+    if (outcome === 'failed') return;
+    if (stillOpen(roomId)) await loaders.openDialog(roomId, true);
+    await loaders.loadDialogs();
+  }
+
   return {
     async handleSendDialogMessage() {
-      const { openRoomId, dialogDraft, composeMode } = store.getState();
-      if (!isUsableId(openRoomId) || !dialogDraft.trim()) return null;
-      const path = ENDPOINTS.dialogMessage(openRoomId);
-      const outcome = await drafts.send(openRoomId, path, (text) => ({
-        message: text,
-        mode: composeMode,
-      }));
-      if (outcome === 'failed') return outcome;
-      if (stillOpen(openRoomId)) {
-        await loaders.openDialog(openRoomId, true);
-        // what the operator just sent is in view, wherever the history was
-        if (outcome === 'done')
-          store.setState({ roomSentCount: store.getState().roomSentCount + 1 });
-      }
-      await loaders.loadDialogs();
+      const { openRoomId, composeMode } = store.getState();
+      if (!isUsableId(openRoomId)) return null;
+      const outcome = await sends.send(openRoomId, composeMode === 'note' ? 'note' : 'reply');
+      if (outcome !== null) await reloadAfterSend(openRoomId, outcome);
       return outcome;
+    },
+
+    async handleRetryDialogSend(entryId) {
+      const sent = await sends.retry(entryId);
+      if (sent) await reloadAfterSend(sent.itemId, sent.outcome);
+      return sent?.outcome ?? null;
     },
 
     async handleRoomAction(action) {

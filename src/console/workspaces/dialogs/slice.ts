@@ -3,6 +3,7 @@ import { sameItemId } from '../../api/loadKit';
 import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
 import { roomDisplayName } from '../shared/roomText';
 import { detailRoom, roomNameById } from './roomView';
+import type { OutboxEntry } from '../shared/outbox';
 
 export type ComposeMode = 'message' | 'note';
 
@@ -16,8 +17,8 @@ export interface DialogsState {
   roomDetail: RoomDetail | null;
   composeMode: ComposeMode;
   dialogDraft: string;
-  /** The room whose last send did not go through; its composer says "Not sent". */
-  dialogNotSent: ItemId | null;
+  /** Texts sent from the composer, per room in the order sent, until the server's show. */
+  dialogOutbox: OutboxEntry[];
   dialogPaneOpen: boolean;
   clientCardOpen: boolean;
   dialogSuggestions: Suggestion[];
@@ -39,7 +40,7 @@ export function initialDialogsState(): DialogsState {
     roomDetail: null,
     composeMode: 'message',
     dialogDraft: '',
-    dialogNotSent: null,
+    dialogOutbox: [],
     dialogPaneOpen: false,
     clientCardOpen: false,
     dialogSuggestions: [],
@@ -51,8 +52,9 @@ export function initialDialogsState(): DialogsState {
 
 /**
  * Sign-out closes the pane and the client card and forgets every room the server sent, the open
- * one included (a room of that id in the next account is another room); the tab, search, mode
- * and draft are the operator's and stay. The next session chooses its tab afresh.
+ * one included (a room of that id in the next account is another room). The draft and the
+ * sends leave the screen: they are the account's, kept on the device for its return. The tab,
+ * search and mode stay. The next session chooses its tab afresh.
  */
 export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
   pickFields(initialDialogsState(), [
@@ -61,7 +63,8 @@ export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
     'openRoomId',
     'roomDetail',
     'roomDetailRefused',
-    'dialogNotSent',
+    'dialogDraft',
+    'dialogOutbox',
     'dialogSuggestions',
     'dialogPaneOpen',
     'clientCardOpen',
@@ -84,9 +87,8 @@ export const selectClientCardOpen = (state: DialogsState) => state.clientCardOpe
 export const selectComposeMode = (state: DialogsState) => state.composeMode;
 export const selectDialogDraft = (state: DialogsState) => state.dialogDraft;
 /** The open room's last send did not go through. */
-export const selectDialogNotSent = (state: DialogsState) =>
-  sameItemId(state.dialogNotSent, state.openRoomId);
 export const selectRoomSentCount = (state: DialogsState) => state.roomSentCount;
+export const selectDialogOutbox = (state: DialogsState) => state.dialogOutbox;
 
 /** The reply composer as the draft guard follows it: its draft and the room open now. */
 export const selectDialogComposer = (state: DialogsState) => ({

@@ -15,7 +15,6 @@ import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { TextField } from '../../ui/TextField';
 import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
-import { NotSentLine } from './NotSentLine';
 
 /** The field grows with its text from this height up to the maximum, then scrolls. */
 const FIELD_MIN_HEIGHT = 42;
@@ -34,13 +33,12 @@ interface ComposerFrameProps {
   placeholder: string;
   draftTestID: string;
   sendTestID: string;
-  /** Whether the last send of the open item did not go through: "Not sent" under the field. */
-  notSentOf: (state: ConsoleState) => boolean;
 }
 
 /**
  * The bottom of a detail pane: the saved replies that match the draft, what kind of answer, the
- * guard's warning, the draft and send, and "Not sent" while the last send did not go through.
+ * guard's warning, the draft and send. What was sent shows in the thread, not here: the field
+ * stays free for the next message.
  */
 export function ComposerFrame({
   composer,
@@ -51,11 +49,9 @@ export function ComposerFrame({
   placeholder,
   draftTestID,
   sendTestID,
-  notSentOf,
 }: ComposerFrameProps) {
   const { palette } = usePalette();
   const draft = useConsole(draftOf);
-  const notSent = useConsole(notSentOf);
   const guarded = useGuardedSend(composer, onSend);
   // placeholders left from a saved reply are asked about once, before the guard's own question
   const checked = usePlaceholderCheck(draft, guarded.press);
@@ -63,7 +59,7 @@ export function ComposerFrame({
   const picker = useSavedReplyPicker(draft, onChangeDraft);
   return (
     <View style={[styles.root, { backgroundColor: palette.card, borderTopColor: palette.line }]}>
-      <SavedReplyPicker picker={picker} />
+      <SavedReplyPicker picker={picker} composer={composer} />
       {kinds}
       <DraftGuardLine composer={composer} />
       {checked.question ? (
@@ -98,7 +94,6 @@ export function ComposerFrame({
           style={styles.send}
         />
       </View>
-      <NotSentLine shown={notSent} />
     </View>
   );
 }

@@ -1,15 +1,22 @@
 import { memo } from 'react';
 
+import type { RefusalCause } from '../../api/refusalCause';
 import { useI18n } from '../../i18n/useI18n';
 import { Text } from '../../ui/Text';
+import { causeText } from './causeText';
 
-/** The line under a composer whose last send did not go through; gone with the next send. */
-export const NotSentLine = memo(function NotSentLine({ shown }: { shown: boolean }) {
+/** "Not sent" and why, under the bubble of a text that did not go through. */
+export const NotSentLine = memo(function NotSentLine({
+  cause,
+  testID,
+}: {
+  cause: RefusalCause | undefined;
+  testID?: string;
+}) {
   const { t } = useI18n();
-  if (!shown) return null;
   return (
-    <Text variant="label" tone="danger" accessibilityRole="alert" testID="composer-not-sent">
-      {t('not_sent')}
+    <Text variant="label" tone="danger" accessibilityRole="alert" testID={testID}>
+      {`${t('not_sent')} · ${causeText(t, cause)}`}
     </Text>
   );
 });

@@ -7,7 +7,7 @@ import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
 import { chooseReplyKind, editTicketDraft, sendTicketReply } from './actions';
 import { REPLY_KINDS } from './tables';
-import { selectReplyPrivate, selectTicketDraft, selectTicketNotSent } from './slice';
+import { selectReplyPrivate, selectTicketDraft } from './slice';
 
 /** Public reply or private note; its own subscriber, so typing leaves the chips alone. */
 const ReplyKinds = memo(function ReplyKinds() {
@@ -38,7 +38,6 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
       composer="ticket"
       kinds={<ReplyKinds />}
       draftOf={selectTicketDraft}
-      notSentOf={selectTicketNotSent}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('ticket_reply_ph')}

@@ -60,7 +60,13 @@ export function TicketDetailPane() {
     <PaneFrame
       testID="ticket-pane"
       header={<TicketHeader ticketId={status.ticketId} ticket={status.ticket} />}
-      body={<TicketThread ticket={status.ticket} messages={detail?.messages} />}
+      body={
+        <TicketThread
+          ticketId={status.ticketId}
+          ticket={status.ticket}
+          messages={detail?.messages}
+        />
+      }
       footer={
         <>
           <CopilotBar suggestions={suggestions} onFill={fillDraft} kind="ticket" />

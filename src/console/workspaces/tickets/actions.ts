@@ -1,3 +1,4 @@
+import { edited } from '../shared/outbox';
 import { sameItemId } from '../../api/loadKit';
 import type { ItemId, JsonRecord } from '../../api/records';
 import { showView } from '../../nav/shellActions';
@@ -85,4 +86,25 @@ export async function fileNewTicket(
   if ((await runtime.handleCreateTicket()) !== 'done') return;
   closeNewTicketForm(runtime);
   showView(runtime, 'tickets');
+}
+
+/** Edit a reply that was not sent: it leaves the thread and goes in front of the draft. */
+export function editTicketSend({ store }: StoreDeps, entryId: string): void {
+  const state = store.getState();
+  const back = edited(state.ticketOutbox, entryId, state.ticketDraft);
+  if (!back) return;
+  store.setState({
+    ticketOutbox: back.entries,
+    ticketDraft: back.draft,
+    // a private note stays private: never a public reply by an edit
+    ...(back.kind === 'note' ? { replyPrivate: true } : {}),
+  });
+}
+
+/** Retry a reply that was not sent; pressed twice, it is posted once. */
+export function retryTicketSend(
+  runtime: Pick<ConsoleRuntime, 'handleRetryTicketSend'>,
+  entryId: string,
+): void {
+  void runtime.handleRetryTicketSend(entryId);
 }

@@ -3,7 +3,9 @@ import { guarded, type DetailKind, type LoadKit } from '../../api/loadKit';
 import { detailUnreachable } from '../../api/loadMarks';
 import { isRecord, listOf, recordOf, type ItemId, type TicketDetail } from '../../api/records';
 import type { CoreState } from '../../state';
+import { givenWay } from '../shared/outbox';
 import { suggestionsOf } from '../shared/suggestionsOf';
+import { sentLikeOf } from './ticketView';
 import type { TicketsState } from './slice';
 
 type State = CoreState & TicketsState;
@@ -46,12 +48,19 @@ export function createTicketLoaders(kit: LoadKit<State>): TicketLoaders {
     ),
 
     openTicket: guarded((ticketId: ItemId, openPane = true) =>
-      kit.openItem(TICKET_DETAIL, ticketId, openPane, (answer) => ({
+      kit.openItem(TICKET_DETAIL, ticketId, openPane, (answer, state) => ({
         ticketDetail: answer as TicketDetail,
         ticketSuggestions: suggestionsOf(answer, 'ticket'),
         // the request's own id: the answer's ticket may carry none
         ticketDetailFor: ticketId,
         ticketDetailRefused: false,
+        // in the same update: the server's entry takes the place of the bubble, no double
+        ticketOutbox: givenWay(
+          state.ticketOutbox,
+          ticketId,
+          () => sentLikeOf(answer.messages),
+          Date.now(),
+        ),
       })),
     ),
   };

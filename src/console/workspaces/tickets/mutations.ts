@@ -5,14 +5,18 @@ import { sameItemId } from '../../api/loadKit';
 import { createPostGuard, postOutcome } from '../../api/post';
 import { defaultProjectId } from '../../api/scopeProject';
 import type { CoreState } from '../../state';
-import { createDraftSender } from '../shared/draftSender';
+import type { ItemId } from '../../api/records';
+import { createOutboxSender } from '../shared/outboxSender';
 import type { MutationDeps } from '../workspaceModule';
 import type { TicketLoaders } from './loaders';
 import type { TicketsState } from './slice';
+import { detailTicket, sentLikeOf } from './ticketView';
 
 /** Each returns how its post ended; null when nothing was posted. */
 export interface TicketMutations {
   handleSendTicketReply(): Promise<Outcome | null>;
+  /** Post a "Not sent" bubble once more; a bubble under way or gone is not resent. */
+  handleRetryTicketSend(entryId: string): Promise<Outcome | null>;
   handleTicketStatus(status: string, extra?: RequestBody): Promise<Outcome | null>;
   handleCreateTicket(): Promise<Outcome | null>;
 }
@@ -21,31 +25,40 @@ type Deps = MutationDeps<CoreState & TicketsState, TicketLoaders>;
 
 export function createTicketMutations({ store, apiRequest, loaders }: Deps): TicketMutations {
   const get = () => store.getState();
-  const drafts = createDraftSender(store, apiRequest, {
+  const sends = createOutboxSender(store, apiRequest, {
     draft: 'ticketDraft',
-    open: 'openTicketId',
-    notSent: 'ticketNotSent',
+    outbox: 'ticketOutbox',
+    sentCount: 'ticketSentCount',
+    path: (ticketId) => ENDPOINTS.ticketReply(ticketId),
+    body: (text, kind) => ({ body: text, is_private: kind === 'note' ? 1 : 0 }),
+    shown: (state, ticketId) =>
+      detailTicket(state.ticketDetail) && sameItemId(state.ticketDetailFor, ticketId)
+        ? sentLikeOf(state.ticketDetail?.messages)
+        : [],
   });
   const stillOpen = (ticketId: unknown) => sameItemId(get().openTicketId, ticketId);
   const statusPosts = createPostGuard();
 
+  /** After a reply that got an answer: the ticket while it is open, then the queue. */
+  async function reloadAfterReply(ticketId: ItemId, outcome: Outcome): Promise<void> {
+    if (outcome === 'failed') return;
+    if (stillOpen(ticketId)) await loaders.openTicket(ticketId, true);
+    await loaders.loadTickets();
+  }
+
   return {
     async handleSendTicketReply() {
-      const { openTicketId, ticketDraft, replyPrivate } = get();
-      if (!isUsableId(openTicketId) || !ticketDraft.trim()) return null;
-      const path = ENDPOINTS.ticketReply(openTicketId);
-      const outcome = await drafts.send(openTicketId, path, (text) => ({
-        body: text,
-        is_private: replyPrivate ? 1 : 0,
-      }));
-      if (outcome === 'failed') return outcome;
-      if (stillOpen(openTicketId)) {
-        await loaders.openTicket(openTicketId, true);
-        // the reply just sent is in view, wherever the thread was
-        if (outcome === 'done') store.setState({ ticketSentCount: get().ticketSentCount + 1 });
-      }
-      await loaders.loadTickets();
+      const { openTicketId, replyPrivate } = get();
+      if (!isUsableId(openTicketId)) return null;
+      const outcome = await sends.send(openTicketId, replyPrivate ? 'note' : 'reply');
+      if (outcome !== null) await reloadAfterReply(openTicketId, outcome);
       return outcome;
+    },
+
+    async handleRetryTicketSend(entryId) {
+      const sent = await sends.retry(entryId);
+      if (sent) await reloadAfterReply(sent.itemId, sent.outcome);
+      return sent?.outcome ?? null;
     },
 
     async handleTicketStatus(status, extra = {}) {

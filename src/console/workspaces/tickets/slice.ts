@@ -9,6 +9,7 @@ import type {
   TicketSummary,
 } from '../../api/records';
 import { detailTicket, ticketNumberById } from './ticketView';
+import type { OutboxEntry } from '../shared/outbox';
 
 /** The ticket queue, the open ticket with its composer, and the new-ticket form. */
 export interface TicketsState {
@@ -24,8 +25,8 @@ export interface TicketsState {
   ticketDetailRefused: boolean;
   replyPrivate: boolean;
   ticketDraft: string;
-  /** The ticket whose last reply did not go through; its composer says "Not sent". */
-  ticketNotSent: ItemId | null;
+  /** Replies and notes sent from the composer, per ticket in the order sent. */
+  ticketOutbox: OutboxEntry[];
   ticketPaneOpen: boolean;
   ticketSuggestions: Suggestion[];
   newTicketOpen: boolean;
@@ -55,7 +56,7 @@ export function initialTicketsState(): TicketsState {
     ticketDetailRefused: false,
     replyPrivate: false,
     ticketDraft: '',
-    ticketNotSent: null,
+    ticketOutbox: [],
     ticketPaneOpen: false,
     ticketSuggestions: [],
     newTicketOpen: false,
@@ -72,7 +73,8 @@ export function initialTicketsState(): TicketsState {
 
 /**
  * Sign-out closes the pane and the form and forgets the tickets the server sent, the open one
- * included; the form's texts, the draft, the tab and the queue stay, like drafts.
+ * included. The draft, the sends and the form's texts leave the screen: they are the account's,
+ * kept on the device for its return. The tab and the queue stay.
  */
 export const ticketsResetOnSignOut = (): Partial<TicketsState> =>
   pickFields(initialTicketsState(), [
@@ -82,7 +84,10 @@ export const ticketsResetOnSignOut = (): Partial<TicketsState> =>
     'ticketDetail',
     'ticketDetailFor',
     'ticketDetailRefused',
-    'ticketNotSent',
+    'ticketDraft',
+    'ticketOutbox',
+    'newTicketSubject',
+    'newTicketBody',
     'ticketSuggestions',
     'ticketPaneOpen',
     'newTicketOpen',
@@ -96,9 +101,8 @@ export const selectTicketPaneOpen = (state: TicketsState) => state.ticketPaneOpe
 export const selectReplyPrivate = (state: TicketsState) => state.replyPrivate;
 export const selectTicketDraft = (state: TicketsState) => state.ticketDraft;
 /** The open ticket's last reply did not go through. */
-export const selectTicketNotSent = (state: TicketsState) =>
-  sameItemId(state.ticketNotSent, state.openTicketId);
 export const selectTicketSentCount = (state: TicketsState) => state.ticketSentCount;
+export const selectTicketOutbox = (state: TicketsState) => state.ticketOutbox;
 
 /** The queue's chips and counts (with `useShallow`). */
 export const selectTicketToolbar = (state: TicketsState) => ({

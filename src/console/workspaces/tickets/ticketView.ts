@@ -7,6 +7,7 @@ import {
   type JsonRecord,
   type TicketDetail,
 } from '../../api/records';
+import type { SentLike } from '../shared/outbox';
 import { orDash, queueOf } from './ticketRowView';
 import type { StatusControlId } from './tables';
 
@@ -152,4 +153,12 @@ export function ticketNameById(tickets: readonly JsonRecord[], ticketId: ItemId)
 export function ticketNumberById(tickets: readonly JsonRecord[], ticketId: ItemId): string {
   const summary = listedTicket(tickets, ticketId);
   return `#${safeStr(summary ? summary.number : ticketId)}`;
+}
+
+/** A ticket's entries, as its sends are matched against them. */
+export function sentLikeOf(messages: unknown): SentLike[] {
+  return threadViews(messages).map((view) => ({
+    kind: view.isPrivate ? 'note' : 'reply',
+    text: view.text,
+  }));
 }

@@ -7,7 +7,10 @@ import { FakePlatform, json, settle } from '../../../../testing/fakePlatform';
 import { renderWithRuntime } from '../../../../testing/testRuntime';
 import { FIRST_PRESET } from '../../../roles/rolePresets';
 import type { ConsoleState } from '../../../state';
+import { makeI18n } from '../../../i18n/useI18n';
 import { AccountWorkspace } from '../AccountWorkspace';
+
+const { t } = makeI18n('en');
 
 let platform: FakePlatform;
 beforeEach(() => {
@@ -149,6 +152,39 @@ describe('account screen', () => {
     expect(runtime.store.getState()).toMatchObject({ apiToken: '', bootstrapData: null });
     expect(secure.values.has('tarnwick_api_token')).toBe(false);
     expect(platform.sent).toEqual([]);
+  });
+
+  test('with unsent texts sign-out asks once, then the second press signs out', async () => {
+    const { runtime } = await draw({
+      dialogDraft: 'half a reply',
+      ticketOutbox: [
+        {
+          id: 'e1',
+          itemId: 3,
+          text: 'refused',
+          kind: 'reply',
+          status: 'notSent',
+          at: 0,
+          attempt: 1,
+          twinsBefore: 0,
+        },
+      ],
+    });
+    await fireEvent.press(screen.getByTestId('account-logout'));
+    const question = screen.getByTestId('account-logout-question');
+    // the unit tests run as the phone, where the texts wait for the account's return
+    expect(question).toHaveTextContent(t('sign_out_unsent_kept').replace('{n}', '2'));
+    expect(runtime.store.getState().apiToken).toBe('tok');
+    await fireEvent.press(screen.getByTestId('account-logout-cancel'));
+    expect(screen.queryByTestId('account-logout-question')).toBeNull();
+    await fireEvent.press(screen.getByTestId('account-logout'));
+    await fireEvent.press(screen.getByTestId('account-logout'));
+    await act(settle);
+    expect(runtime.store.getState()).toMatchObject({
+      apiToken: '',
+      dialogDraft: '',
+      ticketOutbox: [],
+    });
   });
 
   test.each([

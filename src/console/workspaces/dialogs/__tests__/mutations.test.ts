@@ -128,65 +128,110 @@ describe('reload chains run in order after the post', () => {
 
 describe('a typed reply is never lost', () => {
   const ROOM = { openRoomId: 7, dialogDraft: 'Hello there' };
+  const outbox = (runtime: ConsoleRuntime) => runtime.store.getState().dialogOutbox;
 
-  test('the draft is cleared at once, so a second press sends nothing', async () => {
+  test('the draft empties and the bubble shows in one update, so a second press sends nothing', async () => {
     const held = deferred();
     platform
       .on('POST /api/native/dialogs/7/message', held.promise)
       .on('GET /api/native/dialogs/7', OK)
       .on('GET /api/native/dialogs', OK);
     const runtime = runtimeWith(ROOM);
+    const updates: Partial<ConsoleState>[] = [];
+    runtime.store.subscribe((state) =>
+      updates.push({ dialogDraft: state.dialogDraft, dialogOutbox: state.dialogOutbox }),
+    );
     const sending = runtime.handleSendDialogMessage();
-    expect(runtime.store.getState().dialogDraft).toBe('');
+    expect(updates[0]).toMatchObject({
+      dialogDraft: '',
+      dialogOutbox: [{ itemId: 7, text: 'Hello there', kind: 'reply', status: 'sending' }],
+    });
     await runtime.handleSendDialogMessage();
     held.resolve(OK);
     await sending;
-    expect(runtime.store.getState().dialogDraft).toBe('');
-    expect(platform.routes().filter((r) => r.startsWith('POST'))).toHaveLength(1);
+    expect(outbox(runtime)).toMatchObject([{ status: 'posted' }]);
+    expect(platform.routes()).toEqual([
+      'POST /api/native/dialogs/7/message',
+      'GET /api/native/dialogs/7',
+      'GET /api/native/dialogs',
+    ]);
   });
 
-  test.each<[string, Reply, string[]]>([
-    ['a dropped post', { fail: true }, []],
+  test.each<[string, Reply, Record<string, unknown>, string[]]>([
+    ['a dropped post', { fail: true }, { cause: { kind: 'noConnection' }, unknown: true }, []],
     [
       'a refused post, whose reloads still run',
       json({ ok: false, error: 'room closed' }),
+      { cause: { kind: 'other' } },
       ['GET /api/native/dialogs/7', 'GET /api/native/dialogs'],
     ],
-  ])('%s puts the text back', async (_name, reply, reloads) => {
-    platform.on('POST /api/native/dialogs/7/message', reply);
-    reloads.forEach((route) => platform.on(route, OK));
-    const runtime = runtimeWith(ROOM);
-    await runtime.handleSendDialogMessage();
-    expect(runtime.store.getState().dialogDraft).toBe('Hello there');
-    expect(platform.routes().slice(1)).toEqual(reloads);
-  });
-
-  test.each<[string, Reply, string[]]>([
-    ['failed', { fail: true }, []],
     [
-      'refused with 500',
-      json({ error: 'boom' }, 500),
+      'a 403',
+      json({ error: 'forbidden' }, 403),
+      { cause: { kind: 'forbidden' } },
       ['GET /api/native/dialogs/7', 'GET /api/native/dialogs'],
     ],
   ])(
-    'a %s send goes back in front of what was typed since, and says "Not sent"',
-    async (_name, reply, reloads) => {
+    '%s stays in the thread as not sent; the composer stays free',
+    async (_n, reply, mark, reloads) => {
       const held = deferred();
-      platform.on('POST /api/native/dialogs/7/message', held.promise, OK);
-      reloads.forEach((route) => platform.always(route, OK));
+      platform.on('POST /api/native/dialogs/7/message', held.promise);
+      reloads.forEach((route) => platform.on(route, OK));
       const runtime = runtimeWith(ROOM);
       const sending = runtime.handleSendDialogMessage();
       runtime.store.setState({ dialogDraft: 'Sorry, one more thing' });
       held.resolve(reply);
       await sending;
-      expect(runtime.store.getState()).toMatchObject({
-        dialogDraft: 'Hello there\n\nSorry, one more thing',
-        dialogNotSent: 7,
-      });
-      platform.always('GET /api/native/dialogs/7', OK).always('GET /api/native/dialogs', OK);
-      const next = runtime.handleSendDialogMessage();
-      expect(runtime.store.getState().dialogNotSent).toBeNull();
-      await next;
+      expect(runtime.store.getState().dialogDraft).toBe('Sorry, one more thing');
+      expect(outbox(runtime)).toEqual([
+        expect.objectContaining({ text: 'Hello there', status: 'notSent', ...mark }),
+      ]);
+      if (!('unknown' in mark)) expect(outbox(runtime)[0].unknown).toBeUndefined();
+      expect(platform.routes().slice(1)).toEqual(reloads);
     },
   );
+
+  test('Retry posts once however often it is pressed, then runs the reloads', async () => {
+    platform.on('POST /api/native/dialogs/7/message', { fail: true });
+    const runtime = runtimeWith(ROOM);
+    await runtime.handleSendDialogMessage();
+    const [entry] = outbox(runtime);
+    const held = deferred();
+    platform
+      .on('POST /api/native/dialogs/7/message', held.promise)
+      .on('GET /api/native/dialogs/7', OK)
+      .on('GET /api/native/dialogs', OK);
+    const first = runtime.handleRetryDialogSend(entry.id);
+    const second = runtime.handleRetryDialogSend(entry.id);
+    expect(outbox(runtime)).toMatchObject([{ status: 'sending', attempt: 2 }]);
+    held.resolve(OK);
+    await Promise.all([first, second]);
+    expect(platform.routes()).toEqual([
+      'POST /api/native/dialogs/7/message',
+      'POST /api/native/dialogs/7/message',
+      'GET /api/native/dialogs/7',
+      'GET /api/native/dialogs',
+    ]);
+    expect(platform.sent[1].body).toMatchObject({ message: 'Hello there', mode: 'message' });
+  });
+
+  test("the server's message takes the bubble's place at the detail load after the post", async () => {
+    const detail = (messages: unknown[]) => json({ ok: true, room: { id: 7 }, messages });
+    const before = [{ id: 1, sender_type: 'operator', body: 'Hello there' }];
+    platform
+      .on('POST /api/native/dialogs/7/message', OK)
+      .on(
+        'GET /api/native/dialogs/7',
+        detail([...before, { id: 2, sender_type: 'operator', body: 'Hello there' }]),
+      )
+      .on('GET /api/native/dialogs', OK);
+    // the same words were sent before: that older message is not this one
+    const runtime = runtimeWith({
+      ...ROOM,
+      roomDetail: { ok: true, room: { id: 7 }, messages: before },
+    });
+    await runtime.handleSendDialogMessage();
+    expect(outbox(runtime)).toEqual([]);
+    expect(runtime.store.getState().roomDetail?.messages).toHaveLength(2);
+  });
 });

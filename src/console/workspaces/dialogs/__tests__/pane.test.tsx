@@ -106,52 +106,87 @@ describe('sending a reply', () => {
     expect(runtime.store.getState().composeMode).toBe('note');
   });
 
+  test('the bubble shows "Sending…" at once; the server\'s message takes its place, once', async () => {
+    const answer = deferred();
+    const sent = { id: 9, sender_type: 'operator', sender_name: 'Me', text: 'Refund approved' };
+    platform
+      .on(`POST ${ROOM}/message`, answer.promise)
+      .on(`GET ${ROOM}`, { ...room7, messages: [...room7.messages, sent] })
+      .on('GET /api/native/dialogs', { ok: true, rooms: [{ id: 7 }] });
+    await renderWithRuntime(
+      <DialogsWorkspace />,
+      { ...paneState, dialogDraft: 'Refund approved' },
+      platform,
+    );
+    await send();
+    expect(screen.getByText('Refund approved')).toBeOnTheScreen();
+    expect(screen.getByText(t('send_sending'))).toBeOnTheScreen();
+    await act(async () => answer.resolve({ ok: true }));
+    expect(screen.getAllByText('Refund approved')).toHaveLength(1);
+    expect(screen.getByTestId('message-9')).toBeOnTheScreen();
+    expect(screen.queryByText(t('send_sending'))).not.toBeOnTheScreen();
+  });
+
   test.each([
-    ['the post fails', { fail: true }, [`POST ${ROOM}/message`]],
+    ['the post fails', { fail: true }, t('cause_no_connection'), [`POST ${ROOM}/message`]],
     [
       'the server refuses it',
       { ok: false },
+      t('cause_other'),
       [`POST ${ROOM}/message`, `GET ${ROOM}`, 'GET /api/native/dialogs'],
     ],
-  ])('when %s the typed reply comes back', async (_case, reply, routes) => {
+  ])('when %s the bubble says "Not sent" and why', async (_case, reply, cause, routes) => {
     platform
       .on(`POST ${ROOM}/message`, reply)
       .on(`GET ${ROOM}`, room7)
       .on('GET /api/native/dialogs', { ok: true, rooms: [{ id: 7 }] });
     const { runtime } = await renderWithRuntime(
       <DialogsWorkspace />,
-      {
-        ...paneState,
-        dialogDraft: 'Refund approved',
-      },
+      { ...paneState, dialogDraft: 'Refund approved' },
       platform,
     );
     await send();
-    expect(draftOf(runtime)).toBe('Refund approved');
-    expect(screen.getByDisplayValue('Refund approved')).toBeOnTheScreen();
+    expect(draftOf(runtime)).toBe('');
+    expect(screen.getByText('Refund approved')).toBeOnTheScreen();
+    expect(screen.getByText(`${t('not_sent')} · ${cause}`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t('btn_retry') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: t('send_edit') })).toBeOnTheScreen();
     expect(platform.routes()).toEqual(routes);
   });
 
-  test('a failed post comes back in front of what was typed meanwhile, with "Not sent"', async () => {
-    const answer = deferred<unknown>();
-    platform.on(
-      `POST ${ROOM}/message`,
-      answer.promise.then(() => Promise.reject(new Error('x'))),
-    );
+  test('Edit puts the text in front of what was typed since, a blank line between', async () => {
+    platform.on(`POST ${ROOM}/message`, { fail: true });
     const { runtime } = await renderWithRuntime(
       <DialogsWorkspace />,
-      {
-        ...paneState,
-        dialogDraft: 'first',
-      },
+      { ...paneState, dialogDraft: 'first' },
       platform,
     );
     await send();
     await fireEvent.changeText(screen.getByDisplayValue(''), 'second');
-    expect(screen.queryByTestId('composer-not-sent')).not.toBeOnTheScreen();
-    await act(async () => answer.resolve(null));
+    await fireEvent.press(screen.getByRole('button', { name: t('send_edit') }));
     expect(draftOf(runtime)).toBe('first\n\nsecond');
-    expect(screen.getByTestId('composer-not-sent')).toHaveTextContent(t('not_sent'));
+    expect(runtime.store.getState().dialogOutbox).toEqual([]);
+    expect(screen.queryByText(new RegExp(t('not_sent')))).not.toBeOnTheScreen();
+  });
+
+  test('Retry of a post that got no answer asks first, then posts once', async () => {
+    platform.on(`POST ${ROOM}/message`, { fail: true });
+    await renderWithRuntime(<DialogsWorkspace />, { ...paneState, dialogDraft: 'first' }, platform);
+    await send();
+    await fireEvent.press(screen.getByRole('button', { name: t('btn_retry') }));
+    expect(screen.getByText(t('send_again_q'))).toBeOnTheScreen();
+    expect(platform.sent).toHaveLength(1);
+    platform
+      .on(`POST ${ROOM}/message`, { ok: true })
+      .on(`GET ${ROOM}`, room7)
+      .on('GET /api/native/dialogs', { ok: true, rooms: [{ id: 7 }] });
+    await fireEvent.press(screen.getByRole('button', { name: t('send_again') }));
+    expect(platform.routes()).toEqual([
+      `POST ${ROOM}/message`,
+      `POST ${ROOM}/message`,
+      `GET ${ROOM}`,
+      'GET /api/native/dialogs',
+    ]);
   });
 });
 

@@ -113,14 +113,21 @@ describe('reload chains run in order after the post', () => {
 });
 
 describe('a typed reply is never lost', () => {
-  test('a failed ticket reply comes back too', async () => {
+  test('a private ticket note that failed stays a note, of unknown outcome', async () => {
     platform.on('POST /api/native/tickets/3/reply', { fail: true });
-    const runtime = runtimeWith({ openTicketId: 3, ticketDraft: 'We refunded you' });
+    const runtime = runtimeWith({
+      openTicketId: 3,
+      ticketDraft: 'We refunded you',
+      replyPrivate: true,
+    });
     await runtime.handleSendTicketReply();
     expect(runtime.store.getState()).toMatchObject({
-      ticketDraft: 'We refunded you',
-      ticketNotSent: 3,
+      ticketDraft: '',
+      ticketOutbox: [
+        { itemId: 3, text: 'We refunded you', kind: 'note', status: 'notSent', unknown: true },
+      ],
     });
+    expect(platform.sent[0].body).toMatchObject({ body: 'We refunded you', is_private: 1 });
   });
 });
 

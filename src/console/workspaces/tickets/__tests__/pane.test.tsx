@@ -142,6 +142,32 @@ describe('the detail pane', () => {
     expect(runtime.store.getState()).toMatchObject({ replyPrivate: flag === 1, ticketDraft: '' });
   });
 
+  test('a private note refused by the server stays a note in the thread; Edit keeps it private', async () => {
+    platform
+      .on(`POST ${TICKET_A}/reply`, { ok: false })
+      .on(`GET ${TICKET_A}`, detailA)
+      .on('GET /api/native/tickets', { ok: true, tickets: queue });
+    const { runtime } = await renderWithRuntime(
+      <TicketsWorkspace />,
+      { ...showingA, replyPrivate: true, ticketDraft: 'Call the warehouse' },
+      platform,
+    );
+    await fireEvent.press(button(t('send_btn')));
+    await act(settle);
+    const [entry] = runtime.store.getState().ticketOutbox;
+    expect(screen.getByTestId(`sent-${entry.id}-card`)).toHaveStyle({
+      backgroundColor: DARK_PALETTE.warnSoft,
+    });
+    expect(screen.getByText(`${t('not_sent')} · ${t('cause_other')}`)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: t('ticket_public_reply') }));
+    await fireEvent.press(button(t('send_edit')));
+    expect(runtime.store.getState()).toMatchObject({
+      ticketDraft: 'Call the warehouse',
+      replyPrivate: true,
+      ticketOutbox: [],
+    });
+  });
+
   test.each([
     ['0', 0],
     ['empty', ''],
