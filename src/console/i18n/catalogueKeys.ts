@@ -187,6 +187,14 @@ export const CATALOGUE_KEYS = [
   'not_sent',
   'err_enter_subject',
   'err_enter_rule',
+  // refusals: what was not done at a pane, and why it was not
+  'action_not_done',
+  'status_not_changed',
+  'cause_maintenance',
+  'cause_rate_limited',
+  'cause_rate_limited_in',
+  'cause_forbidden',
+  'cause_no_connection',
   // saved replies, the wrong-client guard and the new-chat ring
   'replies_group_own',
   'replies_group_team',

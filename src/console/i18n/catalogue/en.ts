@@ -179,6 +179,14 @@ export const EN: FullTable = {
   not_sent: 'Not sent',
   err_enter_subject: 'Enter a subject',
   err_enter_rule: 'Enter the rule text',
+  // refusals: what was not done at a pane, and why it was not
+  action_not_done: 'The action was not done',
+  status_not_changed: 'The status was not changed',
+  cause_maintenance: 'The platform is under maintenance, try again later',
+  cause_rate_limited: 'Too many requests, try again later',
+  cause_rate_limited_in: 'Too many requests, try again in {seconds} s',
+  cause_forbidden: 'You have no permission for this',
+  cause_no_connection: 'No connection to the server',
   // saved replies, the wrong-client guard and the new-chat ring
   replies_group_own: 'My replies',
   replies_group_team: 'Team replies',

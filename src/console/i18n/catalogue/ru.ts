@@ -179,6 +179,14 @@ export const RU: FullTable = {
   not_sent: 'Не отправлено',
   err_enter_subject: 'Введите тему',
   err_enter_rule: 'Введите текст правила',
+  // refusals: what was not done at a pane, and why it was not
+  action_not_done: 'Действие не выполнено',
+  status_not_changed: 'Статус не изменён',
+  cause_maintenance: 'Платформа на обслуживании, попробуйте позже',
+  cause_rate_limited: 'Слишком много запросов, попробуйте позже',
+  cause_rate_limited_in: 'Слишком много запросов, попробуйте через {seconds} с',
+  cause_forbidden: 'У вас нет прав на это действие',
+  cause_no_connection: 'Нет соединения с сервером',
   // saved replies, the wrong-client guard and the new-chat ring
   replies_group_own: 'Мои ответы',
   replies_group_team: 'Ответы команды',

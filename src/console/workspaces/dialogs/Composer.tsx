@@ -11,6 +11,7 @@ import { COMPOSE_MODES } from './tables';
 
 const draftOf = (state: ConsoleState) => state.dialogDraft;
 const notSentOf = (state: ConsoleState) => sameItemId(state.dialogNotSent, state.openRoomId);
+const notSentCauseOf = (state: ConsoleState) => (notSentOf(state) ? state.dialogNotSentCause : null);
 
 /** Reply or note; its own subscriber, so typing in the draft leaves the chips alone. */
 const ComposeModes = memo(function ComposeModes() {
@@ -42,6 +43,7 @@ export function Composer() {
       kinds={<ComposeModes />}
       draftOf={draftOf}
       notSentOf={notSentOf}
+      notSentCauseOf={notSentCauseOf}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('dialog_reply_ph')}

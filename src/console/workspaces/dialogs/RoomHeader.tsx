@@ -10,7 +10,7 @@ import { BackToListButton } from '../shared/BackToListButton';
 import { PaneHeader } from '../shared/PaneHeader';
 import { PaneTitle } from '../shared/PaneTitle';
 import { closeDialogPane, openClientCard } from './actions';
-import { RoomActions } from './RoomActions';
+import { RoomActionRefusal, RoomActions } from './RoomActions';
 import { roomHeaderView } from './roomView';
 
 const CRM_LABEL = '360° CRM';
@@ -42,6 +42,7 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
         </Pressable>
       </View>
       <RoomActions />
+      <RoomActionRefusal />
     </PaneHeader>
   );
 });

@@ -1,6 +1,6 @@
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
-import { createPostGuard, postOutcome } from '../../api/post';
+import { createPostGuard, postResult } from '../../api/post';
 import type { CoreState } from '../../state';
 import type { MutationDeps } from '../workspaceModule';
 import { createDraftSender } from '../shared/draftSender';
@@ -22,10 +22,16 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
     draft: 'dialogDraft',
     open: 'openRoomId',
     notSent: 'dialogNotSent',
+    notSentCause: 'dialogNotSentCause',
   });
   /** Still looking at the room a post was about: only then is its detail reloaded and shown. */
   const stillOpen = (roomId: unknown) => sameItemId(store.getState().openRoomId, roomId);
   const roomPosts = createPostGuard();
+  // a line about an action not done goes with the item it was about
+  store.subscribe((state, previous) => {
+    if (state.roomActionRefusal !== null && !sameItemId(state.openRoomId, previous.openRoomId))
+      store.setState({ roomActionRefusal: null });
+  });
 
   return {
     async handleSendDialogMessage() {
@@ -50,10 +56,16 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
       const { openRoomId } = store.getState();
       if (!isUsableId(openRoomId)) return;
       const path = ENDPOINTS.dialogAction(openRoomId);
-      const outcome = await roomPosts.once(openRoomId, () =>
-        postOutcome(apiRequest, path, { action }),
-      );
-      if (outcome === null || outcome === 'failed') return;
+      const result = await roomPosts.once(openRoomId, () => {
+        // a new attempt takes the last one's line away
+        store.setState({ roomActionRefusal: null });
+        return postResult(apiRequest, path, { action });
+      });
+      if (result === null) return;
+      const { outcome, cause } = result;
+      // the room stays as it was; its pane says the action was not done and why
+      if (cause) store.setState({ roomActionRefusal: { itemId: openRoomId, cause } });
+      if (outcome === 'failed') return;
       if (stillOpen(openRoomId)) await loaders.openDialog(openRoomId, true);
       await loaders.loadDialogs();
       await loaders.loadBootstrap();

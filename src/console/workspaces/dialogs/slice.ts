@@ -1,5 +1,7 @@
 import { pickFields } from '../../../common/values';
 import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
+import type { RefusalCause } from '../../api/refusalCause';
+import type { PaneRefusal } from '../shared/paneRefusal';
 import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
 
 export type ComposeMode = 'message' | 'note';
@@ -16,6 +18,10 @@ export interface DialogsState extends SuggestState {
   dialogDraft: string;
   /** The room whose last send did not go through; its composer says "Not sent". */
   dialogNotSent: ItemId | null;
+  /** Why that send did not go through, when the answer told. */
+  dialogNotSentCause: RefusalCause | null;
+  /** The last claim, "ready" or close that was not done, for its room; the pane says why. */
+  roomActionRefusal: PaneRefusal | null;
   dialogPaneOpen: boolean;
   clientCardOpen: boolean;
   dialogSuggestions: Suggestion[];
@@ -39,6 +45,8 @@ export function initialDialogsState(): DialogsState {
     composeMode: 'message',
     dialogDraft: '',
     dialogNotSent: null,
+    dialogNotSentCause: null,
+    roomActionRefusal: null,
     dialogPaneOpen: false,
     clientCardOpen: false,
     dialogSuggestions: [],
@@ -61,6 +69,8 @@ export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
     'roomDetail',
     'roomDetailRefused',
     'dialogNotSent',
+    'dialogNotSentCause',
+    'roomActionRefusal',
     'dialogSuggestions',
     'dialogPaneOpen',
     'clientCardOpen',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RefusalCause } from '../../api/refusalCause';
 import { useConsole } from '../../context';
 import { DraftGuardLine } from '../../draftGuard/DraftGuardLine';
 import type { GuardedComposer } from '../../draftGuard/guardedComposers';
@@ -34,6 +35,8 @@ interface ComposerFrameProps {
   sendTestID: string;
   /** Whether the last send of the open item did not go through: "Not sent" under the field. */
   notSentOf: (state: ConsoleState) => boolean;
+  /** Why that send did not go through, when the answer told. */
+  notSentCauseOf: (state: ConsoleState) => RefusalCause | null;
 }
 
 /**
@@ -50,10 +53,12 @@ export function ComposerFrame({
   draftTestID,
   sendTestID,
   notSentOf,
+  notSentCauseOf,
 }: ComposerFrameProps) {
   const { palette } = usePalette();
   const draft = useConsole(draftOf);
   const notSent = useConsole(notSentOf);
+  const notSentCause = useConsole(notSentCauseOf);
   const guarded = useGuardedSend(composer, onSend);
   const sendOnModEnter = useSubmitOnModEnter(guarded.press);
   const picker = useSavedReplyPicker(draft, onChangeDraft);
@@ -84,7 +89,7 @@ export function ComposerFrame({
           style={styles.send}
         />
       </View>
-      <NotSentLine shown={notSent} />
+      <NotSentLine shown={notSent} cause={notSentCause} />
     </View>
   );
 }

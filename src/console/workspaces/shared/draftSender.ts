@@ -1,8 +1,9 @@
 import type { Outcome } from '../../api/answers';
 import type { ApiRequest, RequestBody } from '../../api/apiRequest';
-import { postOutcome } from '../../api/post';
+import { postResult } from '../../api/post';
 import { sameItemId } from '../../api/loadKit';
 import type { ItemId } from '../../api/records';
+import type { RefusalCause } from '../../api/refusalCause';
 import type { SliceStore } from '../../sliceStore';
 import type { CoreState } from '../../state';
 
@@ -14,6 +15,8 @@ export interface ComposerFields<S> {
   open: FieldOf<S, ItemId | null>;
   /** The item whose last send did not go through; the composer says so until the next send. */
   notSent: FieldOf<S, ItemId | null>;
+  /** Why that send did not go through, when the answer told. */
+  notSentCause: FieldOf<S, RefusalCause | null>;
 }
 
 /** A refused text goes back in front of what was typed since, a blank line between them. */
@@ -60,15 +63,15 @@ export function createDraftSender<S extends CoreState>(
   return {
     async send(itemId, path, body) {
       const typed = draftOf(get());
-      set({ [composer.draft]: '', [composer.notSent]: null });
-      const restore = () => {
+      set({ [composer.draft]: '', [composer.notSent]: null, [composer.notSentCause]: null });
+      const restore = (cause: RefusalCause | null) => {
         const state = get();
-        set({ [composer.notSent]: itemId });
+        set({ [composer.notSent]: itemId, [composer.notSentCause]: cause });
         if (!sameItemId(openOf(state), itemId)) keptTexts.set(String(itemId), typed);
         else set({ [composer.draft]: restoredDraft(typed, draftOf(state)) });
       };
-      const outcome = await postOutcome(apiRequest, path, body(typed.trim()));
-      if (outcome !== 'done') restore();
+      const { outcome, cause } = await postResult(apiRequest, path, body(typed.trim()));
+      if (outcome !== 'done') restore(cause ?? null);
       return outcome;
     },
   };

@@ -5,6 +5,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { Button } from '../../ui/Button';
 import { FormSheet } from '../../ui/FormSheet';
 import { TextField } from '../../ui/TextField';
+import { refusalLine } from '../shared/causeText';
 import { closeNewTicketForm, editNewTicket } from './actions';
 
 const BODY_MIN_HEIGHT = 84;
@@ -13,13 +14,14 @@ const BODY_MIN_HEIGHT = 84;
 export function NewTicketSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { open, subject, body, busy, refused, missing } = useConsole(
+  const { open, subject, body, busy, refused, cause, missing } = useConsole(
     useShallow((state) => ({
       open: state.newTicketOpen,
       subject: state.newTicketSubject,
       body: state.newTicketBody,
       busy: state.newTicketBusy,
       refused: state.newTicketRefused,
+      cause: state.newTicketCause,
       missing: state.newTicketMissing,
     })),
   );
@@ -30,7 +32,13 @@ export function NewTicketSheet() {
       maxWidth={420}
       title={t('create_ticket_title')}
       onCancel={() => closeNewTicketForm(runtime)}
-      notice={missing ? t('err_enter_subject') : refused ? t('ticket_not_created') : undefined}
+      notice={
+        missing
+          ? t('err_enter_subject')
+          : refused
+            ? refusalLine(t('ticket_not_created'), cause, t)
+            : undefined
+      }
       cancelBeside
       testID="new-ticket"
       actions={

@@ -12,6 +12,7 @@ import { REPLY_KINDS } from './tables';
 
 const draftOf = (state: ConsoleState) => state.ticketDraft;
 const notSentOf = (state: ConsoleState) => sameItemId(state.ticketNotSent, state.openTicketId);
+const notSentCauseOf = (state: ConsoleState) => (notSentOf(state) ? state.ticketNotSentCause : null);
 
 /** Public reply or private note; its own subscriber, so typing leaves the chips alone. */
 const ReplyKinds = memo(function ReplyKinds() {
@@ -43,6 +44,7 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
       kinds={<ReplyKinds />}
       draftOf={draftOf}
       notSentOf={notSentOf}
+      notSentCauseOf={notSentCauseOf}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('ticket_reply_ph')}

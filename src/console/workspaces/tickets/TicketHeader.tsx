@@ -9,7 +9,7 @@ import { BackToListButton } from '../shared/BackToListButton';
 import { PaneHeader } from '../shared/PaneHeader';
 import { PaneTitle } from '../shared/PaneTitle';
 import { closeTicketPane, openTicketChat } from './actions';
-import { TicketStatusControls } from './TicketStatusControls';
+import { TicketStatusControls, TicketStatusRefusal } from './TicketStatusControls';
 import { chatRoomOf, ticketHeaderView } from './ticketView';
 
 interface TicketHeaderProps {
@@ -46,6 +46,7 @@ export const TicketHeader = memo(function TicketHeader({ ticketId, ticket }: Tic
         titleTestID="ticket-title"
       />
       <TicketStatusControls ticketId={ticketId} ticket={ticket} />
+      <TicketStatusRefusal />
     </PaneHeader>
   );
 });

@@ -74,5 +74,10 @@ export function editNewTicket(
 
 /** Cancel and the system back action: the texts stay for the next opening. */
 export function closeNewTicketForm({ store }: StoreDeps): void {
-  store.setState({ newTicketOpen: false, newTicketRefused: false, newTicketMissing: false });
+  store.setState({
+    newTicketOpen: false,
+    newTicketRefused: false,
+    newTicketCause: null,
+    newTicketMissing: false,
+  });
 }

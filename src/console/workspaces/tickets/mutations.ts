@@ -1,7 +1,7 @@
 import type { RequestBody } from '../../api/apiRequest';
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
-import { createPostGuard, postOutcome } from '../../api/post';
+import { createPostGuard, postResult } from '../../api/post';
 import { defaultProjectId } from '../../api/scopeProject';
 import type { CoreState } from '../../state';
 import { createDraftSender } from '../shared/draftSender';
@@ -23,9 +23,15 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
     draft: 'ticketDraft',
     open: 'openTicketId',
     notSent: 'ticketNotSent',
+    notSentCause: 'ticketNotSentCause',
   });
   const stillOpen = (ticketId: unknown) => sameItemId(get().openTicketId, ticketId);
   const statusPosts = createPostGuard();
+  // a line about an action not done goes with the item it was about
+  store.subscribe((state, previous) => {
+    if (state.ticketStatusRefusal !== null && !sameItemId(state.openTicketId, previous.openTicketId))
+      store.setState({ ticketStatusRefusal: null });
+  });
 
   return {
     async handleSendTicketReply() {
@@ -49,10 +55,16 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       const { openTicketId } = get();
       if (!isUsableId(openTicketId)) return;
       const path = ENDPOINTS.ticketStatus(openTicketId);
-      const outcome = await statusPosts.once(openTicketId, () =>
-        postOutcome(apiRequest, path, { status, ...extra }),
-      );
-      if (outcome === null || outcome === 'failed') return;
+      const result = await statusPosts.once(openTicketId, () => {
+        // a new attempt takes the last one's line away
+        store.setState({ ticketStatusRefusal: null });
+        return postResult(apiRequest, path, { status, ...extra });
+      });
+      if (result === null) return;
+      const { outcome, cause } = result;
+      // the ticket stays as it was; its pane says the status was not changed and why
+      if (cause) store.setState({ ticketStatusRefusal: { itemId: openTicketId, cause } });
+      if (outcome === 'failed') return;
       if (stillOpen(openTicketId)) await loaders.openTicket(openTicketId, true);
       await loaders.loadTickets();
       await loaders.loadBootstrap();
@@ -64,12 +76,17 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       // a second press while the post runs would file the same ticket twice
       if (state.newTicketBusy) return;
       if (!title) {
-        store.setState({ newTicketMissing: true, newTicketRefused: false });
+        store.setState({ newTicketMissing: true, newTicketRefused: false, newTicketCause: null });
         return;
       }
       const posted = { subject: state.newTicketSubject, body: state.newTicketBody };
-      store.setState({ newTicketBusy: true, newTicketRefused: false, newTicketMissing: false });
-      const outcome = await postOutcome(apiRequest, ENDPOINTS.ticketCreate(), {
+      store.setState({
+        newTicketBusy: true,
+        newTicketRefused: false,
+        newTicketCause: null,
+        newTicketMissing: false,
+      });
+      const { outcome, cause } = await postResult(apiRequest, ENDPOINTS.ticketCreate(), {
         button_id: defaultProjectId(state.projectScope, state.bootstrapData, 1),
         title,
         body: state.newTicketBody.trim(),
@@ -78,7 +95,7 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       });
       if (outcome !== 'done') {
         // the form keeps what was typed and says the ticket was not created
-        store.setState({ newTicketBusy: false, newTicketRefused: true });
+        store.setState({ newTicketBusy: false, newTicketRefused: true, newTicketCause: cause ?? null });
         return;
       }
       // only what was posted is cleared: anything else in the fields is another ticket

@@ -6,6 +6,8 @@ import type {
   TicketDetail,
   TicketSummary,
 } from '../../api/records';
+import type { RefusalCause } from '../../api/refusalCause';
+import type { PaneRefusal } from '../shared/paneRefusal';
 import { initialSuggestState, type SuggestState } from '../shared/suggestionSlice';
 
 /** The ticket queue, the open ticket with its composer, and the new-ticket form. */
@@ -24,6 +26,10 @@ export interface TicketsState extends SuggestState {
   ticketDraft: string;
   /** The ticket whose last reply did not go through; its composer says "Not sent". */
   ticketNotSent: ItemId | null;
+  /** Why that reply did not go through, when the answer told. */
+  ticketNotSentCause: RefusalCause | null;
+  /** The last status change that was not done, for its ticket; the pane says why. */
+  ticketStatusRefusal: PaneRefusal | null;
   ticketPaneOpen: boolean;
   ticketSuggestions: Suggestion[];
   newTicketOpen: boolean;
@@ -35,6 +41,8 @@ export interface TicketsState extends SuggestState {
   newTicketBusy: boolean;
   /** The last create post failed or was refused; the form says the ticket was not created. */
   newTicketRefused: boolean;
+  /** Why the last create post was not done, when the answer told. */
+  newTicketCause: RefusalCause | null;
   /** Create was pressed with an empty subject; the form says the subject is missing. */
   newTicketMissing: boolean;
   /** Replies sent from this pane: each takes the thread to its newest entry. */
@@ -55,6 +63,8 @@ export function initialTicketsState(): TicketsState {
     replyPrivate: false,
     ticketDraft: '',
     ticketNotSent: null,
+    ticketNotSentCause: null,
+    ticketStatusRefusal: null,
     ticketPaneOpen: false,
     ticketSuggestions: [],
     newTicketOpen: false,
@@ -64,6 +74,7 @@ export function initialTicketsState(): TicketsState {
     newTicketQueue: 'support',
     newTicketBusy: false,
     newTicketRefused: false,
+    newTicketCause: null,
     newTicketMissing: false,
     ticketSentCount: 0,
   };
@@ -82,8 +93,11 @@ export const ticketsResetOnSignOut = (): Partial<TicketsState> =>
     'ticketDetailFor',
     'ticketDetailRefused',
     'ticketNotSent',
+    'ticketNotSentCause',
+    'ticketStatusRefusal',
     'ticketSuggestions',
     'ticketPaneOpen',
     'newTicketOpen',
     'newTicketRefused',
+    'newTicketCause',
   ]);

@@ -151,7 +151,9 @@ describe('sending a reply', () => {
     expect(screen.queryByTestId('composer-not-sent')).not.toBeOnTheScreen();
     await act(async () => answer.resolve(null));
     expect(draftOf(runtime)).toBe('first\n\nsecond');
-    expect(screen.getByTestId('composer-not-sent')).toHaveTextContent(t('not_sent'));
+    expect(screen.getByTestId('composer-not-sent')).toHaveTextContent(
+      `${t('not_sent')}. ${t('cause_no_connection')}`,
+    );
   });
 });
 
