@@ -11,7 +11,7 @@ import { createAssistantRequests, type AssistantRequests } from './assistant/ass
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
 import { accountStoreOf } from './deviceAccount';
-import { createSessionRefused, createSignOut } from './session';
+import { createSessionRefused, createSignOut, type SignOutKind } from './session';
 import { followDraftOrigins } from './draftGuard/followDraftOrigins';
 import {
   createSavedReplyRequests,
@@ -57,7 +57,8 @@ export interface ConsoleRuntime
     AssistantRequests,
     SavedReplyRequests {
   apiRequest: ApiRequest;
-  signOut(): Promise<void>;
+  /** End the session; one the operator chose also ends it in the account's other tabs. */
+  signOut(how?: SignOutKind): Promise<void>;
   refreshCurrentView(): void;
   /** Start the refresh cycle; the returned function stops it. */
   startRefresh(): () => void;

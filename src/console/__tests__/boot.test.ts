@@ -189,9 +189,11 @@ describe('signOut', () => {
       ticketPaneOpen: false,
       autoTabChosen: false,
       projectScope: '5',
-      activeRole: 'crm',
+      // whoever signs in next starts from the operator's preset; the stored role stays
+      activeRole: 'operator',
       dialogDraft: 'kept',
     });
+    expect(plain.values.get('tarnwick_role')).toBe('crm');
     expect(plain.values.has('tarnwick_api_token')).toBe(false);
     expect(secure.values.has('tarnwick_api_token')).toBe(false);
     expect(plain.values.get('tarnwick_server')).toBe('https://b.example');

@@ -12,3 +12,6 @@ export const initialDraftGuardState = (): DraftGuardState => ({
   ticketDraftFor: null,
   sendArmed: null,
 });
+
+/** Whom each draft was written for and an armed send belong to the session that ends. */
+export const draftGuardResetOnSignOut = (): DraftGuardState => initialDraftGuardState();

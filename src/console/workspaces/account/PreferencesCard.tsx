@@ -21,7 +21,7 @@ export const PreferencesCard = memo(function PreferencesCard() {
   const { t } = useI18n();
   const refresh = useCallback(() => runtime.refreshCurrentView(), [runtime]);
   const signOut = useCallback(() => {
-    void runtime.signOut();
+    void runtime.signOut('chosen');
   }, [runtime]);
   return (
     <AccountCard>
