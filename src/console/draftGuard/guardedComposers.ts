@@ -1,11 +1,12 @@
 import type { ItemId } from '../api/records';
 import type { ConsoleState } from '../state';
 import { detailRoom, roomNameById } from '../workspaces/dialogs/roomView';
-import { roomDisplayName } from '../workspaces/shared/roomText';
+import { roomDisplayName, roomIdOf } from '../workspaces/shared/roomText';
 import { detailTicket, ticketNumberById } from '../workspaces/tickets/ticketView';
 import { sameItemId } from '../api/loadKit';
+import { ticketMark } from '../../common/displayName';
 import { safeStr } from '../../common/safeStr';
-import type { ComposerMoment } from './guardRules';
+import { guardLabel, type ComposerMoment } from './guardRules';
 import type { DraftGuardState } from './draftGuardSlice';
 
 export type GuardedComposer = 'dialog' | 'ticket';
@@ -19,13 +20,19 @@ interface ComposerSpec {
 
 function roomLabel(state: ConsoleState, id: ItemId): string {
   const room = detailRoom(state.roomDetail);
-  return room && sameItemId(room.id, id) ? roomDisplayName(room) : roomNameById(state.rooms, id);
+  const name =
+    room && sameItemId(room.id, id) ? roomDisplayName(room) : roomNameById(state.rooms, id);
+  const others = state.rooms.map((listed) => ({
+    id: roomIdOf(listed),
+    name: roomDisplayName(listed),
+  }));
+  return guardLabel(name, id, others);
 }
 
 function ticketLabel(state: ConsoleState, id: ItemId): string {
   const ticket = detailTicket(state.ticketDetail);
   if (ticket && sameItemId(state.ticketDetailFor, id) && ticket.number !== undefined) {
-    return `#${safeStr(ticket.number)}`;
+    return ticketMark(safeStr(ticket.number), safeStr(id));
   }
   return ticketNumberById(state.tickets, id);
 }

@@ -29,7 +29,10 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
   const statusPosts = createPostGuard();
   // a line about an action not done goes with the item it was about
   store.subscribe((state, previous) => {
-    if (state.ticketStatusRefusal !== null && !sameItemId(state.openTicketId, previous.openTicketId))
+    if (
+      state.ticketStatusRefusal !== null &&
+      !sameItemId(state.openTicketId, previous.openTicketId)
+    )
       store.setState({ ticketStatusRefusal: null });
   });
 
@@ -95,7 +98,11 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       });
       if (outcome !== 'done') {
         // the form keeps what was typed and says the ticket was not created
-        store.setState({ newTicketBusy: false, newTicketRefused: true, newTicketCause: cause ?? null });
+        store.setState({
+          newTicketBusy: false,
+          newTicketRefused: true,
+          newTicketCause: cause ?? null,
+        });
         return;
       }
       // only what was posted is cleared: anything else in the fields is another ticket
