@@ -6,7 +6,7 @@ import { SPACE } from '../../theme/tokens';
 import { TextField } from '../../ui/TextField';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ListToolbar } from '../shared/ListToolbar';
-import { tabChipLabel } from '../shared/tabCounts';
+import { knownCounts, tabChipLabel } from '../shared/tabCounts';
 import { chooseDialogTab, setDialogSearch } from './actions';
 import { DIALOG_TABS } from './tables';
 
@@ -16,7 +16,7 @@ export function DialogToolbar() {
   const { t } = useI18n();
   const search = useConsole((state) => state.dialogSearch);
   const tab = useConsole((state) => state.dialogTab);
-  const counts = useConsole((state) => state.dialogCounts);
+  const counts = useConsole((state) => knownCounts(state, 'dialogs', state.dialogCounts));
   const tabs = DIALOG_TABS.map((entry) => ({
     key: entry.id,
     label: tabChipLabel(t(entry.labelKey), counts, entry.id),

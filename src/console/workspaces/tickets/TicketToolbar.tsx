@@ -4,7 +4,7 @@ import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ListToolbar } from '../shared/ListToolbar';
-import { tabChipLabel } from '../shared/tabCounts';
+import { knownCounts, tabChipLabel } from '../shared/tabCounts';
 import { chooseTicketQueue, chooseTicketTab } from './actions';
 import { queueLabel, TICKET_QUEUES, TICKET_TABS } from './tables';
 
@@ -16,7 +16,7 @@ export function TicketToolbar() {
     useShallow((state) => ({
       tab: state.ticketTab,
       queue: state.ticketQueue,
-      counts: state.ticketCounts,
+      counts: knownCounts(state, 'tickets', state.ticketCounts),
     })),
   );
   const tabs = TICKET_TABS.map((entry) => ({
