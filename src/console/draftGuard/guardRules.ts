@@ -19,7 +19,7 @@ export const GUARD_NAME_LENGTH = 120;
 
 /**
  * The name the guard shows for an item: cut to what one line can show, and with "#" and the id
- * after it when another open item has the same name, so the two can be told apart.
+ * before it when another open item has the same name, so the two can be told apart.
  */
 export function guardLabel(
   name: string,
@@ -28,8 +28,9 @@ export function guardLabel(
 ): string {
   const mark = `#${String(id)}`;
   const shared = name !== mark && others.some((o) => !sameItemId(o.id, id) && o.name === name);
+  // the id in front, where a cut name cannot hide it
   return shared
-    ? `${clipText(name, GUARD_NAME_LENGTH)} ${mark}`
+    ? `${mark} · ${clipText(name, GUARD_NAME_LENGTH)}`
     : clipText(name, GUARD_NAME_LENGTH);
 }
 

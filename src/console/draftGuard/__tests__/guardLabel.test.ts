@@ -9,16 +9,16 @@ describe('the name the guard shows', () => {
   ];
   test.each<[string, string, number, string]>([
     ['a name no other open room has', 'Bob', 3, 'Bob'],
-    ['two open rooms of one name', 'Ann', 2, 'Ann #2'],
-    ['a name met only in its own room', 'Ann', 1, 'Ann #1'],
+    ['two open rooms of one name', 'Ann', 2, '#2 · Ann'],
+    ['a name met only in its own room', 'Ann', 1, '#1 · Ann'],
     ['the id in place of a name is distinct already', '#4', 4, '#4'],
   ])('%s', (_case, name, id, label) => {
     expect(guardLabel(name, id, others)).toBe(label);
   });
 
-  test('a huge name is cut, and the id still shows after it', () => {
+  test('a huge name is cut, and the id still shows before it', () => {
     const huge = 'N'.repeat(100_000);
     const label = guardLabel(huge, 7, [{ id: 8, name: huge }]);
-    expect(label).toBe(`${'N'.repeat(GUARD_NAME_LENGTH)}… #7`);
+    expect(label).toBe(`#7 · ${'N'.repeat(GUARD_NAME_LENGTH)}…`);
   });
 });
