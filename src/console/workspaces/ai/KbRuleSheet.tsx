@@ -13,7 +13,9 @@ import { selectKbSheet } from './slice';
 export function KbRuleSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { open, docId, content, saving, refused, cause, missing } = useConsole(useShallow(selectKbSheet));
+  const { open, docId, content, saving, refused, cause, missing } = useConsole(
+    useShallow(selectKbSheet),
+  );
   return (
     <FormSheet
       visible={open}

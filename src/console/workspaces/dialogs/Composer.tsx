@@ -11,7 +11,8 @@ import { COMPOSE_MODES } from './tables';
 
 const draftOf = (state: ConsoleState) => state.dialogDraft;
 const notSentOf = (state: ConsoleState) => sameItemId(state.dialogNotSent, state.openRoomId);
-const notSentCauseOf = (state: ConsoleState) => (notSentOf(state) ? state.dialogNotSentCause : null);
+const notSentCauseOf = (state: ConsoleState) =>
+  notSentOf(state) ? state.dialogNotSentCause : null;
 
 /** Reply or note; its own subscriber, so typing in the draft leaves the chips alone. */
 const ComposeModes = memo(function ComposeModes() {

@@ -26,5 +26,7 @@ export const RoomActions = memo(function RoomActions() {
 /** Why the open room's last action was not done; the room is shown as it was. */
 export const RoomActionRefusal = memo(function RoomActionRefusal() {
   const cause = useConsole((state) => refusalOf(state.roomActionRefusal, state.openRoomId));
-  return <PaneRefusalLine cause={cause} notDoneKey="action_not_done" testID="room-action-refused" />;
+  return (
+    <PaneRefusalLine cause={cause} notDoneKey="action_not_done" testID="room-action-refused" />
+  );
 });

@@ -12,7 +12,8 @@ import { REPLY_KINDS } from './tables';
 
 const draftOf = (state: ConsoleState) => state.ticketDraft;
 const notSentOf = (state: ConsoleState) => sameItemId(state.ticketNotSent, state.openTicketId);
-const notSentCauseOf = (state: ConsoleState) => (notSentOf(state) ? state.ticketNotSentCause : null);
+const notSentCauseOf = (state: ConsoleState) =>
+  notSentOf(state) ? state.ticketNotSentCause : null;
 
 /** Public reply or private note; its own subscriber, so typing leaves the chips alone. */
 const ReplyKinds = memo(function ReplyKinds() {
