@@ -1,10 +1,8 @@
 import { memo } from 'react';
 
-import { useConsole, useConsoleRuntime } from '../../context';
+import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { ActionRow } from '../shared/ActionRow';
-import { refusalOf } from '../shared/paneRefusal';
-import { PaneRefusalLine } from '../shared/PaneRefusalLine';
 import { ROOM_ACTIONS } from './tables';
 
 /** Claim, mark ready, close: no confirmation; a press while a post runs is ignored. */
@@ -21,12 +19,4 @@ export const RoomActions = memo(function RoomActions() {
     testID: `room-action-${action.id}`,
   }));
   return <ActionRow actions={actions} />;
-});
-
-/** Why the open room's last action was not done; the room is shown as it was. */
-export const RoomActionRefusal = memo(function RoomActionRefusal() {
-  const cause = useConsole((state) => refusalOf(state.roomActionRefusal, state.openRoomId));
-  return (
-    <PaneRefusalLine cause={cause} notDoneKey="action_not_done" testID="room-action-refused" />
-  );
 });

@@ -10,7 +10,8 @@ import { BackToListButton } from '../shared/BackToListButton';
 import { PaneHeader } from '../shared/PaneHeader';
 import { PaneTitle } from '../shared/PaneTitle';
 import { closeDialogPane, openClientCard } from './actions';
-import { RoomActionRefusal, RoomActions } from './RoomActions';
+import { RoomActionRefusal } from './RoomActionRefusal';
+import { RoomActions } from './RoomActions';
 import { roomHeaderView } from './roomView';
 
 const CRM_LABEL = '360° CRM';

@@ -9,7 +9,8 @@ import { BackToListButton } from '../shared/BackToListButton';
 import { PaneHeader } from '../shared/PaneHeader';
 import { PaneTitle } from '../shared/PaneTitle';
 import { closeTicketPane, openTicketChat } from './actions';
-import { TicketStatusControls, TicketStatusRefusal } from './TicketStatusControls';
+import { TicketStatusControls } from './TicketStatusControls';
+import { TicketStatusRefusal } from './TicketStatusRefusal';
 import { chatRoomOf, ticketHeaderView } from './ticketView';
 
 interface TicketHeaderProps {

@@ -1,11 +1,9 @@
 import { memo } from 'react';
 
 import type { ItemId, JsonRecord } from '../../api/records';
-import { useConsole, useConsoleRuntime } from '../../context';
+import { useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { ActionRow } from '../shared/ActionRow';
-import { refusalOf } from '../shared/paneRefusal';
-import { PaneRefusalLine } from '../shared/PaneRefusalLine';
 import { changeTicketStatus } from './actions';
 import { STATUS_CONTROLS } from './tables';
 
@@ -31,12 +29,4 @@ export const TicketStatusControls = memo(function TicketStatusControls({
     testID: `ticket-status-${control.id}`,
   }));
   return <ActionRow actions={actions} />;
-});
-
-/** Why the open ticket's last status change was not done; the ticket is shown as it was. */
-export const TicketStatusRefusal = memo(function TicketStatusRefusal() {
-  const cause = useConsole((state) => refusalOf(state.ticketStatusRefusal, state.openTicketId));
-  return (
-    <PaneRefusalLine cause={cause} notDoneKey="status_not_changed" testID="ticket-status-refused" />
-  );
 });
