@@ -171,7 +171,10 @@ describe('the operator toolbox against the sandbox', () => {
       const guard = page.getByTestId('dialog-draft-guard');
       await guard.filter({ hasText: `${t('guard_written_for')} ${a.name}` }).waitFor();
       await page.getByTestId('dialog-send').click();
-      await page.getByRole('button', { name: `${t('guard_send_to')} ${b.name}?` }).waitFor();
+      // a name two open rooms share is told apart by the room's id in front
+      const sendTo = `${t('guard_send_to')} `;
+      const asked = page.getByRole('button', { name: `${b.name}?` }).filter({ hasText: sendTo });
+      await asked.waitFor();
       assert.deepEqual(sent, []);
       await page.getByTestId('dialog-send').click();
       await page.getByTestId('message-history').getByText(text).waitFor();

@@ -151,9 +151,11 @@ describe('trust in the browser', () => {
         try {
           await signInWithPassword(page, DEMO.operator.email, DEMO.operator.password);
           await page.getByTestId('shell').waitFor();
+          // another account starts from the operator's preset: no section of the owner's
+          await page.getByTestId('tab-account').click();
+          assert.equal(await page.getByTestId('account-view-admin_operators').count(), 0);
           for (const [view, failed] of [
             ['clients', 'client-list-failed'],
-            ['admin_operators', 'view-admin_operators-failed'],
             ['dialogs', 'room-list-failed'],
           ]) {
             await showView(page, view);

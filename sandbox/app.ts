@@ -67,6 +67,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     origin: (origin, cb) => cb(null, origin !== undefined && allowed.has(origin)),
     methods: ['GET', 'POST'],
     allowedHeaders: ['Content-Type', 'Accept'],
+    // the console reads how long a refusal asks it to wait
+    exposedHeaders: ['Retry-After'],
     maxAge: 600,
   });
 

@@ -105,6 +105,22 @@ describe('fault control', () => {
       await clear();
     });
 
+    test('a 429 rule asks for the wait it was given, and only a whole number of seconds', async () => {
+      await clear();
+      for (const retryAfter of [-1, 1.5, '30', 86_401]) {
+        const res = await add({ path: '/api/native/bootstrap', kind: 'rateLimit429', retryAfter });
+        assert.equal(res.status, 400, `retryAfter ${String(retryAfter)}`);
+      }
+      await add({ path: '/api/native/bootstrap', kind: 'rateLimit429', retryAfter: 30 });
+      const held = await fetch(cluster().primary.url + BOOT);
+      assert.equal(held.status, 429);
+      assert.equal(held.headers.get('retry-after'), '30');
+      await clear();
+      await add({ path: '/api/native/bootstrap', kind: 'rateLimit429' });
+      assert.equal((await fetch(cluster().primary.url + BOOT)).headers.get('retry-after'), null);
+      await clear();
+    });
+
     test('rules are checked; the secondary node keeps its own rules', async () => {
       for (const bad of [
         { kind: 'slow' },

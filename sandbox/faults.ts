@@ -23,10 +23,13 @@ export interface FaultRule {
   rate: number;
   delayMs: number;
   method?: 'GET' | 'POST';
+  /** Seconds a `rateLimit429` answer asks the client to wait (`Retry-After`); none when absent. */
+  retryAfter?: number;
 }
 
 export const FAULT_ROUTE = '/__sandbox/faults';
 const MAX_DELAY_MS = 120_000;
+const MAX_RETRY_AFTER_S = 86_400;
 
 /** Characters that only make sense in a regular expression, refused so an old rule fails loudly. */
 const REGEX_ONLY = /[\^$()[\]{}|+\\]/;
@@ -73,7 +76,7 @@ export function pathMatcher(pattern: string): ((path: string) => boolean) | null
 
 export function parseFaultRule(raw: unknown): FaultRule {
   const body = asBody(raw);
-  const { path, kind, rate, delayMs, method } = body;
+  const { path, kind, rate, delayMs, method, retryAfter } = body;
   const match = typeof path === 'string' && path.length <= 500 ? pathMatcher(path) : null;
   if (!match) throw badRequest('invalid_path');
   if (typeof kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(kind)) {
@@ -91,12 +94,21 @@ export function parseFaultRule(raw: unknown): FaultRule {
   if (method !== undefined && method !== 'GET' && method !== 'POST') {
     throw badRequest('invalid_method');
   }
+  if (
+    retryAfter !== undefined &&
+    (typeof retryAfter !== 'number' ||
+      !Number.isInteger(retryAfter) ||
+      !(retryAfter >= 0 && retryAfter <= MAX_RETRY_AFTER_S))
+  ) {
+    throw badRequest('invalid_retry_after');
+  }
   return {
     match,
     kind: kind as FaultKind,
     rate: rate ?? 1,
     delayMs: delayMs ?? (kind === 'slow' ? 2000 : 0),
     method,
+    ...(retryAfter === undefined ? {} : { retryAfter }),
   };
 }
 
@@ -156,6 +168,7 @@ export async function applyFault(
       await reply.code(503).send({ error: 'maintenance' });
       return true;
     case 'rateLimit429':
+      if (rule.retryAfter !== undefined) reply.header('retry-after', String(rule.retryAfter));
       await reply.code(429).send({ message: 'slow down' });
       return true;
     case 'forbidden403':

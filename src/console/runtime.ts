@@ -12,7 +12,7 @@ import { createRefreshCurrentView } from './api/refreshCurrentView';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
 import { accountStoreOf } from './deviceAccount';
-import { createSessionRefused, createSignOut } from './session';
+import { createSessionRefused, createSignOut, type SignOutKind } from './session';
 import { followDraftKeeper, sessionDrafts } from './draftKeeper';
 import { createChosenSignOut } from './drafts/chosenSignOut';
 import { followTexts } from './drafts/followTexts';
@@ -46,7 +46,8 @@ export interface FirstFaceParts {
 export interface ConsoleRuntime
   extends CoreRuntime, CoreLoaders, WorkspaceLoaders, WorkspaceMutations, FeatureRequests {
   apiRequest: ApiRequest;
-  signOut(): Promise<void>;
+  /** End the session; one the operator chose also ends it in the account's other tabs. */
+  signOut(how?: SignOutKind): Promise<void>;
   /** The account screen's sign-out: what becomes of the unsent texts depends on the device. */
   signOutByChoice(): Promise<void>;
   /** Whether unsent texts wait on this device for the account's return after a sign-out. */
@@ -102,7 +103,7 @@ export function createConsoleRuntime(
     plain,
     secure,
     signOut,
-    signOutByChoice: createChosenSignOut(signOut, texts, TEXTS_KEPT_AFTER_SIGN_OUT),
+    signOutByChoice: createChosenSignOut(() => signOut('chosen'), texts, TEXTS_KEPT_AFTER_SIGN_OUT),
     textsKeptAfterSignOut: TEXTS_KEPT_AFTER_SIGN_OUT,
     markVaultToken: vaultToken.mark,
     persist,

@@ -1,7 +1,16 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { openTabChannel, type TabChannel } from '../platform/tabChannel';
 import { noLoadMarks } from './api/loadMarks';
 import { featuresResetOnSignOut } from './features';
 import { STORE_KEYS } from './persistedKeys';
+import {
+  accountOf,
+  returningRole,
+  roleAfterSignOut,
+  sameAccount,
+  type AccountKey,
+  type LeftAccount,
+} from './roles/accountRole';
 import type { ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 import type { VaultTokenMark } from './vaultTokenMark';
@@ -11,8 +20,8 @@ import { workspacesResetOnSignOut } from './workspaces/composeWorkspaces';
  * What the next person at the device must not find: anything the server sent (lists, details,
  * counts, the assistant conversation, the client looked at) and any sheet or pane left open.
  * Each view shows its loading state until its first answer of the next session. What the
- * operator typed (drafts, the sheets' texts, searches) stays, and so do scope, role and the
- * preferences.
+ * operator typed (drafts, the sheets' texts, searches) stays, and so do scope and the
+ * preferences. The wrong-client guard forgets whom the drafts were written for.
  */
 function resetOnSignOut(): Partial<ConsoleState> {
   return {
@@ -25,22 +34,90 @@ function resetOnSignOut(): Partial<ConsoleState> {
   };
 }
 
-/** End the session: forget the token everywhere and close what the operator had open. */
-export function createSignOut(store: ConsoleStore, plain: KeyValueStore, secure: KeyValueStore) {
-  return async function signOut(): Promise<void> {
+/** The channel on which a tab that was signed out on purpose tells the other tabs. */
+export const SIGN_OUT_CHANNEL = 'tarnwick-sign-out';
+
+/** How a sign-out came: chosen by the operator (the other tabs follow), or any other way. */
+export type SignOutKind = 'chosen' | 'ended';
+
+interface SignedOutMessage extends AccountKey {
+  kind: 'signedOut';
+}
+
+function signedOutMessage(value: unknown): SignedOutMessage | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { kind, server, email } = value as Record<string, unknown>;
+  if (kind !== 'signedOut' || typeof server !== 'string' || typeof email !== 'string') return null;
+  return { kind, server: server.slice(0, 2048), email: email.slice(0, 254) };
+}
+
+/**
+ * End the session: forget the token everywhere and close what the operator had open. Whoever
+ * signs in next starts from the "operator" preset; the account that signed out gets its own
+ * role back when it is the one that returns. A sign-out the operator chose also signs out the
+ * console's other tabs of that account on that server (each runs this same sign-out).
+ */
+export function createSignOut(
+  store: ConsoleStore,
+  plain: KeyValueStore,
+  secure: KeyValueStore,
+  tabs: TabChannel = openTabChannel(SIGN_OUT_CHANNEL),
+) {
+  /** The account that signed out last, until it is known who signed in after it. */
+  let left: LeftAccount | null = null;
+
+  store.subscribe((state) => {
+    if (left === null || state.apiToken === '') return;
+    const role = returningRole(left, state);
+    if (role === null) return;
+    left = null;
+    const persist = (id: string) => plain.setItem(STORE_KEYS.role, id).catch(() => undefined);
+    // someone else: the role in force is theirs now, also for the next start
+    if (role === 'another') void persist(state.activeRole);
+    else {
+      store.setState({ activeRole: role.activeRole, currentView: role.currentView });
+      if (role.persistRole !== null) void persist(role.persistRole);
+    }
+  });
+
+  async function signOut(how: SignOutKind = 'ended'): Promise<void> {
+    const before = store.getState();
+    const leaving: LeftAccount | null =
+      before.apiToken === ''
+        ? null
+        : { ...accountOf(before), role: before.activeRole, view: before.currentView };
+    if (how === 'chosen' && leaving !== null && leaving.email !== '') {
+      const message: SignedOutMessage = {
+        kind: 'signedOut',
+        server: leaving.server,
+        email: leaving.email,
+      };
+      tabs.post(message);
+    }
     await Promise.all([
       secure.removeItem(STORE_KEYS.token).catch(() => undefined),
       plain.removeItem(STORE_KEYS.token).catch(() => undefined),
     ]);
+    if (leaving !== null) left = leaving;
     store.setState({
       ...resetOnSignOut(),
+      ...roleAfterSignOut(store.getState().currentView),
       apiToken: '',
       bootstrapData: null,
       connectionLost: false,
       // a sign-out the operator chose needs no word; a refused session sets it after this
       sessionEnded: false,
     });
-  };
+  }
+
+  // another tab of this account on this server was signed out on purpose: this one follows
+  tabs.listen((value) => {
+    const message = signedOutMessage(value);
+    const state = store.getState();
+    if (message && state.apiToken !== '' && sameAccount(message, accountOf(state))) void signOut();
+  });
+
+  return signOut;
 }
 
 interface RefusalDeps {

@@ -189,10 +189,12 @@ describe('signOut', () => {
       ticketPaneOpen: false,
       autoTabChosen: false,
       projectScope: '5',
-      activeRole: 'crm',
+      // whoever signs in next starts from the operator's preset; the stored role stays
+      activeRole: 'operator',
       // the account's own: kept on the device for its return, never shown to the next one
       dialogDraft: '',
     });
+    expect(plain.values.get('tarnwick_role')).toBe('crm');
     expect(plain.values.has('tarnwick_api_token')).toBe(false);
     expect(secure.values.has('tarnwick_api_token')).toBe(false);
     expect(plain.values.get('tarnwick_server')).toBe('https://b.example');

@@ -23,7 +23,6 @@ const TYPED: Partial<ConsoleState> = {
   visitorSearch: 'ru',
   assistantInput: 'ask',
   projectScope: '5',
-  activeRole: 'all',
   themeMode: 'dark',
 };
 
@@ -40,6 +39,8 @@ const OPENED_AND_REFUSED: Partial<ConsoleState> = {
   rolePickerOpen: true,
   scopePickerOpen: true,
   languageModalOpen: true,
+  // the next operator starts from the operator's preset, not the owner's
+  activeRole: 'all',
 };
 
 /** Besides what was typed, what sign-out leaves: the device's preferences and the server. */

@@ -47,7 +47,12 @@ describe('links to a view change nothing but the view', () => {
 
 describe('values that are there but empty', () => {
   test.each([
-    ['an empty name stays empty', { id: 5, client: { name: '' } }, ''],
+    ['an empty name is "#" and the id', { id: 5, client: { name: '' } }, '#5'],
+    [
+      'a name of spaces and zero-width characters is "#" and the id',
+      { id: 5, client: { name: ' \u200b ' } },
+      '#5',
+    ],
     ['a missing name is "#" and the id', { id: 5, client: {} }, '#5'],
     ['a null name is "#" and the id', { id: 5, client: { name: null } }, '#5'],
   ])('room name: %s', (_name, room, shown) => {

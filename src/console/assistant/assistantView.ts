@@ -78,14 +78,16 @@ function actionViews(message: AssistantMessage, position: number): ActionView[] 
   });
 }
 
+/** Links to the views the answer names; a view the operator's preset lacks gets no link. */
 export function sectionViews(sections: unknown, presetViews: readonly ViewId[]): SectionView[] {
   return listOf(sections)
     .filter(isRecord)
-    .map((section, index) => {
+    .flatMap((section, index) => {
       const key = safeStr(section.key);
+      const target = presetViews.find((view) => view === key);
+      if (target === undefined) return [];
       const title = safeStr(isSet(section.title) ? section.title : section.key);
-      const target = presetViews.find((view) => view === key) ?? null;
-      return { key: `${index}:${key}`, text: `Перейти: ${title} ›`, target };
+      return [{ key: `${index}:${key}`, text: `Перейти: ${title} ›`, target }];
     });
 }
 

@@ -19,7 +19,14 @@ export const DraftGuardLine = memo(function DraftGuardLine({
   if (!origin) return null;
   const kind = privateNote ? ` · ${t('guard_private_note')}` : '';
   return (
-    <Text variant="label" tone="warn" testID={`${composer}-draft-guard`} accessibilityRole="alert">
+    <Text
+      variant="label"
+      tone="warn"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      testID={`${composer}-draft-guard`}
+      accessibilityRole="alert"
+    >
       {`${t('guard_written_for')} ${origin.label}${kind}`}
     </Text>
   );

@@ -14,7 +14,10 @@ export const initialDraftGuardState = (): DraftGuardState => ({
   sendArmed: null,
 });
 
-/** Whom a draft was written for stays with the draft, which is the operator's. */
+/** Whom each draft was written for and an armed send belong to the session that ends. */
+export const draftGuardResetOnSignOut = (): DraftGuardState => initialDraftGuardState();
+
 export const draftGuardSlice: FeatureSlice<DraftGuardState> = {
   initialState: initialDraftGuardState,
+  resetOnSignOut: draftGuardResetOnSignOut,
 };

@@ -1,5 +1,6 @@
 import { sameItemId } from '../api/loadKit';
 import type { ItemId } from '../api/records';
+import { clipText } from '../../common/safeStr';
 
 /** The item a draft was written for, with the name the composer's warning shows. */
 export interface DraftOrigin {
@@ -11,6 +12,26 @@ export interface DraftOrigin {
 export interface ComposerMoment {
   draft: string;
   openId: ItemId | null;
+}
+
+/** More of a name than the guard's one line or button ever shows; a longer one is cut. */
+export const GUARD_NAME_LENGTH = 120;
+
+/**
+ * The name the guard shows for an item: cut to what one line can show, and with "#" and the id
+ * before it when another open item has the same name, so the two can be told apart.
+ */
+export function guardLabel(
+  name: string,
+  id: ItemId,
+  others: readonly { id: ItemId; name: string }[],
+): string {
+  const mark = `#${String(id)}`;
+  const shared = name !== mark && others.some((o) => !sameItemId(o.id, id) && o.name === name);
+  // the id in front, where a cut name cannot hide it
+  return shared
+    ? `${mark} · ${clipText(name, GUARD_NAME_LENGTH)}`
+    : clipText(name, GUARD_NAME_LENGTH);
 }
 
 /** How long a first press of send waits for the second. */

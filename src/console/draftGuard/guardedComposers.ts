@@ -1,8 +1,12 @@
 import type { ItemId } from '../api/records';
 import type { ConsoleState } from '../state';
-import { selectDialogComposer, selectRoomLabel } from '../workspaces/dialogs/slice';
+import {
+  selectDialogComposer,
+  selectListedRoomNames,
+  selectRoomLabel,
+} from '../workspaces/dialogs/slice';
 import { selectTicketComposer, selectTicketLabel } from '../workspaces/tickets/slice';
-import type { ComposerMoment } from './guardRules';
+import { guardLabel, type ComposerMoment } from './guardRules';
 import type { DraftGuardState } from './draftGuardSlice';
 
 export type GuardedComposer = 'dialog' | 'ticket';
@@ -14,12 +18,17 @@ interface ComposerSpec {
   labelOf(state: ConsoleState, id: ItemId): string;
 }
 
+/** A room as the guard names it: with its id in front when another listed room shares the name. */
+function roomLabel(state: ConsoleState, id: ItemId): string {
+  return guardLabel(selectRoomLabel(state, id), id, selectListedRoomNames(state));
+}
+
 /** Each guarded composer as its workspace gives it: the draft, the item open now, its name. */
 export const GUARDED_COMPOSERS: Record<GuardedComposer, ComposerSpec> = {
   dialog: {
     moment: selectDialogComposer,
     originField: 'dialogDraftFor',
-    labelOf: selectRoomLabel,
+    labelOf: roomLabel,
   },
   ticket: {
     moment: selectTicketComposer,

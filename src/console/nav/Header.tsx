@@ -3,13 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useConsoleRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
-import { useSafeArea } from '../layout/safeArea';
+import { useIsWide, useSafeArea } from '../layout/safeArea';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { Text } from '../ui/Text';
 import { onlineCountOf, presetOf, scopeLabelOf } from './navMemo';
 import { openNewTicketForm, openRolePicker, openScopePicker } from './shellActions';
 import { useViewTitle } from './useNavLabel';
+
+const ASK_QUEN = '✨ Ask Quen';
+const QUEN_ICON = '✨';
+const NEW_TICKET_ICON = '+';
+
+/** A header pill's text: whole, or its icon alone where the title needs the room. */
+export function pillText(text: string, icon: string, compact: boolean): string {
+  return compact ? icon : text;
+}
 
 /** The top bar of the shell: workspace title, role badge, scope line and the two actions. */
 export function Header() {
@@ -18,6 +27,8 @@ export function Header() {
   const viewTitle = useViewTitle();
   const { palette } = usePalette();
   const { safeTop } = useSafeArea();
+  // on a phone the two pills show only their icons, so the title and scope line stay whole
+  const compact = !useIsWide();
   const allProjects = t('all_projects');
   const view = useConsole((state) => state.currentView);
   // while the offline line shows, the dot does not say the console is live
@@ -92,7 +103,7 @@ export function Header() {
           style={[styles.newTicket, { backgroundColor: palette.red }]}
         >
           <Text variant="small" weight="bold" tone="onFill" numberOfLines={1}>
-            {t('new_ticket_btn')}
+            {pillText(t('new_ticket_btn'), NEW_TICKET_ICON, compact)}
           </Text>
         </Pressable>
       ) : null}
@@ -104,7 +115,7 @@ export function Header() {
         style={[styles.quen, { backgroundColor: palette.redSoft, borderColor: palette.red }]}
       >
         <Text variant="small" weight="bold" tone="red" numberOfLines={1}>
-          ✨ Ask Quen
+          {pillText(ASK_QUEN, QUEN_ICON, compact)}
         </Text>
       </Pressable>
     </View>

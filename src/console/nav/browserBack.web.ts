@@ -19,6 +19,44 @@ const APP_ROOT_ID = 'root';
 /** An open modal sheet (react-native-web marks it so until it has faded out). */
 const OPEN_SHEET = '[aria-modal="true"]';
 
+/** A sheet that hears keys: react-native-web makes it a dialog once it has faded in. */
+const LISTENING_SHEET = '[aria-modal="true"][role="dialog"]';
+
+/** Longer than a sheet takes to fade or slide in. */
+const SHEET_ARRIVAL_MS = 300;
+
+/** The page pieces the Escape key needs; a test hands in its own. */
+export interface EscapePage {
+  document: Pick<Document, 'querySelectorAll' | 'dispatchEvent'>;
+  setTimeout(handler: () => void, ms: number): unknown;
+  createEscape(): Event;
+}
+
+/**
+ * A sheet only hears Escape once it has fully arrived; a press before that would be lost and
+ * leave the sheet over the tab bar. Such a press is given again once the sheet can hear it, so
+ * it closes the top sheet, which hands the focus back to what opened it. Returns the key
+ * listener; each early press is given again once, never more.
+ */
+export function escapeForArrivingSheets(page: EscapePage): (event: KeyboardEvent) => void {
+  const given = new WeakSet<Event>();
+  return (event) => {
+    if (event.key !== 'Escape' || given.has(event)) return;
+    const { document } = page;
+    // sheets are drawn in the order they opened: the last one is on top
+    const sheets = Array.from(document.querySelectorAll(OPEN_SHEET));
+    const top = sheets[sheets.length - 1];
+    if (top === undefined || top.matches(LISTENING_SHEET)) return;
+    // a sheet below must not take the press meant for the one arriving over it
+    event.stopPropagation();
+    page.setTimeout(() => {
+      const again = page.createEscape();
+      given.add(again);
+      document.dispatchEvent(again);
+    }, SHEET_ARRIVAL_MS);
+  };
+}
+
 /**
  * While something is open that the back action closes (a sheet, or a pane over its list on a
  * phone), one extra history entry stands in the browser; Back takes it and closes the top one
@@ -104,5 +142,17 @@ export function bridgeBrowserBack(
 
 export function installBrowserBack(store: ConsoleStore): () => void {
   if (typeof window === 'undefined') return () => undefined;
-  return bridgeBrowserBack(store, window, () => isWideWidth(Dimensions.get('window').width));
+  const stopBack = bridgeBrowserBack(store, window, () =>
+    isWideWidth(Dimensions.get('window').width),
+  );
+  const onKey = escapeForArrivingSheets({
+    document: window.document,
+    setTimeout: (handler, ms) => window.setTimeout(handler, ms),
+    createEscape: () => new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }),
+  });
+  window.document.addEventListener('keyup', onKey, true);
+  return () => {
+    stopBack();
+    window.document.removeEventListener('keyup', onKey, true);
+  };
 }

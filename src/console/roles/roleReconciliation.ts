@@ -1,8 +1,8 @@
 import { isSet } from '../../common/safeStr';
 import { recordOf } from '../api/records';
 import type { ViewId } from '../state';
-import { availableRoles, presetInForce } from './derived';
-import type { RolePreset } from './rolePresets';
+import { availableRoles } from './derived';
+import { OPERATOR_PRESET, ROLE_PRESET_BY_ID, type RolePreset } from './rolePresets';
 
 /** Role ids the bootstrap offers, or the fallback set when it offers none. */
 export function offeredRoleIds(bootstrap: unknown): string[] {
@@ -37,8 +37,8 @@ export function reconcileRole(
       : (ids[0] ?? 'operator');
   const keep = ids.includes(activeRole);
   const role = keep ? activeRole : fallback;
-  // the same preset the header and tabs draw, so the view never sits outside the tabs' role
-  const preset = presetInForce(role, offered);
+  // a role the table lacks picks its view by the "operator" preset
+  const preset = ROLE_PRESET_BY_ID.get(role) ?? OPERATOR_PRESET;
   return {
     activeRole: role,
     currentView: viewForPreset(preset, currentView),

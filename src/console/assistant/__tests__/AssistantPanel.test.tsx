@@ -188,21 +188,28 @@ describe('section chips', () => {
     sections: keys.map((key) => ({ key, title: key.toUpperCase() })),
   });
 
-  test.each<[string, string, string, boolean]>([
-    ['a view of the preset switches and closes', 'tickets', 'tickets', false],
-    ['a view outside the preset does nothing', 'admin_billing', 'dialogs', true],
-    ['the account screen does nothing', 'account', 'dialogs', true],
-  ])('%s', async (_name, key, view, stillOpen) => {
+  test('a view of the preset switches and closes', async () => {
     const { runtime } = await draw({
       activeRole: 'operator',
       currentView: 'dialogs',
       dialogPaneOpen: true,
-      assistantMessages: [withSections([key])],
+      assistantMessages: [withSections(['tickets'])],
     });
-    await fireEvent.press(screen.getByText(`Перейти: ${key.toUpperCase()} ›`));
+    await fireEvent.press(screen.getByText('Перейти: TICKETS ›'));
     const state = runtime.store.getState();
-    expect(state.currentView).toBe(view);
-    expect(state.assistantOpen).toBe(stillOpen);
+    expect(state.currentView).toBe('tickets');
+    expect(state.assistantOpen).toBe(false);
     expect(platform.sent).toEqual([]);
+  });
+
+  test('a view the preset lacks, or the account screen, gets no link', async () => {
+    await draw({
+      activeRole: 'operator',
+      currentView: 'dialogs',
+      assistantMessages: [withSections(['admin_billing', 'account', 'dialogs'])],
+    });
+    expect(screen.queryByText('Перейти: ADMIN_BILLING ›')).toBeNull();
+    expect(screen.queryByText('Перейти: ACCOUNT ›')).toBeNull();
+    expect(screen.getByText('Перейти: DIALOGS ›')).toBeOnTheScreen();
   });
 });

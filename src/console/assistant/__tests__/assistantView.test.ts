@@ -20,8 +20,9 @@ describe('assistant panel view rules', () => {
     ['an unknown key', { key: 'settings' }, null],
     ['a key that is not text', { key: { view: 'dialogs' } }, null],
   ])('section chip for %s', (_name, section, target) => {
-    const [view] = sectionViews([section], OPERATOR_PRESET.views);
-    expect(view.target).toBe(target);
+    // a view the operator cannot open gets no chip at all
+    const views = sectionViews([section], OPERATOR_PRESET.views);
+    expect(views.map((view) => view.target)).toEqual(target === null ? [] : [target]);
   });
 
   test('section chip texts fall back to the key; entries that are not records are dropped', () => {

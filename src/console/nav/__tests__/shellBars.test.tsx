@@ -76,7 +76,10 @@ describe('Header', () => {
     expect(screen.queryByTestId('header-new-ticket')).toBeNull();
     await act(async () => runtime.store.setState({ currentView: 'tickets' }));
     const button = await screen.findByTestId('header-new-ticket');
-    expect(button).toHaveTextContent(t('new_ticket_btn'));
+    // a phone shows the pills' icons, so the title stays whole; the name stays for readers
+    expect(button).toHaveTextContent('+');
+    expect(button).toHaveAccessibleName(t('new_ticket_btn'));
+    expect(screen.getByTestId('header-ask-quen')).toHaveTextContent('✨');
     await fireEvent.press(button);
     expect(runtime.store.getState().newTicketOpen).toBe(true);
   });

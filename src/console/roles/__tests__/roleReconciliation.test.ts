@@ -61,12 +61,12 @@ describe('reconcileRole', () => {
     ],
     ['a stored role kept by the fallback set', null, 'support_l2', 'ai', 'support_l2', 'ai', null],
     [
-      'an unknown id beside a known one runs with the first offered preset',
+      'an unknown id beside a known one picks its view by the "operator" preset',
       boot({ roles: [{ id: 'crm' }, { id: 'ghost' }] }),
       'ghost',
       'dashboard',
       'ghost',
-      'dashboard',
+      'dialogs',
       null,
     ],
     [

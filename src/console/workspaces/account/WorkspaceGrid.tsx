@@ -20,7 +20,7 @@ export const WorkspaceGrid = memo(function WorkspaceGrid() {
   const views = useConsole((state) => activePreset(state).views);
   const open = useCallback((view: ViewId) => showView(runtime, view), [runtime]);
   return (
-    <AccountCard label={t('navigation')}>
+    <AccountCard label={t('navigation')} labelAsWritten>
       <View style={styles.grid} testID="account-grid">
         {views.map((view) => (
           <GridCard key={view} view={view} onOpen={open} />

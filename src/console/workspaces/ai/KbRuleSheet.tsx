@@ -5,6 +5,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { Button } from '../../ui/Button';
 import { FormSheet } from '../../ui/FormSheet';
 import { TextField } from '../../ui/TextField';
+import { refusalLine } from '../shared/causeText';
 import { closeKbSheet, saveKbRule, setKbContent, setKbDocId } from './actions';
 import { selectKbSheet } from './slice';
 
@@ -12,14 +13,22 @@ import { selectKbSheet } from './slice';
 export function KbRuleSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { open, docId, content, saving, refused, missing } = useConsole(useShallow(selectKbSheet));
+  const { open, docId, content, saving, refused, cause, missing } = useConsole(
+    useShallow(selectKbSheet),
+  );
   return (
     <FormSheet
       visible={open}
       animation="slide"
       title={t('modal_kb_title')}
       onCancel={() => closeKbSheet(runtime)}
-      notice={missing ? t('err_enter_rule') : refused ? t('kb_not_saved') : undefined}
+      notice={
+        missing
+          ? t('err_enter_rule')
+          : refused
+            ? refusalLine(t('kb_not_saved'), cause, t)
+            : undefined
+      }
       cancelBeside
       testID="kb-sheet"
       actions={

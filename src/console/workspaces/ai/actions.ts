@@ -9,7 +9,7 @@ export function openKbSheet({ store }: StoreDeps): void {
 
 /** Cancel or back: the texts stay for the next opening, a refusal note does not. */
 export function closeKbSheet({ store }: StoreDeps): void {
-  store.setState({ kbModalOpen: false, kbRefused: false, kbMissing: false });
+  store.setState({ kbModalOpen: false, kbRefused: false, kbCause: null, kbMissing: false });
 }
 
 /** Save the rule; the sheet closes once the server has taken it, and stays open otherwise. */

@@ -1,6 +1,6 @@
 import type { Outcome } from '../../api/answers';
 import { ENDPOINTS } from '../../api/endpoints';
-import { postOutcome } from '../../api/post';
+import { postResult } from '../../api/post';
 import { defaultProjectId } from '../../api/scopeProject';
 import type { CoreState } from '../../state';
 import type { MutationDeps } from '../workspaceModule';
@@ -24,22 +24,23 @@ export function createAiMutations({
       // a press while the rule is being saved would store it twice
       if (state.kbSaving) return null;
       if (!content) {
-        store.setState({ kbMissing: true, kbRefused: false });
+        store.setState({ kbMissing: true, kbRefused: false, kbCause: null });
         return null;
       }
-      store.setState({ kbSaving: true, kbRefused: false });
-      const outcome = await postOutcome(apiRequest, ENDPOINTS.aiKb(), {
+      store.setState({ kbSaving: true, kbRefused: false, kbCause: null });
+      const { outcome, cause } = await postResult(apiRequest, ENDPOINTS.aiKb(), {
         action: 'create',
         button_id: defaultProjectId(state.projectScope, state.bootstrapData, 0),
         doc_id: state.kbDocId.trim() || 'faq',
         content,
       });
       if (outcome === 'failed') {
-        store.setState({ kbSaving: false, kbRefused: true });
+        store.setState({ kbSaving: false, kbRefused: true, kbCause: cause ?? null });
         return outcome;
       }
       // a refused rule keeps its texts, so the operator can mend and resend them
-      if (outcome === 'refused') store.setState({ kbSaving: false, kbRefused: true });
+      if (outcome === 'refused')
+        store.setState({ kbSaving: false, kbRefused: true, kbCause: cause ?? null });
       else store.setState({ kbSaving: false, kbContent: '' });
       void loaders.loadAiOverview();
       return outcome;

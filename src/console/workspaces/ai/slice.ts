@@ -1,4 +1,5 @@
 import type { AiData } from '../../api/records';
+import type { RefusalCause } from '../../api/refusalCause';
 
 /** The AI overview and the knowledge-base rule sheet. */
 export interface AiState {
@@ -10,6 +11,8 @@ export interface AiState {
   kbSaving: boolean;
   /** The last save was refused or failed; the sheet says the rule was not saved. */
   kbRefused: boolean;
+  /** Why the last save was not done, when the answer told. */
+  kbCause: RefusalCause | null;
   /** Save was pressed with empty content; the sheet says the text is missing. */
   kbMissing: boolean;
 }
@@ -21,6 +24,7 @@ export const initialAiState = (): AiState => ({
   kbContent: '',
   kbSaving: false,
   kbRefused: false,
+  kbCause: null,
   kbMissing: false,
 });
 
@@ -29,6 +33,7 @@ export const aiResetOnSignOut = (): Partial<AiState> => ({
   aiData: initialAiState().aiData,
   kbModalOpen: false,
   kbRefused: false,
+  kbCause: null,
 });
 
 export const selectAiProjects = (state: AiState) => state.aiData.projects;
@@ -41,5 +46,6 @@ export const selectKbSheet = (state: AiState) => ({
   content: state.kbContent,
   saving: state.kbSaving,
   refused: state.kbRefused,
+  cause: state.kbCause,
   missing: state.kbMissing,
 });

@@ -14,7 +14,6 @@ export const billingWorkspace: WorkspaceModule<
   labels: { ru: 'Тариф', en: 'Billing', titleKey: 'nav_admin_billing' },
   icon: ICON,
   component: part(() => import('./BillingWorkspace'), 'BillingWorkspace'),
-  waitsFor: 'billing',
   initialState: initialBillingState,
   resetOnSignOut: billingResetOnSignOut,
   createLoaders: createBillingLoaders,

@@ -1,5 +1,5 @@
 import type { ItemId } from '../../api/records';
-import { goToView, showView } from '../../nav/shellActions';
+import { showView } from '../../nav/shellActions';
 import { presetShows } from '../../roles/derived';
 import type { ConsoleRuntime } from '../../runtime';
 import type { ViewId } from '../../state';
@@ -19,13 +19,13 @@ export function openAllOf(deps: Deps, view: 'dialogs' | 'tickets'): void {
 /** A recent dialog: the dialogs view with that room open in its pane. */
 export function openRecentRoom(deps: Deps, roomId: ItemId): void {
   if (!reachable(deps, 'dialogs')) return;
-  goToView(deps, 'dialogs');
+  showView(deps, 'dialogs');
   void deps.openDialog(roomId, true);
 }
 
 /** An urgent ticket: the tickets view with that ticket open in its pane. */
 export function openUrgentTicket(deps: Deps, ticketId: ItemId): void {
   if (!reachable(deps, 'tickets')) return;
-  goToView(deps, 'tickets');
+  showView(deps, 'tickets');
   void deps.openTicket(ticketId, true);
 }

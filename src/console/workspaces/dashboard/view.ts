@@ -2,6 +2,7 @@
  * What the Pulse dashboard draws, worked out from the bootstrap record alone. Pure: every
  * value is plain text, so memoised cards and rows can compare their props.
  */
+import { ticketMark } from '../../../common/displayName';
 import { safeStr } from '../../../common/safeStr';
 import { listOf, recordOf, type ItemId } from '../../api/records';
 import type { Translate } from '../../i18n/catalogueKeys';
@@ -152,7 +153,7 @@ export function urgentTicketRows(bootstrap: unknown): UrgentTicketRow[] {
     return {
       key: keys[index],
       ticketId: typeof id === 'number' ? id : safeStr(id),
-      title: `#${safeStr(ticket.number)} · ${safeStr(ticket.title)}`,
+      title: `${ticketMark(safeStr(ticket.number), safeStr(ticket.id))} · ${safeStr(ticket.title)}`,
       priority: pill.urgent ? 'high' : pill.text,
       meta: [
         safeStr(ticket.project_name),

@@ -9,7 +9,7 @@ import { ListToolbar } from '../shared/ListToolbar';
 import { tabChipLabel } from '../shared/tabCounts';
 import { chooseDialogTab, setDialogSearch } from './actions';
 import { DIALOG_TABS } from './tables';
-import { selectDialogCounts, selectDialogSearch, selectDialogTab } from './slice';
+import { selectDialogSearch, selectDialogTab, selectKnownDialogCounts } from './slice';
 
 /** Search and tab chips; a change of either reloads the list through the refresh cycle. */
 export function DialogToolbar() {
@@ -17,7 +17,7 @@ export function DialogToolbar() {
   const { t } = useI18n();
   const search = useConsole(selectDialogSearch);
   const tab = useConsole(selectDialogTab);
-  const counts = useConsole(selectDialogCounts);
+  const counts = useConsole(selectKnownDialogCounts);
   const tabs = DIALOG_TABS.map((entry) => ({
     key: entry.id,
     label: tabChipLabel(t(entry.labelKey), counts, entry.id),

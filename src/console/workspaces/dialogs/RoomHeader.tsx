@@ -10,6 +10,7 @@ import { BackToListButton } from '../shared/BackToListButton';
 import { PaneHeader } from '../shared/PaneHeader';
 import { PaneTitle } from '../shared/PaneTitle';
 import { closeDialogPane, openClientCard } from './actions';
+import { RoomActionRefusal } from './RoomActionRefusal';
 import { RoomActions } from './RoomActions';
 import { roomHeaderView } from './roomView';
 
@@ -42,6 +43,7 @@ export const RoomHeader = memo(function RoomHeader({ room }: { room: JsonRecord 
         </Pressable>
       </View>
       <RoomActions />
+      <RoomActionRefusal />
     </PaneHeader>
   );
 });

@@ -1,7 +1,7 @@
 import type { Outcome } from '../../api/answers';
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
-import { createPostGuard, postOutcome } from '../../api/post';
+import { createPostGuard, postResult } from '../../api/post';
 import type { CoreState } from '../../state';
 import type { MutationDeps } from '../workspaceModule';
 import type { ItemId } from '../../api/records';
@@ -39,6 +39,11 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
   /** Still looking at the room a post was about: only then is its detail reloaded and shown. */
   const stillOpen = (roomId: unknown) => sameItemId(store.getState().openRoomId, roomId);
   const roomPosts = createPostGuard();
+  // a line about an action not done goes with the item it was about
+  store.subscribe((state, previous) => {
+    if (state.roomActionRefusal !== null && !sameItemId(state.openRoomId, previous.openRoomId))
+      store.setState({ roomActionRefusal: null });
+  });
 
   /** After a send that got an answer: the room while it is open, then the list. */
   async function reloadAfterSend(roomId: ItemId, outcome: Outcome): Promise<void> {
@@ -66,10 +71,16 @@ export function createDialogMutations({ store, apiRequest, loaders }: Deps): Dia
       const { openRoomId } = store.getState();
       if (!isUsableId(openRoomId)) return null;
       const path = ENDPOINTS.dialogAction(openRoomId);
-      const outcome = await roomPosts.once(openRoomId, () =>
-        postOutcome(apiRequest, path, { action }),
-      );
-      if (outcome === null || outcome === 'failed') return outcome;
+      const result = await roomPosts.once(openRoomId, () => {
+        // a new attempt takes the last one's line away
+        store.setState({ roomActionRefusal: null });
+        return postResult(apiRequest, path, { action });
+      });
+      if (result === null) return null;
+      const { outcome, cause } = result;
+      // the room stays as it was; its pane says the action was not done and why
+      if (cause) store.setState({ roomActionRefusal: { itemId: openRoomId, cause } });
+      if (outcome === 'failed') return outcome;
       if (stillOpen(openRoomId)) await loaders.openDialog(openRoomId, true);
       await loaders.loadDialogs();
       await loaders.loadBootstrap();

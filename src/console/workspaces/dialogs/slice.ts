@@ -1,9 +1,12 @@
 import { pickFields } from '../../../common/values';
 import { sameItemId } from '../../api/loadKit';
 import type { DialogCounts, ItemId, RoomDetail, RoomSummary, Suggestion } from '../../api/records';
-import { roomDisplayName } from '../shared/roomText';
+import { roomDisplayName, roomIdOf } from '../shared/roomText';
 import { detailRoom, roomNameById } from './roomView';
+import type { LoadMarks } from '../../api/loadMarks';
 import type { OutboxEntry } from '../shared/outbox';
+import { knownCounts } from '../shared/tabCounts';
+import type { PaneRefusal } from '../shared/paneRefusal';
 
 export type ComposeMode = 'message' | 'note';
 
@@ -19,6 +22,8 @@ export interface DialogsState {
   dialogDraft: string;
   /** Texts sent from the composer, per room in the order sent, until the server's show. */
   dialogOutbox: OutboxEntry[];
+  /** The last claim, "ready" or close that was not done, for its room; the pane says why. */
+  roomActionRefusal: PaneRefusal | null;
   dialogPaneOpen: boolean;
   clientCardOpen: boolean;
   dialogSuggestions: Suggestion[];
@@ -41,6 +46,7 @@ export function initialDialogsState(): DialogsState {
     composeMode: 'message',
     dialogDraft: '',
     dialogOutbox: [],
+    roomActionRefusal: null,
     dialogPaneOpen: false,
     clientCardOpen: false,
     dialogSuggestions: [],
@@ -65,6 +71,7 @@ export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
     'roomDetailRefused',
     'dialogDraft',
     'dialogOutbox',
+    'roomActionRefusal',
     'dialogSuggestions',
     'dialogPaneOpen',
     'clientCardOpen',
@@ -75,6 +82,9 @@ export const dialogsResetOnSignOut = (): Partial<DialogsState> =>
 export const selectDialogTab = (state: DialogsState) => state.dialogTab;
 export const selectDialogSearch = (state: DialogsState) => state.dialogSearch;
 export const selectDialogCounts = (state: DialogsState) => state.dialogCounts;
+/** The tab counts once the list has answered this session; none before. */
+export const selectKnownDialogCounts = (state: DialogsState & LoadMarks) =>
+  knownCounts(state, 'dialogs', state.dialogCounts);
 export const selectRooms = (state: DialogsState) => state.rooms;
 export const selectOpenRoomId = (state: DialogsState) => state.openRoomId;
 export const selectHasOpenRoom = (state: DialogsState) => state.openRoomId !== null;
@@ -100,4 +110,9 @@ export const selectDialogComposer = (state: DialogsState) => ({
 export function selectRoomLabel(state: DialogsState, id: ItemId): string {
   const room = detailRoom(state.roomDetail);
   return room && sameItemId(room.id, id) ? roomDisplayName(room) : roomNameById(state.rooms, id);
+}
+
+/** The listed rooms' ids and names, to tell two rooms of one name apart. */
+export function selectListedRoomNames(state: DialogsState): { id: ItemId; name: string }[] {
+  return state.rooms.map((listed) => ({ id: roomIdOf(listed), name: roomDisplayName(listed) }));
 }

@@ -3,6 +3,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { AdminScroll } from '../shared/AdminScroll';
 import { projectCardView, shownProjects } from './view';
 import { BoundedRows } from '../shared/BoundedRows';
+import { LoadGate } from '../shared/LoadGate';
 import { ProjectCard } from './ProjectCard';
 import { selectProjectsData } from './slice';
 
@@ -14,7 +15,7 @@ export function ProjectsWorkspace() {
   const projects = shownProjects({ projectsData: own, bootstrapData: bootstrap });
   const chatsLabel = t('lbl_chats_short');
   const ticketsLabel = t('lbl_tickets_short');
-  return (
+  const drawn = (
     <AdminScroll testID="projects-workspace">
       <BoundedRows
         list={projects}
@@ -33,5 +34,13 @@ export function ProjectsWorkspace() {
         }}
       />
     </AdminScroll>
+  );
+  // the bootstrap's projects show while the projects answer is out; with none, it is waited for
+  return projects.length > 0 ? (
+    drawn
+  ) : (
+    <LoadGate loader="projects" testID="view-admin_projects">
+      {drawn}
+    </LoadGate>
   );
 }

@@ -14,7 +14,6 @@ export const projectsWorkspace: WorkspaceModule<
   labels: { ru: 'Проекты', en: 'Projects', titleKey: 'nav_admin_projects' },
   icon: ICON,
   component: part(() => import('./ProjectsWorkspace'), 'ProjectsWorkspace'),
-  waitsFor: 'projects',
   initialState: initialProjectsState,
   resetOnSignOut: projectsResetOnSignOut,
   createLoaders: createProjectsLoaders,

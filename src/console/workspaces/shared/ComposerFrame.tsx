@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   root: { padding: SPACE.ml, gap: SPACE.md, borderTopWidth: 1 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.md },
   field: { flex: 1 },
-  send: { height: FIELD_MIN_HEIGHT, paddingVertical: 0 },
+  // a long name in "Send to …?" is cut: the button never takes more than half the row
+  send: { height: FIELD_MIN_HEIGHT, paddingVertical: 0, maxWidth: '50%', flexShrink: 0 },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { RefusalCause } from '../../api/refusalCause';
 import { useI18n } from '../../i18n/useI18n';
 import { Text } from '../../ui/Text';
-import { causeText } from './causeText';
+import { refusalLine } from './causeText';
 
 /** "Not sent" and why, under the bubble of a text that did not go through. */
 export const NotSentLine = memo(function NotSentLine({
@@ -16,7 +16,7 @@ export const NotSentLine = memo(function NotSentLine({
   const { t } = useI18n();
   return (
     <Text variant="label" tone="danger" accessibilityRole="alert" testID={testID}>
-      {`${t('not_sent')} · ${causeText(t, cause)}`}
+      {refusalLine(t('not_sent'), cause, t)}
     </Text>
   );
 });

@@ -1,4 +1,5 @@
 import { parseClientMessagePayload } from '../../../common/clientMessagePayload';
+import { nameOrId } from '../../../common/displayName';
 import { isSet, safeStr } from '../../../common/safeStr';
 import { recordOf, type ItemId, type JsonRecord } from '../../api/records';
 
@@ -12,10 +13,11 @@ export function roomIdOf(room: JsonRecord): ItemId {
   return typeof id === 'number' ? id : safeStr(id);
 }
 
-/** The client's name, else, when it is absent or null, "#" and the room id; "" stays empty. */
+/** The client's name, else, when it is absent or nothing of it would show, "#" and the room id. */
 export function roomDisplayName(room: JsonRecord): string {
   const name = recordOf(room.client).name;
-  return name === undefined || name === null ? `#${safeStr(room.id)}` : safeStr(name);
+  const text = name === undefined || name === null ? '' : safeStr(name);
+  return nameOrId(text, safeStr(room.id));
 }
 
 /** The last message's body, else its text, as a client payload; empty when neither has text. */

@@ -5,6 +5,7 @@ import { useI18n } from '../../i18n/useI18n';
 import { Button } from '../../ui/Button';
 import { FormSheet } from '../../ui/FormSheet';
 import { TextField } from '../../ui/TextField';
+import { refusalLine } from '../shared/causeText';
 import { closeNewTicketForm, editNewTicket, fileNewTicket } from './actions';
 import { selectNewTicketForm } from './slice';
 
@@ -14,7 +15,7 @@ const BODY_MIN_HEIGHT = 84;
 export function NewTicketSheet() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { open, subject, body, busy, refused, missing } = useConsole(
+  const { open, subject, body, busy, refused, cause, missing } = useConsole(
     useShallow(selectNewTicketForm),
   );
   return (
@@ -24,7 +25,13 @@ export function NewTicketSheet() {
       maxWidth={420}
       title={t('create_ticket_title')}
       onCancel={() => closeNewTicketForm(runtime)}
-      notice={missing ? t('err_enter_subject') : refused ? t('ticket_not_created') : undefined}
+      notice={
+        missing
+          ? t('err_enter_subject')
+          : refused
+            ? refusalLine(t('ticket_not_created'), cause, t)
+            : undefined
+      }
       cancelBeside
       testID="new-ticket"
       actions={

@@ -10,6 +10,7 @@ import { PaneHeader } from '../shared/PaneHeader';
 import { PaneTitle } from '../shared/PaneTitle';
 import { closeTicketPane, openTicketChat } from './actions';
 import { TicketStatusControls } from './TicketStatusControls';
+import { TicketStatusRefusal } from './TicketStatusRefusal';
 import { chatRoomOf, ticketHeaderView } from './ticketView';
 
 interface TicketHeaderProps {
@@ -46,6 +47,7 @@ export const TicketHeader = memo(function TicketHeader({ ticketId, ticket }: Tic
         titleTestID="ticket-title"
       />
       <TicketStatusControls ticketId={ticketId} ticket={ticket} />
+      <TicketStatusRefusal />
     </PaneHeader>
   );
 });

@@ -76,7 +76,12 @@ export function editNewTicket(
 
 /** Cancel and the system back action: the texts stay for the next opening. */
 export function closeNewTicketForm({ store }: StoreDeps): void {
-  store.setState({ newTicketOpen: false, newTicketRefused: false, newTicketMissing: false });
+  store.setState({
+    newTicketOpen: false,
+    newTicketRefused: false,
+    newTicketCause: null,
+    newTicketMissing: false,
+  });
 }
 
 /** File the new ticket; once the server has it, the form closes onto the ticket queue. */

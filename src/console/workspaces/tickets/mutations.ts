@@ -2,7 +2,7 @@ import type { Outcome } from '../../api/answers';
 import type { RequestBody } from '../../api/apiRequest';
 import { ENDPOINTS, isUsableId } from '../../api/endpoints';
 import { sameItemId } from '../../api/loadKit';
-import { createPostGuard, postOutcome } from '../../api/post';
+import { createPostGuard, postResult } from '../../api/post';
 import { defaultProjectId } from '../../api/scopeProject';
 import type { CoreState } from '../../state';
 import type { ItemId } from '../../api/records';
@@ -38,6 +38,14 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
   });
   const stillOpen = (ticketId: unknown) => sameItemId(get().openTicketId, ticketId);
   const statusPosts = createPostGuard();
+  // a line about an action not done goes with the item it was about
+  store.subscribe((state, previous) => {
+    if (
+      state.ticketStatusRefusal !== null &&
+      !sameItemId(state.openTicketId, previous.openTicketId)
+    )
+      store.setState({ ticketStatusRefusal: null });
+  });
 
   /** After a reply that got an answer: the ticket while it is open, then the queue. */
   async function reloadAfterReply(ticketId: ItemId, outcome: Outcome): Promise<void> {
@@ -65,10 +73,16 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       const { openTicketId } = get();
       if (!isUsableId(openTicketId)) return null;
       const path = ENDPOINTS.ticketStatus(openTicketId);
-      const outcome = await statusPosts.once(openTicketId, () =>
-        postOutcome(apiRequest, path, { status, ...extra }),
-      );
-      if (outcome === null || outcome === 'failed') return outcome;
+      const result = await statusPosts.once(openTicketId, () => {
+        // a new attempt takes the last one's line away
+        store.setState({ ticketStatusRefusal: null });
+        return postResult(apiRequest, path, { status, ...extra });
+      });
+      if (result === null) return null;
+      const { outcome, cause } = result;
+      // the ticket stays as it was; its pane says the status was not changed and why
+      if (cause) store.setState({ ticketStatusRefusal: { itemId: openTicketId, cause } });
+      if (outcome === 'failed') return outcome;
       if (stillOpen(openTicketId)) await loaders.openTicket(openTicketId, true);
       await loaders.loadTickets();
       await loaders.loadBootstrap();
@@ -81,12 +95,17 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       // a second press while the post runs would file the same ticket twice
       if (state.newTicketBusy) return null;
       if (!title) {
-        store.setState({ newTicketMissing: true, newTicketRefused: false });
+        store.setState({ newTicketMissing: true, newTicketRefused: false, newTicketCause: null });
         return null;
       }
       const posted = { subject: state.newTicketSubject, body: state.newTicketBody };
-      store.setState({ newTicketBusy: true, newTicketRefused: false, newTicketMissing: false });
-      const outcome = await postOutcome(apiRequest, ENDPOINTS.ticketCreate(), {
+      store.setState({
+        newTicketBusy: true,
+        newTicketRefused: false,
+        newTicketCause: null,
+        newTicketMissing: false,
+      });
+      const { outcome, cause } = await postResult(apiRequest, ENDPOINTS.ticketCreate(), {
         button_id: defaultProjectId(state.projectScope, state.bootstrapData, 1),
         title,
         body: state.newTicketBody.trim(),
@@ -95,7 +114,11 @@ export function createTicketMutations({ store, apiRequest, loaders }: Deps): Tic
       });
       if (outcome !== 'done') {
         // the form keeps what was typed and says the ticket was not created
-        store.setState({ newTicketBusy: false, newTicketRefused: true });
+        store.setState({
+          newTicketBusy: false,
+          newTicketRefused: true,
+          newTicketCause: cause ?? null,
+        });
         return outcome;
       }
       // only what was posted is cleared: anything else in the fields is another ticket

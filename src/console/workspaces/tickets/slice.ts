@@ -1,3 +1,4 @@
+import { ticketMark } from '../../../common/displayName';
 import { safeStr } from '../../../common/safeStr';
 import { pickFields } from '../../../common/values';
 import { sameItemId } from '../../api/loadKit';
@@ -9,7 +10,11 @@ import type {
   TicketSummary,
 } from '../../api/records';
 import { detailTicket, ticketNumberById } from './ticketView';
+import type { LoadMarks } from '../../api/loadMarks';
 import type { OutboxEntry } from '../shared/outbox';
+import { knownCounts } from '../shared/tabCounts';
+import type { PaneRefusal } from '../shared/paneRefusal';
+import type { RefusalCause } from '../../api/refusalCause';
 
 /** The ticket queue, the open ticket with its composer, and the new-ticket form. */
 export interface TicketsState {
@@ -27,6 +32,8 @@ export interface TicketsState {
   ticketDraft: string;
   /** Replies and notes sent from the composer, per ticket in the order sent. */
   ticketOutbox: OutboxEntry[];
+  /** The last status change that was not done, for its ticket; the pane says why. */
+  ticketStatusRefusal: PaneRefusal | null;
   ticketPaneOpen: boolean;
   ticketSuggestions: Suggestion[];
   newTicketOpen: boolean;
@@ -38,6 +45,8 @@ export interface TicketsState {
   newTicketBusy: boolean;
   /** The last create post failed or was refused; the form says the ticket was not created. */
   newTicketRefused: boolean;
+  /** Why the last create post was not done, when the answer told. */
+  newTicketCause: RefusalCause | null;
   /** Create was pressed with an empty subject; the form says the subject is missing. */
   newTicketMissing: boolean;
   /** Replies sent from this pane: each takes the thread to its newest entry. */
@@ -57,6 +66,7 @@ export function initialTicketsState(): TicketsState {
     replyPrivate: false,
     ticketDraft: '',
     ticketOutbox: [],
+    ticketStatusRefusal: null,
     ticketPaneOpen: false,
     ticketSuggestions: [],
     newTicketOpen: false,
@@ -66,6 +76,7 @@ export function initialTicketsState(): TicketsState {
     newTicketQueue: 'support',
     newTicketBusy: false,
     newTicketRefused: false,
+    newTicketCause: null,
     newTicketMissing: false,
     ticketSentCount: 0,
   };
@@ -86,12 +97,14 @@ export const ticketsResetOnSignOut = (): Partial<TicketsState> =>
     'ticketDetailRefused',
     'ticketDraft',
     'ticketOutbox',
+    'ticketStatusRefusal',
     'newTicketSubject',
     'newTicketBody',
     'ticketSuggestions',
     'ticketPaneOpen',
     'newTicketOpen',
     'newTicketRefused',
+    'newTicketCause',
   ]);
 
 // what the tickets' components and the draft guard read of the slice
@@ -105,10 +118,11 @@ export const selectTicketSentCount = (state: TicketsState) => state.ticketSentCo
 export const selectTicketOutbox = (state: TicketsState) => state.ticketOutbox;
 
 /** The queue's chips and counts (with `useShallow`). */
-export const selectTicketToolbar = (state: TicketsState) => ({
+export const selectTicketToolbar = (state: TicketsState & LoadMarks) => ({
   tab: state.ticketTab,
   queue: state.ticketQueue,
-  counts: state.ticketCounts,
+  // no counts until the queue has answered this session
+  counts: knownCounts(state, 'tickets', state.ticketCounts),
 });
 
 /** The open ticket's detail as the pane draws it (with `useShallow`). */
@@ -127,6 +141,7 @@ export const selectNewTicketForm = (state: TicketsState) => ({
   body: state.newTicketBody,
   busy: state.newTicketBusy,
   refused: state.newTicketRefused,
+  cause: state.newTicketCause,
   missing: state.newTicketMissing,
 });
 
@@ -140,7 +155,7 @@ export const selectTicketComposer = (state: TicketsState) => ({
 export function selectTicketLabel(state: TicketsState, id: ItemId): string {
   const ticket = detailTicket(state.ticketDetail);
   if (ticket && sameItemId(state.ticketDetailFor, id) && ticket.number !== undefined) {
-    return `#${safeStr(ticket.number)}`;
+    return ticketMark(safeStr(ticket.number), safeStr(id));
   }
   return ticketNumberById(state.tickets, id);
 }

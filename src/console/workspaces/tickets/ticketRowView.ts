@@ -1,4 +1,5 @@
 import { isSet, safeStr } from '../../../common/safeStr';
+import { ticketMark } from '../../../common/displayName';
 import { recordOf, type ItemId, type JsonRecord } from '../../api/records';
 
 /** Everything a queue row draws, as plain values, so a memoised row can compare them. */
@@ -37,6 +38,11 @@ export function ticketClient(ticket: JsonRecord): string {
   return found === undefined ? DASH : safeStr(found);
 }
 
+/** "#" and the ticket's number, or its id when nothing of the number would show. */
+export function ticketMarkOf(ticket: JsonRecord, id: unknown = ticket.id): string {
+  return ticketMark(safeStr(ticket.number), safeStr(id));
+}
+
 export function orDash(value: unknown): string {
   return isSet(value) ? safeStr(value) : DASH;
 }
@@ -48,7 +54,7 @@ export function queueOf(ticket: JsonRecord): string {
 export function ticketRowView(ticket: JsonRecord, position: number): TicketRowView {
   return {
     key: ticketKeyOf(ticket, position),
-    heading: `#${safeStr(ticket.number)} · ${safeStr(ticket.title)}`,
+    heading: `${ticketMarkOf(ticket)} · ${safeStr(ticket.title)}`,
     people: `${ticketClient(ticket)} · ${orDash(ticket.assignee_name)}`,
     project: safeStr(ticket.project_name),
     queue: queueOf(ticket),

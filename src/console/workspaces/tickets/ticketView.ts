@@ -8,7 +8,7 @@ import {
   type TicketDetail,
 } from '../../api/records';
 import type { SentLike } from '../shared/outbox';
-import { orDash, queueOf } from './ticketRowView';
+import { orDash, queueOf, ticketMarkOf } from './ticketRowView';
 import type { StatusControlId } from './tables';
 
 export interface TicketHeaderView {
@@ -18,7 +18,7 @@ export interface TicketHeaderView {
 
 export function ticketHeaderView(ticket: JsonRecord): TicketHeaderView {
   return {
-    title: `#${safeStr(ticket.number)} — ${safeStr(ticket.title)}`,
+    title: `${ticketMarkOf(ticket)} — ${safeStr(ticket.title)}`,
     subtitle: [
       safeStr(ticket.project_name),
       queueOf(ticket),
@@ -146,13 +146,13 @@ function listedTicket(tickets: readonly JsonRecord[], ticketId: ItemId): JsonRec
 export function ticketNameById(tickets: readonly JsonRecord[], ticketId: ItemId): string {
   const summary = listedTicket(tickets, ticketId);
   if (!summary) return `#${safeStr(ticketId)}`;
-  return `#${safeStr(summary.number)} · ${safeStr(summary.title)}`;
+  return `${ticketMarkOf(summary, ticketId)} · ${safeStr(summary.title)}`;
 }
 
 /** "#number" of a queue entry; "#id" of a ticket not in the list. */
 export function ticketNumberById(tickets: readonly JsonRecord[], ticketId: ItemId): string {
   const summary = listedTicket(tickets, ticketId);
-  return `#${safeStr(summary ? summary.number : ticketId)}`;
+  return summary ? ticketMarkOf(summary, ticketId) : `#${safeStr(ticketId)}`;
 }
 
 /** A ticket's entries, as its sends are matched against them. */

@@ -95,6 +95,13 @@ describe('account screen', () => {
     expect(runtime.store.getState()[flag]).toBe(true);
   });
 
+  test("the grid's label is drawn as written, not in capitals", async () => {
+    await draw({ languagePref: 'en' });
+    const label = screen.getByText('Workspace Sections');
+    expect(label).toHaveStyle({ letterSpacing: expect.any(Number) });
+    expect(label).not.toHaveStyle({ textTransform: 'uppercase' });
+  });
+
   test('the assistant card opens Quen', async () => {
     platform.on('GET /api/native/quen/state', json({ ok: true, quick_prompts: ['Summary'] }));
     const { runtime } = await draw();

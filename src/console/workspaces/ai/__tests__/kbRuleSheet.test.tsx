@@ -133,7 +133,9 @@ describe('rule sheet', () => {
         kbContent: 'Long text',
         kbSaving: false,
       });
-      expect(screen.getByTestId('kb-sheet-notice')).toHaveTextContent(t('kb_not_saved'));
+      expect(screen.getByTestId('kb-sheet-notice')).toHaveTextContent(
+        new RegExp(`^${t('kb_not_saved')}`),
+      );
       expect(platform.routes()).toEqual(routes);
     },
   );

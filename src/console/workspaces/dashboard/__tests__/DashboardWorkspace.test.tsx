@@ -46,7 +46,13 @@ describe('Pulse dashboard', () => {
     });
     const { runtime } = await renderWithRuntime(
       <DashboardWorkspace />,
-      { bootstrapData: bootstrap, activeRole: 'all', currentView: 'dashboard' },
+      // a ticket left open behind stays open: the tap opens the room and nothing else
+      {
+        bootstrapData: bootstrap,
+        activeRole: 'all',
+        currentView: 'dashboard',
+        ticketPaneOpen: true,
+      },
       platform,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Anna' }));
@@ -55,6 +61,7 @@ describe('Pulse dashboard', () => {
       currentView: 'dialogs',
       openRoomId: 12,
       dialogPaneOpen: true,
+      ticketPaneOpen: true,
     });
     expect(platform.routes()).toEqual(['GET /api/native/dialogs/12']);
   });
@@ -66,7 +73,12 @@ describe('Pulse dashboard', () => {
     });
     const { runtime } = await renderWithRuntime(
       <DashboardWorkspace />,
-      { bootstrapData: bootstrap, activeRole: 'all', currentView: 'dashboard' },
+      {
+        bootstrapData: bootstrap,
+        activeRole: 'all',
+        currentView: 'dashboard',
+        dialogPaneOpen: true,
+      },
       platform,
     );
     await fireEvent.press(screen.getByRole('button', { name: '#1001 · Refund' }));
@@ -75,6 +87,7 @@ describe('Pulse dashboard', () => {
       currentView: 'tickets',
       openTicketId: 3,
       ticketPaneOpen: true,
+      dialogPaneOpen: true,
     });
     await act(async () => runtime.store.setState({ currentView: 'dashboard' }));
     await fireEvent.press(

@@ -175,7 +175,7 @@ describe('urgent tickets', () => {
     [
       'no number, priority or queue',
       { id: 4, title: 'Login', project_name: 'Shop', status: 'open' },
-      { title: '# · Login', priority: 'NORMAL', meta: 'Shop · support · open' },
+      { title: '#4 · Login', priority: 'NORMAL', meta: 'Shop · support · open' },
     ],
     ['another priority', { id: 4, priority: 'low' }, { priority: 'LOW' }],
     ['HIGH is not "high"', { id: 4, priority: 'HIGH' }, { priority: 'HIGH' }],

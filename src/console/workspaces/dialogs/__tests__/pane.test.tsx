@@ -128,14 +128,19 @@ describe('sending a reply', () => {
   });
 
   test.each([
-    ['the post fails', { fail: true }, t('cause_no_connection'), [`POST ${ROOM}/message`]],
+    [
+      'the post fails',
+      { fail: true },
+      `${t('not_sent')}. ${t('cause_no_connection')}`,
+      [`POST ${ROOM}/message`],
+    ],
     [
       'the server refuses it',
       { ok: false },
-      t('cause_other'),
+      t('not_sent'),
       [`POST ${ROOM}/message`, `GET ${ROOM}`, 'GET /api/native/dialogs'],
     ],
-  ])('when %s the bubble says "Not sent" and why', async (_case, reply, cause, routes) => {
+  ])('when %s the bubble says "Not sent" and why', async (_case, reply, line, routes) => {
     platform
       .on(`POST ${ROOM}/message`, reply)
       .on(`GET ${ROOM}`, room7)
@@ -148,7 +153,7 @@ describe('sending a reply', () => {
     await send();
     expect(draftOf(runtime)).toBe('');
     expect(screen.getByText('Refund approved')).toBeOnTheScreen();
-    expect(screen.getByText(`${t('not_sent')} · ${cause}`)).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: t('btn_retry') })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: t('send_edit') })).toBeOnTheScreen();
     expect(platform.routes()).toEqual(routes);

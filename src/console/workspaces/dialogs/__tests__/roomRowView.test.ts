@@ -31,6 +31,8 @@ describe('room row', () => {
   test.each([
     ['no client', { client: undefined }, { name: '#12', avatar: '#1' }],
     ['a client without a name', { client: { email: 'a@b.c' } }, { name: '#12', avatar: '#1' }],
+    ['a name of spaces', { client: { name: '   ' } }, { name: '#12', avatar: '#1' }],
+    ['a name of zero-width characters', { client: { name: '\u200b\u2060' } }, { name: '#12' }],
     ['no source', { source: undefined }, { source: 'widget' }],
     ['an empty source', { source: '' }, { source: 'widget' }],
     ['no project', { project_name: undefined }, { project: '' }],

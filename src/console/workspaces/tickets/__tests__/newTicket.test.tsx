@@ -90,7 +90,9 @@ describe('new ticket form', () => {
         newTicketBusy: false,
         currentView: 'dashboard',
       });
-      expect(screen.getByTestId('new-ticket-notice')).toHaveTextContent(t('ticket_not_created'));
+      expect(screen.getByTestId('new-ticket-notice')).toHaveTextContent(
+        new RegExp(`^${t('ticket_not_created')}`),
+      );
       expect(screen.getByDisplayValue('Smoke everywhere')).toBeOnTheScreen();
       expect(platform.routes()).toEqual([CREATE]);
     },

@@ -158,7 +158,7 @@ describe('the detail pane', () => {
     expect(screen.getByTestId(`sent-${entry.id}-card`)).toHaveStyle({
       backgroundColor: DARK_PALETTE.warnSoft,
     });
-    expect(screen.getByText(`${t('not_sent')} · ${t('cause_other')}`)).toBeOnTheScreen();
+    expect(screen.getByText(t('not_sent'))).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: t('ticket_public_reply') }));
     await fireEvent.press(button(t('send_edit')));
     expect(runtime.store.getState()).toMatchObject({

@@ -45,7 +45,14 @@ describe('queue row', () => {
     [
       'nothing but an id',
       { id: 't-9' },
-      { key: 't-9', heading: '# · ', people: '— · —', project: '', queue: 'support', status: '' },
+      {
+        key: 't-9',
+        heading: '#t-9 · ',
+        people: '— · —',
+        project: '',
+        queue: 'support',
+        status: '',
+      },
     ],
   ])('%s', (_case, ticket, view) => {
     expect(ticketRowView(ticket, 0)).toEqual(view);
