@@ -1,6 +1,9 @@
 // The signed-in console: its runtime (loaders, requests, refresh cycle) and its face. The web
 // build fetches it as a chunk of its own, so the first face carries none of it.
 import { followNotificationOpens } from '../notifications/notificationOpens';
+import { appActivity } from '../platform/appActivity';
+import { operatorInput } from '../platform/appActivityInput';
+import { startQuickLane } from './api/quickLane';
 import { goToView } from './nav/shellActions';
 import { presetShows } from './roles/derived';
 import { installNewChatRing } from './newChatRing/installNewChatRing';
@@ -16,11 +19,18 @@ export const completeRuntime = createConsoleRuntime;
 installChunkLoader();
 
 /**
- * The refresh cycle (with the lock's watch), the new-chat ring and the push taps, while the
+ * The refresh cycle (with the lock's watch) and its quick lane, the new-chat ring and the push taps, while the
  * console screen is there; returns the stop.
  */
 export function startSignedIn(runtime: ConsoleRuntime): () => void {
   const stopRefresh = runtime.startRefresh();
+  // the open item asked sooner while the operator is at the console
+  const stopLane = startQuickLane({
+    store: runtime.store,
+    loaders: runtime,
+    activity: appActivity,
+    input: operatorInput,
+  });
   // a tone (and a desktop notice in a hidden tab) when more chats wait for a reply
   const stopRing = installNewChatRing(runtime);
   // a tapped push notification opens its chat once someone is signed in
@@ -31,6 +41,7 @@ export function startSignedIn(runtime: ConsoleRuntime): () => void {
     void runtime.openDialog(roomId);
   });
   return () => {
+    stopLane();
     stopRefresh();
     stopRing();
     stopOpens();
