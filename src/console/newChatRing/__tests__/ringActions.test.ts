@@ -1,7 +1,13 @@
 import type { DesktopNotices } from '../../../platform/desktopNotices';
 import { MemoryStore } from '../../../testing/fakePlatform';
 import { createConsoleStore } from '../../store';
-import { chooseRingMode, restoreRingMode, RING_MODE_KEY } from '../ringActions';
+import {
+  chooseNoticeText,
+  chooseRingMode,
+  NOTICE_TEXT_KEY,
+  restoreRingMode,
+  RING_MODE_KEY,
+} from '../ringActions';
 
 function notices(answer: boolean, supported = true) {
   const asked: string[] = [];
@@ -13,6 +19,7 @@ function notices(answer: boolean, supported = true) {
       return answer;
     },
     show: () => undefined,
+    close: () => undefined,
   };
   return { api, asked };
 }
@@ -51,5 +58,18 @@ describe('the new-chats setting', () => {
       await restoreRingMode({ store, plain: new MemoryStore({ [RING_MODE_KEY]: stored }) });
       expect(store.getState().ringMode).toBe(expected);
     }
+  });
+
+  test('message text in notices is off until chosen, and the choice is kept on the device', async () => {
+    const plain = new MemoryStore();
+    const fresh = createConsoleStore();
+    await restoreRingMode({ store: fresh, plain });
+    expect(fresh.getState().noticeTextShown).toBe(false);
+    chooseNoticeText({ store: fresh, plain }, true);
+    const later = createConsoleStore();
+    await restoreRingMode({ store: later, plain });
+    expect(later.getState().noticeTextShown).toBe(true);
+    chooseNoticeText({ store: later, plain }, false);
+    expect(plain.values.get(NOTICE_TEXT_KEY)).toBe('0');
   });
 });
