@@ -4,9 +4,8 @@ import { followNotificationOpens } from '../notifications/notificationOpens';
 import { appActivity } from '../platform/appActivity';
 import { operatorInput } from '../platform/appActivityInput';
 import { startQuickLane } from './api/quickLane';
-import { goToView } from './nav/shellActions';
-import { presetShows } from './roles/derived';
 import { installNewChatRing } from './newChatRing/installNewChatRing';
+import { openTappedChat } from './newChatRing/ringActions';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { installChunkLoader } from './workspaces/chunkLoader';
 
@@ -19,8 +18,8 @@ export const completeRuntime = createConsoleRuntime;
 installChunkLoader();
 
 /**
- * The refresh cycle (with the lock's watch) and its quick lane, the new-chat ring and the push taps, while the
- * console screen is there; returns the stop.
+ * The refresh cycle (with the lock's watch) and its quick lane, the new-chat ring and the push
+ * taps, while the console screen is there; returns the stop.
  */
 export function startSignedIn(runtime: ConsoleRuntime): () => void {
   const stopRefresh = runtime.startRefresh();
@@ -35,10 +34,9 @@ export function startSignedIn(runtime: ConsoleRuntime): () => void {
   const stopRing = installNewChatRing(runtime);
   // a tapped push notification opens its chat once someone is signed in
   const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
-    // a preset without dialogs has nowhere to show the room: nothing changes
-    if (!presetShows(runtime.store.getState(), 'dialogs')) return;
-    goToView(runtime, 'dialogs');
-    void runtime.openDialog(roomId);
+    // the operator is at the device: the lane keeps the chat live
+    operatorInput.note();
+    void openTappedChat(runtime, roomId);
   });
   return () => {
     stopLane();

@@ -1,6 +1,7 @@
 import type { DesktopNotices } from '../../platform/desktopNotices';
 import { goToView } from '../nav/shellActions';
 import { presetShows } from '../roles/derived';
+import { sameItemId } from '../api/loadKit';
 import type { ItemId } from '../api/records';
 import type { ConsoleRuntime } from '../runtime';
 import { RING_MODES, type RingMode } from './ringRule';
@@ -60,4 +61,22 @@ export async function chooseRingMode(
   if (store.getState().ringMode !== mode) return;
   store.setState({ ringMode: 'once', ringRefused: true });
   void keep('once');
+}
+
+/**
+ * A tapped push for a chat: Dialogs with that chat open. When it is open already, the ask
+ * joined may have left before the message the push told of, so it is asked once more.
+ */
+export async function openTappedChat(
+  runtime: Pick<ConsoleRuntime, 'store' | 'openDialog'>,
+  roomId: ItemId,
+): Promise<void> {
+  const state = runtime.store.getState();
+  if (!presetShows(state, 'dialogs')) return;
+  const wasOpen = state.currentView === 'dialogs' && sameItemId(state.openRoomId, roomId);
+  if (!wasOpen) goToView(runtime, 'dialogs');
+  await runtime.openDialog(roomId);
+  if (wasOpen && sameItemId(runtime.store.getState().openRoomId, roomId)) {
+    await runtime.openDialog(roomId);
+  }
 }

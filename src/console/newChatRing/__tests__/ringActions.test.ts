@@ -1,10 +1,12 @@
 import type { DesktopNotices } from '../../../platform/desktopNotices';
-import { MemoryStore } from '../../../testing/fakePlatform';
+import { deferred, FakePlatform, json, MemoryStore } from '../../../testing/fakePlatform';
+import { testRuntime } from '../../../testing/testRuntime';
 import { createConsoleStore } from '../../store';
 import {
   chooseNoticeText,
   chooseRingMode,
   NOTICE_TEXT_KEY,
+  openTappedChat,
   restoreRingMode,
   RING_MODE_KEY,
 } from '../ringActions';
@@ -71,5 +73,38 @@ describe('the new-chats setting', () => {
     expect(later.getState().noticeTextShown).toBe(true);
     chooseNoticeText({ store: later, plain }, false);
     expect(plain.values.get(NOTICE_TEXT_KEY)).toBe('0');
+  });
+});
+
+describe('a tapped push for a chat', () => {
+  const detail = (text: string) => json({ ok: true, room: { id: 5 }, messages: [{ text }] });
+
+  test('open already, with an ask under way from before: asked again and shown', async () => {
+    const platform = new FakePlatform();
+    const earlier = deferred();
+    platform.on('GET /api/native/dialogs/5', earlier.promise, detail('new message'));
+    const { runtime } = testRuntime({ currentView: 'dialogs', openRoomId: 5 }, platform);
+    void runtime.openDialog(5, false);
+    const tapped = openTappedChat(runtime, 5);
+    earlier.resolve(detail('old'));
+    await tapped;
+    expect(platform.sent).toHaveLength(2);
+    expect(runtime.store.getState().roomDetail).toMatchObject({
+      messages: [{ text: 'new message' }],
+    });
+    expect(platform.unexpected).toEqual([]);
+  });
+
+  test('another view: Dialogs with the chat open, asked once', async () => {
+    const platform = new FakePlatform();
+    platform.on('GET /api/native/dialogs/5', detail('hi'));
+    const { runtime } = testRuntime({ currentView: 'dashboard', openRoomId: null }, platform);
+    await openTappedChat(runtime, 5);
+    expect(runtime.store.getState()).toMatchObject({
+      currentView: 'dialogs',
+      openRoomId: 5,
+      dialogPaneOpen: true,
+    });
+    expect(platform.sent).toHaveLength(1);
   });
 });
