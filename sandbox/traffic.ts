@@ -180,6 +180,35 @@ export function startClientMessages(db: Db, opts: ClientMessageOptions): () => v
   return () => clearInterval(timer);
 }
 
+/** A new chat of a new client in one project, waiting for an operator; returns the room's id. */
+export function openNewChat(
+  db: Db,
+  project: { id: number; accountId: number },
+  chat: { name: string; source: string; text: string },
+  now = Date.now(),
+): number {
+  return db.transaction(() => {
+    const clientId = Number(
+      db
+        .prepare(
+          `INSERT INTO clients (account_id, project_id, name, email, phone, segment, visits_count, created_ms)
+           VALUES (?, ?, ?, '', '', 'lead', 1, ?)`,
+        )
+        .run(project.accountId, project.id, chat.name, now).lastInsertRowid,
+    );
+    const roomId = Number(
+      db
+        .prepare(
+          `INSERT INTO rooms (account_id, project_id, client_id, source, status, created_ms, updated_ms)
+           VALUES (?, ?, ?, ?, 'open', ?, ?)`,
+        )
+        .run(project.accountId, project.id, clientId, chat.source, now, now).lastInsertRowid,
+    );
+    clientMessage(db, roomId, chat.name, chat.text, now);
+    return roomId;
+  })();
+}
+
 /** One message from the room's client, as the platform records it: the room waits again. */
 export function writeClientMessage(
   db: Db,
