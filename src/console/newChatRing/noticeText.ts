@@ -78,15 +78,21 @@ const momentOf = (room: JsonRecord): number => {
 };
 
 /**
- * The chats waiting for an operator, newest first: every row of the "new" tab's list when it is
- * the one in hand, else the bootstrap's recent rooms that sit on the "new" tab.
+ * The chats waiting for an operator, newest first: the rows of the "new" tab's list when it is
+ * in hand, and the bootstrap's recent rooms that sit on the "new" tab (the fresher of the two
+ * while the list is not being asked, as in a hidden tab). A room in both counts once.
  */
 export function waitingChats(newTabRows: unknown[] | null, recentRooms: unknown): WaitingChat[] {
-  const rows = newTabRows
-    ? newTabRows.filter(isRecord)
-    : listOf(recentRooms)
-        .filter(isRecord)
-        .filter((room) => room.tab === 'new');
+  const recent = listOf(recentRooms)
+    .filter(isRecord)
+    .filter((room) => room.tab === 'new');
+  const seen = new Set<string>();
+  const rows = [...(newTabRows ?? []).filter(isRecord), ...recent].filter((room) => {
+    const key = safeStr(room.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
   return rows
     .map((room, order) => ({ room, order, at: momentOf(room) }))
     .sort((a, b) => b.at - a.at || a.order - b.order)

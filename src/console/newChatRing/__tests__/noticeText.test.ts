@@ -85,6 +85,14 @@ describe('the chats a notice can name', () => {
     expect(chats.map((chat) => chat.roomId)).toEqual([5, 4]);
   });
 
+  test('a stale list and a fresher bootstrap: the newest of both, each room once', () => {
+    const chats = waitingChats(
+      [room(1, '2026-12-30 10:00:00')],
+      [room(1, '2026-12-30 10:00:00'), room(9, '2026-12-30 10:30:00')],
+    );
+    expect(chats.map((chat) => chat.roomId)).toEqual([9, 1]);
+  });
+
   test('an id no path can carry opens nothing', () => {
     expect(waitingChats([{ id: '\ud800', client: { name: 'a' } }], null)[0].roomId).toBeNull();
   });
