@@ -2,7 +2,8 @@
 //   - a stored session reaching its first dialog rows against the bare hello's first text,
 //   - frames over 25 ms while scrolling the dialogs list and a 200-message room's history,
 //     against a bare FlatList of the same rows,
-//   - long tasks of a refresh that brings the open 200-message room unchanged.
+//   - long tasks of a refresh that brings the open 200-message room unchanged,
+//   - the quick lane: message → room, new chat → title, requests a minute per state (laneBench).
 // CPU slowdown through CDP. Ports from BENCH_PORT_BASE (else free ones). Prints, never fails.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,7 @@ import { DEMO } from '../../sandbox/demo';
 import { growAccount } from '../../sandbox/seed/bulk';
 import { exportWeb } from '../exportWeb';
 import { exportControl, serveControl, startBenchCluster, type ControlHost } from './benchHosts';
+import { runQuickLaneBench } from './laneBench';
 import type { ControlRow } from './controlRows';
 import {
   firstSeen,
@@ -226,6 +228,13 @@ export async function runLiveBench(): Promise<string[]> {
       `identical refresh of the open 200-message room at 4×: longest task ` +
         `${measured.refreshMaxMs.toFixed(0)} ms, ${measured.refreshLong} tasks over 50 ms (goal 0)`,
     );
+    try {
+      lines.push(...(await runQuickLaneBench(browser, cluster, url, roomId)));
+    } catch (failure) {
+      lines.push(
+        `quick lane: not measured: ${failure instanceof Error ? failure.message : String(failure)}`,
+      );
+    }
     return lines;
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
