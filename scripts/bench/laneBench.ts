@@ -74,15 +74,20 @@ function platformRequests(page: Page): number[] {
   return sent;
 }
 
-/** Requests a minute over a window, pressing a key every 5 s when `working`. */
+/**
+ * Requests a minute, counted by the moment each left within a window of whole cycle periods (so
+ * the cycle's share is always the same), pressing a key every 5 s when `working`.
+ */
 async function perMinute(page: Page, sent: number[], working: boolean): Promise<number> {
   const start = Date.now();
-  const before = sent.length;
-  while (Date.now() - start < WINDOW_MS) {
+  const end = start + WINDOW_MS;
+  while (Date.now() < end) {
     if (working) await pressSomething(page);
-    await sleep(Math.min(5000, WINDOW_MS - (Date.now() - start)));
+    await sleep(Math.max(0, Math.min(5000, end - Date.now())));
   }
-  return ((sent.length - before) * 60000) / (Date.now() - start);
+  await sleep(500);
+  const inside = sent.filter((at) => at >= start && at < end).length;
+  return (inside * 60000) / WINDOW_MS;
 }
 
 const titleCount = (page: Page) =>
