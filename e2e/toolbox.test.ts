@@ -209,7 +209,7 @@ describe('the operator toolbox against the sandbox', () => {
     });
   });
 
-  test('a hidden tab asks the bootstrap once a minute and shows a desktop notification', async () => {
+  test('a hidden tab asks the bootstrap every 15 s and shows a desktop notification', async () => {
     await env().withConsole({ ...SIGNED_IN, pageScript: SPIES }, async (page, context) => {
       await inboxReady(page);
       await context.grantPermissions(['notifications'], { origin: CONSOLE_ORIGIN });
@@ -223,14 +223,14 @@ describe('the operator toolbox against the sandbox', () => {
       });
       await page.evaluate(HIDE_TAB);
       const now = await newChatArrives();
-      await page.clock.runFor(59000);
+      await page.clock.runFor(14000);
       assert.equal(boots.length, 0, 'no refresh while hidden');
       await page.clock.runFor(1000);
       await waitFor(() => boots.length === 1);
       await page.waitForFunction((title) => document.title === title, `(${now}) Tarnwick`);
       const notices = await page.evaluate<string[]>('window.__notices');
       assert.deepEqual(notices, [`${t('ring_notice_body')} ${now}`]);
-      await page.clock.runFor(60000);
+      await page.clock.runFor(15000);
       await waitFor(() => boots.length === 2);
     });
   });

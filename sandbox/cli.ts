@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { closeOnSignal, portFrom, startBanner } from './banner';
 import { startCluster } from './index';
+import { parseClientMessages } from './traffic';
 
 async function main(): Promise<void> {
   const primaryPort = portFrom(process.env.SANDBOX_PRIMARY_PORT, 8780);
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
     dataDir: process.env.SANDBOX_DATA_DIR ?? path.resolve('.sandbox-data'),
     traffic: process.env.SANDBOX_TRAFFIC !== '0',
     faults: process.env.SANDBOX_FAULTS === '1',
+    // client messages at a steady rate, e.g. SANDBOX_CLIENT_MESSAGES=30 or 30:12,14
+    clientMessages: parseClientMessages(process.env.SANDBOX_CLIENT_MESSAGES) ?? undefined,
     consoleOrigins: origins,
   });
   closeOnSignal(cluster);

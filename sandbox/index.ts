@@ -4,7 +4,7 @@ import { buildApp } from './app';
 import { openDatabase, type Db } from './db/connection';
 import type { SignInLimits } from './auth/signInGuard';
 import { seedNode, type NodeRole } from './seed/seed';
-import { startTraffic } from './traffic';
+import { startClientMessages, startTraffic, type ClientMessageOptions } from './traffic';
 
 export interface ClusterOptions {
   primaryPort?: number; // 0 = random free port
@@ -16,6 +16,7 @@ export interface ClusterOptions {
   consoleOrigins?: string[]; // CORS allow-list, e.g. ["http://127.0.0.1:47800"]
   staticDir?: string; // serve this folder (the web build) from the primary at "/", SPA fallback
   trafficIntervalMs?: number; // pace of the traffic simulation, default 4000
+  clientMessages?: ClientMessageOptions; // client messages at a steady rate into open rooms (primary only)
   signInLimits?: SignInLimits; // failed sign-ins per e-mail from one address and per address, default 10 and 30 a minute
 }
 
@@ -53,9 +54,17 @@ async function startNode(role: NodeRole, port: number, opts: ClusterOptions): Pr
     db.close();
     throw err;
   }
-  const stopTraffic = opts.traffic
+  const stopMoving = opts.traffic
     ? startTraffic(db, { intervalMs: opts.trafficIntervalMs })
     : () => {};
+  const stopMessages =
+    opts.clientMessages && role === 'primary'
+      ? startClientMessages(db, opts.clientMessages)
+      : () => {};
+  const stopTraffic = () => {
+    stopMoving();
+    stopMessages();
+  };
   const address = app.server.address();
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const urlHost = host.includes(':') ? `[${host}]` : host;

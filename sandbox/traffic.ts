@@ -120,6 +120,106 @@ export function startTraffic(db: Db, opts: TrafficOptions = {}): () => void {
   return () => clearInterval(timer);
 }
 
+export interface ClientMessageOptions {
+  /** How many client messages a minute, spread evenly. */
+  perMinute: number;
+  /** Write only into these rooms (in turn); absent: any open room a person handles. */
+  roomIds?: readonly number[];
+}
+
+/** What `SANDBOX_CLIENT_MESSAGES` asks for: "30" or "30:12,14" (a rate, then room ids). */
+export function parseClientMessages(value: string | undefined): ClientMessageOptions | null {
+  const match = /^\s*(\d{1,5}(?:\.\d+)?)\s*(?::\s*([\d\s,]+))?$/.exec(value ?? '');
+  if (!match) return null;
+  const perMinute = Number(match[1]);
+  if (!(perMinute > 0)) return null;
+  const roomIds = (match[2] ?? '')
+    .split(',')
+    .map((id) => Number(id.trim()))
+    .filter((id) => Number.isSafeInteger(id) && id > 0);
+  return roomIds.length > 0 ? { perMinute, roomIds } : { perMinute };
+}
+
+/**
+ * Client messages at a steady rate into open rooms, each text marked with its number and the
+ * moment it was written ("Client message 3 · 1767150000123"), so latency can be read from
+ * the page. Returns the function that stops it.
+ */
+export function startClientMessages(db: Db, opts: ClientMessageOptions): () => void {
+  let written = 0;
+  const tick = () => {
+    const roomIds = opts.roomIds ?? [];
+    const room =
+      roomIds.length > 0
+        ? (db
+            .prepare(
+              `SELECT r.id, c.name FROM rooms r LEFT JOIN clients c ON c.id = r.client_id
+                WHERE r.id = ? AND r.status = 'open'`,
+            )
+            .get(roomIds[written % roomIds.length]) as
+            { id: number; name: string | null } | undefined)
+        : (db
+            .prepare(
+              `SELECT r.id, c.name FROM rooms r LEFT JOIN clients c ON c.id = r.client_id
+                WHERE r.status = 'open' AND r.ai_active = 0 ORDER BY RANDOM() LIMIT 1`,
+            )
+            .get() as { id: number; name: string | null } | undefined);
+    written += 1;
+    if (!room) return;
+    const now = Date.now();
+    writeClientMessage(
+      db,
+      room.id,
+      room.name ?? 'Client',
+      `Client message ${written} · ${now}`,
+      now,
+    );
+  };
+  const timer = setInterval(tick, Math.max(50, Math.round(60000 / opts.perMinute)));
+  timer.unref();
+  return () => clearInterval(timer);
+}
+
+/** A new chat of a new client in one project, waiting for an operator; returns the room's id. */
+export function openNewChat(
+  db: Db,
+  project: { id: number; accountId: number },
+  chat: { name: string; source: string; text: string },
+  now = Date.now(),
+): number {
+  return db.transaction(() => {
+    const clientId = Number(
+      db
+        .prepare(
+          `INSERT INTO clients (account_id, project_id, name, email, phone, segment, visits_count, created_ms)
+           VALUES (?, ?, ?, '', '', 'lead', 1, ?)`,
+        )
+        .run(project.accountId, project.id, chat.name, now).lastInsertRowid,
+    );
+    const roomId = Number(
+      db
+        .prepare(
+          `INSERT INTO rooms (account_id, project_id, client_id, source, status, created_ms, updated_ms)
+           VALUES (?, ?, ?, ?, 'open', ?, ?)`,
+        )
+        .run(project.accountId, project.id, clientId, chat.source, now, now).lastInsertRowid,
+    );
+    clientMessage(db, roomId, chat.name, chat.text, now);
+    return roomId;
+  })();
+}
+
+/** One message from the room's client, as the platform records it: the room waits again. */
+export function writeClientMessage(
+  db: Db,
+  roomId: number,
+  name: string,
+  text: string,
+  now: number,
+): void {
+  clientMessage(db, roomId, name, text, now);
+}
+
 function clientMessage(db: Db, roomId: number, name: string, text: string, now: number): void {
   const id = Number(
     db

@@ -23,6 +23,8 @@ export function startBenchCluster(staticDir: string): Promise<Cluster> {
     staticDir,
     primaryPort: benchPort(0),
     secondaryPort: benchPort(1),
+    // the quick lane's figures include one with the platform answering 503
+    faults: true,
   });
 }
 

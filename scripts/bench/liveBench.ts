@@ -4,6 +4,7 @@
 //     against a bare FlatList of the same rows,
 //   - long tasks of a refresh that brings the open 200-message room unchanged,
 //   - Send → the operator's own bubble drawn in that room.
+//   - the quick lane: message → room, new chat → title, requests a minute per state (laneBench).
 // CPU slowdown through CDP. Ports from BENCH_PORT_BASE (else free ones). Prints, never fails.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,7 @@ import { DEMO } from '../../sandbox/demo';
 import { growAccount } from '../../sandbox/seed/bulk';
 import { exportWeb } from '../exportWeb';
 import { exportControl, serveControl, startBenchCluster, type ControlHost } from './benchHosts';
+import { runQuickLaneBench } from './laneBench';
 import type { ControlRow } from './controlRows';
 import { sendLine, sendToBubble } from './sendBench';
 import {
@@ -230,6 +232,13 @@ export async function runLiveBench(): Promise<string[]> {
     );
     for (const rate of [1, 4]) {
       lines.push(sendLine(rate, await sendToBubble(browser, url, roomId, rate)));
+    }
+    try {
+      lines.push(...(await runQuickLaneBench(browser, cluster, url, roomId)));
+    } catch (failure) {
+      lines.push(
+        `quick lane: not measured: ${failure instanceof Error ? failure.message : String(failure)}`,
+      );
     }
     return lines;
   } finally {

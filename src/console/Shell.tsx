@@ -1,5 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { operatorInput } from '../platform/appActivityInput';
 import { LanguagePicker } from './i18n/LanguagePicker';
 import { Header } from './nav/Header';
 import { OfflineLine } from './nav/OfflineLine';
@@ -12,7 +13,12 @@ import { WorkspaceArea } from './workspaces/WorkspaceArea';
 export function Shell() {
   const { palette, isDark } = usePalette();
   return (
-    <View style={[styles.root, { backgroundColor: palette.bg }]} testID="shell">
+    <View
+      style={[styles.root, { backgroundColor: palette.bg }]}
+      testID="shell"
+      // any touch inside counts as the operator at the console (the browser also hears keys)
+      onTouchStart={operatorInput.note}
+    >
       <StatusBar
         barStyle={isDark ? 'light-content' : 'dark-content'}
         backgroundColor={palette.card}

@@ -1,9 +1,11 @@
 // The signed-in console: its runtime (loaders, requests, refresh cycle) and its face. The web
 // build fetches it as a chunk of its own, so the first face carries none of it.
 import { followNotificationOpens } from '../notifications/notificationOpens';
-import { goToView } from './nav/shellActions';
-import { presetShows } from './roles/derived';
+import { appActivity } from '../platform/appActivity';
+import { operatorInput } from '../platform/appActivityInput';
+import { startQuickLane } from './api/quickLane';
 import { ANY_FEATURES } from './features';
+import { openTappedChat } from './newChatRing/ringActions';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { installChunkLoader } from './workspaces/chunkLoader';
 
@@ -16,21 +18,28 @@ export const completeRuntime = createConsoleRuntime;
 installChunkLoader();
 
 /**
- * The refresh cycle (with the lock's watch), what the features run and the push taps, while the
- * console screen is there; returns the stop.
+ * The refresh cycle (with the lock's watch) and its quick lane, what the features run and the
+ * push taps, while the console screen is there; returns the stop.
  */
 export function startSignedIn(runtime: ConsoleRuntime): () => void {
   const stopRefresh = runtime.startRefresh();
+  // the open item asked sooner while the operator is at the console
+  const stopLane = startQuickLane({
+    store: runtime.store,
+    loaders: runtime,
+    activity: appActivity,
+    input: operatorInput,
+  });
   // what each feature runs while signed in: the new-chat ring
   const stopFeatures = ANY_FEATURES.flatMap((feature) => feature.whileSignedIn?.(runtime) ?? []);
   // a tapped push notification opens its chat once someone is signed in
   const stopOpens = followNotificationOpens(runtime.store, (roomId) => {
-    // a preset without dialogs has nowhere to show the room: nothing changes
-    if (!presetShows(runtime.store.getState(), 'dialogs')) return;
-    goToView(runtime, 'dialogs');
-    void runtime.openDialog(roomId);
+    // the operator is at the device: the lane keeps the chat live
+    operatorInput.note();
+    void openTappedChat(runtime, roomId);
   });
   return () => {
+    stopLane();
     stopRefresh();
     for (const stop of stopFeatures) stop();
     stopOpens();

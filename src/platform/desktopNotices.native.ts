@@ -8,4 +8,5 @@ export const desktopNotices: DesktopNotices = {
   granted: () => false,
   ask: () => Promise.resolve(false),
   show: () => undefined,
+  close: () => undefined,
 };

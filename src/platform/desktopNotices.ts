@@ -5,13 +5,33 @@ export interface DesktopNotices {
   granted(): boolean;
   /** Ask the operator; true when allowed. Never throws. */
   ask(): Promise<boolean>;
-  show(title: string, body: string): void;
+  /** Show one notice in place of the last; a click brings the page to the front first. */
+  show(title: string, body: string, onClick?: () => void): void;
+  /** Take the last notice away, if it is still there. */
+  close(): void;
+}
+
+interface ShownNotice {
+  onclick: ((event: unknown) => void) | null;
+  close(): void;
 }
 
 interface NotificationApi {
   permission: string;
   requestPermission(): Promise<string>;
-  new (title: string, options?: { body?: string; tag?: string }): unknown;
+  new (title: string, options?: { body?: string; tag?: string }): ShownNotice;
+}
+
+let shown: ShownNotice | null = null;
+
+function closeShown() {
+  const notice = shown;
+  shown = null;
+  try {
+    notice?.close();
+  } catch {
+    // already gone
+  }
 }
 
 const api = (): NotificationApi | undefined =>
@@ -30,14 +50,21 @@ export const desktopNotices: DesktopNotices = {
       return false;
     }
   },
-  show(title, body) {
+  show(title, body, onClick) {
     const Notification = api();
     if (Notification?.permission !== 'granted') return;
     try {
       // one notification stands for the latest count
-      new Notification(title, { body, tag: 'tarnwick-new-chats' });
+      const notice = new Notification(title, { body, tag: 'tarnwick-new-chats' });
+      shown = notice;
+      notice.onclick = () => {
+        (globalThis as { focus?: () => void }).focus?.();
+        if (shown === notice) closeShown();
+        onClick?.();
+      };
     } catch {
       // a page that may not notify stays quiet
     }
   },
+  close: closeShown,
 };

@@ -6,9 +6,36 @@ import { isUsableId } from './endpoints';
 import type { Freshness } from './freshness';
 import type { LoaderId } from './loaderIds';
 import { markFailed, markLoaded } from './loadMarks';
-import { isAccepted, type ItemId, type JsonRecord } from './records';
+import { isAccepted, isRecord, type ItemId, type JsonRecord } from './records';
 
 export type AcceptedAnswer = JsonRecord & { ok: true };
+
+/**
+ * How one load ended: the server answered it (`done`, whether or not the answer still applied),
+ * refused it (with the HTTP status and the wait it asked for, when it said), or gave no answer.
+ */
+export type LoadOutcome =
+  | { readonly kind: 'done' }
+  | { readonly kind: 'refused'; readonly status?: number; readonly retryAfter?: number }
+  | { readonly kind: 'failed' };
+
+export const LOAD_DONE: LoadOutcome = Object.freeze({ kind: 'done' });
+export const LOAD_FAILED: LoadOutcome = Object.freeze({ kind: 'failed' });
+
+function refusedOutcome(answer: unknown): LoadOutcome {
+  const status = isRecord(answer) && typeof answer.status === 'number' ? answer.status : undefined;
+  const wait = isRecord(answer) ? answer.retryAfter : undefined;
+  const retryAfter = typeof wait === 'number' && Number.isFinite(wait) ? wait : undefined;
+  return Object.freeze({ kind: 'refused' as const, status, retryAfter });
+}
+
+/** Whether a value a loader resolved with is a load's outcome. */
+export function isLoadOutcome(value: unknown): value is LoadOutcome {
+  return (
+    isRecord(value) &&
+    (value.kind === 'done' || value.kind === 'refused' || value.kind === 'failed')
+  );
+}
 
 /** A loader's request: its path, what it applies, and the state its answer must still match. */
 export interface LoadRequest<S> {
@@ -40,14 +67,14 @@ export interface LoadMachinery {
    * GET a path and hand the answer to `apply`. While the same request is under way (same path,
    * scope, session, and no post sent since), it is not sent again: the caller waits for that one.
    */
-  load<S extends CoreState>(request: LoadRequest<S>): Promise<void>;
+  load<S extends CoreState>(request: LoadRequest<S>): Promise<LoadOutcome>;
   /** A loader whose path follows from state alone. */
   simple<S extends CoreState>(
     loader: LoaderId,
     pathOf: (state: S) => string,
     apply: LoadRequest<S>['apply'],
     label?: (state: S) => string,
-  ): Promise<void>;
+  ): Promise<LoadOutcome>;
   /**
    * Open an item and load its detail. Another item starts afresh; an id no path can carry is
    * refused at once, without asking.
@@ -57,7 +84,7 @@ export interface LoadMachinery {
     itemId: ItemId,
     openPane: boolean,
     apply: LoadRequest<S>['apply'],
-  ): Promise<void>;
+  ): Promise<LoadOutcome>;
 }
 
 export interface LoadKitDeps {
@@ -71,68 +98,79 @@ const inputsOf = (path: string, state: CoreState) => `${path}\n${state.projectSc
 export const sameItemId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-/** A loader never throws and never rejects: a failure waits for the next refresh. */
-export function guarded<A extends unknown[]>(run: (...args: A) => Promise<void>) {
+/**
+ * A loader never throws and never rejects: a failure waits for the next refresh. Callers that
+ * wait for nothing see `void`; what the run resolved with (a load's outcome) still comes
+ * through for those who read it with `isLoadOutcome`, and a throw or rejection resolves as failed.
+ */
+export function guarded<A extends unknown[]>(run: (...args: A) => Promise<unknown>) {
   return (...args: A): Promise<void> => {
     try {
-      return run(...args).catch(() => undefined);
+      return run(...args).catch(() => LOAD_FAILED) as Promise<void>;
     } catch {
-      return Promise.resolve();
+      return Promise.resolve(LOAD_FAILED) as Promise<unknown> as Promise<void>;
     }
   };
 }
 
 /** The machinery as one feature sees it: requests read and write its own slice. */
 export interface LoadKit<S extends CoreState> {
-  load(request: LoadRequest<S>): Promise<void>;
+  load(request: LoadRequest<S>): Promise<LoadOutcome>;
   simple(
     loader: LoaderId,
     pathOf: (state: S) => string,
     apply: LoadRequest<S>['apply'],
     label?: (state: S) => string,
-  ): Promise<void>;
+  ): Promise<LoadOutcome>;
   openItem(
     kind: DetailKind<S>,
     itemId: ItemId,
     openPane: boolean,
     apply: LoadRequest<S>['apply'],
-  ): Promise<void>;
+  ): Promise<LoadOutcome>;
 }
 
 export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): LoadMachinery {
   /** GETs under way, by loader and everything that shapes their answer. */
-  const underWay = new Map<string, Promise<void>>();
+  const underWay = new Map<string, Promise<LoadOutcome>>();
   const stateOf = <S>() => store.getState() as S & CoreState;
   const set = <S>(patch: Partial<S>) => store.setState(patch as Partial<CoreState>);
 
-  async function send<S extends CoreState>(request: LoadRequest<S>, issuedWith: S): Promise<void> {
+  async function send<S extends CoreState>(
+    request: LoadRequest<S>,
+    issuedWith: S,
+  ): Promise<LoadOutcome> {
     const { loader, path, pathNow, apply, refuse, token, base } = request;
     const labelOf = request.label ?? (() => '');
     const label = labelOf(issuedWith);
     const sessionToken = token ?? issuedWith.apiToken;
     const ticket = freshness.issue(loader, sessionToken, inputsOf(path, issuedWith));
     /** A failure counts for the chips it was asked with, while they and the session hold. */
-    const failed = () => {
+    const failed = (outcome: LoadOutcome): LoadOutcome => {
       const state = stateOf<S>();
-      if (state.apiToken !== sessionToken || labelOf(state) !== label) return;
-      set<CoreState>(markFailed(state, loader, label));
+      if (state.apiToken === sessionToken && labelOf(state) === label) {
+        set<CoreState>(markFailed(state, loader, label));
+      }
+      return outcome;
     };
     let answer: unknown;
     try {
       answer = await apiRequest(path, 'GET', null, token, base);
     } catch {
-      return failed(); // the next refresh tries again
+      return failed(LOAD_FAILED); // the next refresh tries again
     }
     const state = stateOf<S>();
     const accepted = isAccepted(answer);
     // a server in trouble says nothing about the item: its detail stays as it was
-    if (!accepted && (!refuse || isServerTrouble(answer))) return failed();
-    if (!freshness.admit(ticket, state.apiToken, inputsOf(pathNow(state), state))) return;
+    const outcome = accepted ? LOAD_DONE : refusedOutcome(answer);
+    if (!accepted && (!refuse || isServerTrouble(answer))) return failed(outcome);
+    if (!freshness.admit(ticket, state.apiToken, inputsOf(pathNow(state), state))) return outcome;
     if (isAccepted(answer)) set({ ...apply(answer, state), ...markLoaded(state, loader, label) });
     else if (refuse) set({ ...refuse(), ...markLoaded(state, loader, label) });
+    return outcome;
   }
 
-  function load<S extends CoreState>(request: LoadRequest<S>): Promise<void> {
+  function load<S extends CoreState>(request: LoadRequest<S>): Promise<LoadOutcome> {
     const state = stateOf<S>();
     const key = [
       request.loader,
@@ -166,7 +204,7 @@ export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): Lo
       if (!usable) patch[kind.refusedField] = true;
       else if (!sameItemId(before[kind.openField], itemId)) patch[kind.refusedField] = false;
       set(patch as Partial<S>);
-      if (!usable) return Promise.resolve();
+      if (!usable) return Promise.resolve(refusedOutcome(null));
       const pathOf = kind.path;
       return load<S>({
         loader: kind.loader,

@@ -35,6 +35,19 @@ export const realTimers: Timers = {
   clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
 };
 
+const cycleListeners = new WeakMap<object, Set<() => void>>();
+
+/**
+ * Hear each run of a store's refresh cycle, right after it has started its requests (so a
+ * loader called now joins the request under way). Returns the function that stops listening.
+ */
+export function onCycleRun(store: object, listener: () => void): () => void {
+  const listeners = cycleListeners.get(store) ?? new Set();
+  cycleListeners.set(store, listeners);
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 /**
  * One repeating timer while a token is held, the app is in front and the console is not locked.
  * Coming back to the front (or unlocking) reloads at once and starts the period anew; in the
@@ -48,6 +61,10 @@ export function startRefreshCycle(
 ): () => void {
   let handle: unknown = null;
   let active = activity.isActive();
+  const run = () => {
+    refresh();
+    cycleListeners.get(store)?.forEach((listener) => listener());
+  };
   const stop = () => {
     if (handle !== null) timers.clearInterval(handle);
     handle = null;
@@ -55,8 +72,8 @@ export function startRefreshCycle(
   const restart = (state: ConsoleState) => {
     stop();
     if (!state.apiToken || !active || state.locked) return;
-    refresh();
-    handle = timers.setInterval(refresh, REFRESH_PERIOD_MS);
+    run();
+    handle = timers.setInterval(run, REFRESH_PERIOD_MS);
   };
   restart(store.getState());
   const unsubscribe = store.subscribe((state, previous) => {

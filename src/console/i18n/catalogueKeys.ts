@@ -232,6 +232,9 @@ export const CATALOGUE_KEYS = [
   'ring_refused',
   'ring_notice_title',
   'ring_notice_body',
+  'ring_notice_many',
+  'ring_notice_more',
+  'notice_text_setting',
 ] as const;
 
 export type CatalogueKey = (typeof CATALOGUE_KEYS)[number];

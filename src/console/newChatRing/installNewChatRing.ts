@@ -7,11 +7,12 @@ import { realTimers } from '../api/refreshCycle';
 import { translateKey } from '../i18n/lookup';
 import type { ConsoleRuntime } from '../runtime';
 import { followNewChats } from './followNewChats';
-import { restoreRingMode } from './ringActions';
+import { buildNotice } from './noticeText';
+import { restoreRingMode, showNoticedChats } from './ringActions';
 
 /** The ring for new chats on this device, with the stored choice; returns its stop. */
 export function installNewChatRing(
-  runtime: Pick<ConsoleRuntime, 'store' | 'plain' | 'loadBootstrap' | 'languageFor'>,
+  runtime: Pick<ConsoleRuntime, 'store' | 'plain' | 'loadBootstrap' | 'languageFor' | 'openDialog'>,
 ): () => void {
   void restoreRingMode(runtime);
   return followNewChats(runtime.store, {
@@ -22,12 +23,20 @@ export function installNewChatRing(
     activity: appActivity,
     timers: realTimers,
     loadBootstrap: () => runtime.loadBootstrap(),
-    noticeText: (state, waiting) => {
+    noticeText: (state, facts) => {
       const language = runtime.languageFor(state.languagePref);
-      return {
-        title: translateKey(language, 'ring_notice_title'),
-        body: `${translateKey(language, 'ring_notice_body')} ${waiting}`,
-      };
+      return buildNotice({
+        ...facts,
+        words: {
+          one: translateKey(language, 'ring_notice_title'),
+          many: translateKey(language, 'ring_notice_many'),
+          more: translateKey(language, 'ring_notice_more'),
+          waiting: translateKey(language, 'ring_notice_body'),
+        },
+        // the lock hides what clients write; so does a notice unless the operator lets it
+        showText: state.noticeTextShown && !state.locked,
+      });
     },
+    openChats: (roomId) => showNoticedChats(runtime, roomId),
   });
 }

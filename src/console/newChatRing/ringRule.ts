@@ -3,8 +3,8 @@ export type RingMode = 'silent' | 'once' | 'until';
 export const RING_MODES: readonly RingMode[] = ['silent', 'once', 'until'];
 /** "Until answered" rings again this often. */
 export const RING_REPEAT_MS = 30000;
-/** With ringing on and the page hidden, the bootstrap is asked this often. */
-export const AWAY_CHECK_MS = 60000;
+/** With ringing on and the page hidden, the bootstrap is asked this often (a notice within 16 s). */
+export const AWAY_CHECK_MS = 15000;
 
 /** What the ring knows of the chats waiting for a reply. */
 export interface RingMemory {

@@ -225,4 +225,7 @@ export const EN: FullTable = {
     'The browser does not allow notifications: the console rings once, with no desktop notifications.',
   ring_notice_title: 'New chat',
   ring_notice_body: 'Chats waiting for a reply:',
+  ring_notice_many: '{n} new chats',
+  ring_notice_more: 'and {n} more',
+  notice_text_setting: 'Show message text in notices',
 };

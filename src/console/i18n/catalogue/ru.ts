@@ -226,4 +226,7 @@ export const RU: FullTable = {
     'Браузер не разрешил уведомления: консоль подаст сигнал один раз, без уведомлений на рабочем столе.',
   ring_notice_title: 'Новый чат',
   ring_notice_body: 'Чатов ждут ответа:',
+  ring_notice_many: 'Новых чатов: {n}',
+  ring_notice_more: 'и ещё {n}',
+  notice_text_setting: 'Показывать текст сообщения в уведомлениях',
 };

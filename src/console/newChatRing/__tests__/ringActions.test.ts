@@ -1,7 +1,15 @@
 import type { DesktopNotices } from '../../../platform/desktopNotices';
-import { MemoryStore } from '../../../testing/fakePlatform';
+import { deferred, FakePlatform, json, MemoryStore } from '../../../testing/fakePlatform';
+import { testRuntime } from '../../../testing/testRuntime';
 import { createConsoleStore } from '../../store';
-import { chooseRingMode, restoreRingMode, RING_MODE_KEY } from '../ringActions';
+import {
+  chooseNoticeText,
+  chooseRingMode,
+  NOTICE_TEXT_KEY,
+  openTappedChat,
+  restoreRingMode,
+  RING_MODE_KEY,
+} from '../ringActions';
 
 function notices(answer: boolean, supported = true) {
   const asked: string[] = [];
@@ -13,6 +21,7 @@ function notices(answer: boolean, supported = true) {
       return answer;
     },
     show: () => undefined,
+    close: () => undefined,
   };
   return { api, asked };
 }
@@ -51,5 +60,51 @@ describe('the new-chats setting', () => {
       await restoreRingMode({ store, plain: new MemoryStore({ [RING_MODE_KEY]: stored }) });
       expect(store.getState().ringMode).toBe(expected);
     }
+  });
+
+  test('message text in notices is off until chosen, and the choice is kept on the device', async () => {
+    const plain = new MemoryStore();
+    const fresh = createConsoleStore();
+    await restoreRingMode({ store: fresh, plain });
+    expect(fresh.getState().noticeTextShown).toBe(false);
+    chooseNoticeText({ store: fresh, plain }, true);
+    const later = createConsoleStore();
+    await restoreRingMode({ store: later, plain });
+    expect(later.getState().noticeTextShown).toBe(true);
+    chooseNoticeText({ store: later, plain }, false);
+    expect(plain.values.get(NOTICE_TEXT_KEY)).toBe('0');
+  });
+});
+
+describe('a tapped push for a chat', () => {
+  const detail = (text: string) => json({ ok: true, room: { id: 5 }, messages: [{ text }] });
+
+  test('open already, with an ask under way from before: asked again and shown', async () => {
+    const platform = new FakePlatform();
+    const earlier = deferred();
+    platform.on('GET /api/native/dialogs/5', earlier.promise, detail('new message'));
+    const { runtime } = testRuntime({ currentView: 'dialogs', openRoomId: 5 }, platform);
+    void runtime.openDialog(5, false);
+    const tapped = openTappedChat(runtime, 5);
+    earlier.resolve(detail('old'));
+    await tapped;
+    expect(platform.sent).toHaveLength(2);
+    expect(runtime.store.getState().roomDetail).toMatchObject({
+      messages: [{ text: 'new message' }],
+    });
+    expect(platform.unexpected).toEqual([]);
+  });
+
+  test('another view: Dialogs with the chat open, asked once', async () => {
+    const platform = new FakePlatform();
+    platform.on('GET /api/native/dialogs/5', detail('hi'));
+    const { runtime } = testRuntime({ currentView: 'dashboard', openRoomId: null }, platform);
+    await openTappedChat(runtime, 5);
+    expect(runtime.store.getState()).toMatchObject({
+      currentView: 'dialogs',
+      openRoomId: 5,
+      dialogPaneOpen: true,
+    });
+    expect(platform.sent).toHaveLength(1);
   });
 });

@@ -36,7 +36,8 @@ describe('loaders fill state from accepted answers', () => {
     const runtime = runtimeWith({ rooms: [{ id: 1 }] });
     platform.on('GET /api/native/dialogs', reply);
     const before = runtime.store.getState();
-    await expect(runtime.loadDialogs()).resolves.toBeUndefined();
+    // it never rejects, and says it was not done
+    await expect(runtime.loadDialogs()).resolves.not.toEqual({ kind: 'done' });
     expect(dataOf(runtime.store.getState())).toEqual(dataOf(before));
     expect(runtime.store.getState().rooms).toBe(before.rooms);
   });
