@@ -96,7 +96,7 @@ export function runAndroidBundleSizeBench(): string[] {
   const helloShipped = androidBundle(HELLO, true);
   const lines = [
     `android bundle (Hermes bytecode): ${kb(app.raw)}, bare Expo hello ${kb(hello.raw)}, ` +
-      `ratio ${ratio(app.raw, hello.raw)} (goal ≤ ${GOAL.toFixed(2)}, the device store included)`,
+      `ratio ${ratio(app.raw, hello.raw)} (goal ≤ ${GOAL.toFixed(2)} with the device store)`,
     `android bundle, gzip: ${kb(app.gzip)}, bare Expo hello ${kb(hello.gzip)}, ` +
       `ratio ${ratio(app.gzip, hello.gzip)}`,
     `android bundle as a release build makes it (debug info in the source map): ` +
