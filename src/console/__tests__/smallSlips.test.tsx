@@ -122,7 +122,7 @@ describe('colours and sizes the console draws', () => {
     const [icon] = screen.container.queryAll(
       (node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('nav-icon-'),
     );
-    expect(icon.props.width).toBe(size);
+    expect(StyleSheet.flatten(icon.props.style).width).toBe(size);
   });
 
   test("the scope picker's chosen row keeps a line border", async () => {
