@@ -11,7 +11,10 @@ import { createAssistantRequests, type AssistantRequests } from './assistant/ass
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
 import { accountStoreOf } from './deviceAccount';
-import { createSessionRefused, createSignOut } from './session';
+import { createSessionRefused, createSignOut, type SignOutCause } from './session';
+import { followAccountIdentity } from './lastSeen/accountIdentity';
+import { followReconnect } from './lastSeen/followReconnect';
+import { createLastSeen, type LastSeen } from './lastSeen/lastSeenStore';
 import { followDraftOrigins } from './draftGuard/followDraftOrigins';
 import {
   createSavedReplyRequests,
@@ -57,12 +60,14 @@ export interface ConsoleRuntime
     AssistantRequests,
     SavedReplyRequests {
   apiRequest: ApiRequest;
-  signOut(): Promise<void>;
+  signOut(cause?: SignOutCause): Promise<void>;
   refreshCurrentView(): void;
   /** Start the refresh cycle; the returned function stops it. */
   startRefresh(): () => void;
   /** What this device keeps for the account signed in now; none while signed out. */
   accountStore(): AccountStore | null;
+  /** The last accepted answers as the device keeps them. */
+  lastSeen: LastSeen;
 }
 
 export function createConsoleRuntime(
@@ -78,7 +83,13 @@ export function createConsoleRuntime(
   const persist = (key: string, value: string) => {
     plain.setItem(key, value).catch(() => undefined);
   };
-  const signOut = createSignOut(store, plain, secure);
+  const lastSeen = createLastSeen(store, device);
+  const accountStore = () => accountStoreOf(device, store.getState());
+  const signOut = createSignOut(store, plain, secure, {
+    accountStore,
+    keepsTextsAfterSignOut: device.keepsTextsAfterSignOut,
+    forget: lastSeen.forget,
+  });
   const sessionRefused = createSessionRefused({
     store,
     signOut,
@@ -87,7 +98,12 @@ export function createConsoleRuntime(
   });
   const apiRequest = createApiRequest(store, sessionRefused);
   const activeLanguage = () => languageFor(store.getState().languagePref);
-  const kit = createLoadKit({ store, apiRequest, freshness: createFreshness() });
+  const kit = createLoadKit({
+    store,
+    apiRequest,
+    freshness: createFreshness(),
+    stored: lastSeen,
+  });
   const loaders: Loaders = {
     loadBootstrap: createBootstrapLoader(kit, persist),
     ...composeLoaders(kit),
@@ -99,6 +115,8 @@ export function createConsoleRuntime(
   );
   // a draft remembers whom it was written for, across switches of room or ticket
   followDraftOrigins(store);
+  // the account is kept beside the token, so the next start opens its device store at once
+  followAccountIdentity(store, secure);
   return {
     store,
     apiRequest,
@@ -109,7 +127,8 @@ export function createConsoleRuntime(
     persist,
     languageFor,
     refreshCurrentView,
-    accountStore: () => accountStoreOf(device, store.getState()),
+    accountStore,
+    lastSeen,
     ...loaders,
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
     ...createSuggestionRequests({ store, apiRequest, activeLanguage }),
@@ -120,7 +139,10 @@ export function createConsoleRuntime(
       // the lock hears the app come back first, so no refresh goes out before it has locked
       const stopLock = lockGuard.watch();
       const stopRefresh = startRefreshCycle(store, refreshCurrentView, deps.timers, deps.activity);
+      // back in touch with the server: the view and the open item reload at once
+      const stopReconnect = followReconnect(store, refreshCurrentView);
       return () => {
+        stopReconnect();
         stopRefresh();
         stopLock();
       };

@@ -4,6 +4,7 @@ import { PRIMARY_SERVER } from './api/servers';
 import type { AssistantState } from './assistant/assistantSlice';
 import type { SignInState } from './auth/signInSlice';
 import type { DraftGuardState } from './draftGuard/draftGuardSlice';
+import { initialLastSeenState, type LastSeenState } from './lastSeen/lastSeenSlice';
 import type { LockState } from './lock/lockSlice';
 import type { NewChatRingState } from './newChatRing/newChatRingSlice';
 import type { SavedRepliesState } from './savedReplies/savedRepliesSlice';
@@ -41,7 +42,7 @@ export interface ConnectionState extends LoadMarks {
 }
 
 /** What every feature may read beside its own slice. */
-export type CoreState = ShellState & SessionState & ConnectionState;
+export type CoreState = ShellState & SessionState & ConnectionState & LastSeenState;
 
 export function initialCoreState(): CoreState {
   return {
@@ -61,6 +62,7 @@ export function initialCoreState(): CoreState {
     bootstrapData: null,
     connectionLost: false,
     ...noLoadMarks(),
+    ...initialLastSeenState(),
   };
 }
 

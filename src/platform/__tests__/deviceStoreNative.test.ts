@@ -1,9 +1,11 @@
 import type * as SqliteMock from '../../../__mocks__/expo-sqlite';
-import { createNativeDeviceStore } from '../deviceStore.native';
+import type * as NativeTwin from '../deviceStore.native';
 import type { KeyValueStore } from '../keyValueStore';
 
 jest.mock('expo-sqlite');
 const { mockFiles } = jest.requireMock<typeof SqliteMock>('expo-sqlite');
+// the unit tests' memory store stands in for this module elsewhere; here it is the real one
+const { createNativeDeviceStore } = jest.requireActual<typeof NativeTwin>('../deviceStore.native');
 
 function fakeSecure(): KeyValueStore & { items: Map<string, string> } {
   const items = new Map<string, string>();

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { roomWaitsForFresh } from '../../lastSeen/waitsForFresh';
 import type { ConsoleState } from '../../state';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
@@ -42,6 +43,7 @@ export function Composer() {
       kinds={<ComposeModes />}
       draftOf={draftOf}
       notSentOf={notSentOf}
+      waitsOf={roomWaitsForFresh}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('dialog_reply_ph')}

@@ -46,7 +46,7 @@ export function DialogDetailPane() {
           <EmptyState
             view="dialogs"
             place="pane"
-            text={t('room_not_available')}
+            text={t(status.kind === 'unreachable' ? 'not_available_offline' : 'room_not_available')}
             textTestID="dialog-pane-note"
             reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
             testID="dialog-unavailable"

@@ -11,6 +11,8 @@ import type { ConsoleState } from '../../state';
 import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
+import { useI18n } from '../../i18n/useI18n';
 import { TextField } from '../../ui/TextField';
 import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
 import { NotSentLine } from './NotSentLine';
@@ -34,7 +36,11 @@ interface ComposerFrameProps {
   sendTestID: string;
   /** Whether the last send of the open item did not go through: "Not sent" under the field. */
   notSentOf: (state: ConsoleState) => boolean;
+  /** Whether the item shown is the device's copy: Send waits for its fresh answer. */
+  waitsOf?: (state: ConsoleState) => boolean;
 }
+
+const never = () => false;
 
 /**
  * The bottom of a detail pane: the saved replies that match the draft, what kind of answer, the
@@ -50,11 +56,14 @@ export function ComposerFrame({
   draftTestID,
   sendTestID,
   notSentOf,
+  waitsOf = never,
 }: ComposerFrameProps) {
   const { palette } = usePalette();
+  const { t } = useI18n();
   const draft = useConsole(draftOf);
   const notSent = useConsole(notSentOf);
-  const guarded = useGuardedSend(composer, onSend);
+  const waits = useConsole(waitsOf);
+  const guarded = useGuardedSend(composer, waits ? never : onSend);
   const sendOnModEnter = useSubmitOnModEnter(guarded.press);
   const picker = useSavedReplyPicker(draft, onChangeDraft);
   return (
@@ -80,10 +89,16 @@ export function ComposerFrame({
         <Button
           label={guarded.label}
           onPress={guarded.press}
+          disabled={waits}
           testID={sendTestID}
           style={styles.send}
         />
       </View>
+      {waits ? (
+        <Text variant="fine" tone="muted" testID={`${sendTestID}-waits`}>
+          {t('waits_fresh')}
+        </Text>
+      ) : null}
       <NotSentLine shown={notSent} />
     </View>
   );

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import type { ItemId } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { ticketWaitsForFresh } from '../../lastSeen/waitsForFresh';
 import type { ConsoleState } from '../../state';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
@@ -43,6 +44,7 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
       kinds={<ReplyKinds />}
       draftOf={draftOf}
       notSentOf={notSentOf}
+      waitsOf={ticketWaitsForFresh}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('ticket_reply_ph')}

@@ -53,7 +53,9 @@ export function TicketDetailPane() {
             view="tickets"
             place="pane"
             text={t('no_tickets_queue')}
-            notice={t('ticket_unavailable')}
+            notice={t(
+              status.kind === 'unreachable' ? 'not_available_offline' : 'ticket_unavailable',
+            )}
             reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
             testID="ticket-unavailable"
           />
