@@ -195,7 +195,8 @@ export function createLoadKit({
     if (!freshness.admitStored(ticket, state.apiToken, inputsOf(pathNow(state), state))) return;
     set({
       ...apply(found.answer, state),
-      ...markLoaded(state, loader, label),
+      // the rows may show; a failure of the request under way still counts
+      loadedFor: { ...state.loadedFor, [loader]: label },
       storedAt: { ...state.storedAt, [loader]: found.savedAt },
     });
   }
