@@ -12,7 +12,6 @@ import {
   signedIn,
   setFault,
   signInWithPassword,
-  waitFor,
 } from './harness';
 import { inboxReady, openRoom, rooms, showView } from './pageSteps';
 
