@@ -19,11 +19,24 @@ interface MemoryEntry {
 export function createMemoryDeviceStore(now: () => number = Date.now): DeviceStore & {
   /** Forget every account (a test's clean slate). */
   clear(): void;
+  /** Entries and bytes (as JSON text) held for all accounts. */
+  usage(): { entries: number; bytes: number };
 } {
   const accounts = new Map<string, Map<string, MemoryEntry>>();
   return {
     keepsTextsAfterSignOut: false,
     clear: () => accounts.clear(),
+    usage: () => {
+      let entries = 0;
+      let bytes = 0;
+      accounts.forEach((held) =>
+        held.forEach((entry) => {
+          entries += 1;
+          bytes += entry.value.length;
+        }),
+      );
+      return { entries, bytes };
+    },
     open(server, account): AccountStore {
       const key = accountKeyOf(server, account);
       const entries = () => {

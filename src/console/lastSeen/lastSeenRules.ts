@@ -4,6 +4,24 @@ import type { LastSeenState } from './lastSeenSlice';
 /** The details kept per kind (rooms, tickets): the last opened ones. */
 export const DETAILS_KEPT = 30;
 
+/** Rows of a list kept on the device: more than a screen or two, far fewer than a full list. */
+export const LIST_ROWS_KEPT = 300;
+
+/**
+ * A list's answer as it is kept: every list in it cut to its first rows (the server's order),
+ * so a list of thousands costs no more to write than a few screens of it. Details stay whole.
+ */
+export function keptAnswerOf<T extends Record<string, unknown>>(answer: T, detail: boolean): T {
+  if (detail) return answer;
+  const kept: Record<string, unknown> = { ...answer };
+  for (const [key, value] of Object.entries(answer)) {
+    if (Array.isArray(value) && value.length > LIST_ROWS_KEPT) {
+      kept[key] = value.slice(0, LIST_ROWS_KEPT);
+    }
+  }
+  return kept as T;
+}
+
 /** Where a loader's answer asked with these inputs (path, scope) is kept. */
 export const answerKeyOf = (loader: string, inputs: string) => `answer\n${loader}\n${inputs}`;
 

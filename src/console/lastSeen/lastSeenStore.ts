@@ -4,7 +4,7 @@ import { isAccepted } from '../api/records';
 import { accountStoreOf } from '../deviceAccount';
 import type { SliceStore } from '../sliceStore';
 import type { ConsoleState } from '../state';
-import { answerKeyOf, recentKeyOf, withRecent } from './lastSeenRules';
+import { answerKeyOf, keptAnswerOf, recentKeyOf, withRecent } from './lastSeenRules';
 
 type State = Pick<ConsoleState, 'apiToken' | 'serverBase' | 'bootstrapData' | 'accountEmail'>;
 
@@ -98,7 +98,13 @@ export function createLastSeen(
       if (!account) return;
       const key = answerKeyOf(loader, inputs);
       // the latest answer of a key replaces one still waiting, at its place in the queue
-      pending.set(key, { account, token: state.apiToken, loader, answer, detail });
+      pending.set(key, {
+        account,
+        token: state.apiToken,
+        loader,
+        answer: keptAnswerOf(answer, detail),
+        detail,
+      });
       schedule();
     },
     refused(loader, inputs) {
