@@ -157,13 +157,19 @@ async function bigList(cluster: Cluster): Promise<string> {
   return JSON.stringify({ ...list, rooms: grown });
 }
 
+/** A page without IndexedDB: the console keeps its store in memory, the same refresh's control. */
+const NO_DEVICE_STORE = `Object.defineProperty(window, 'indexedDB', { value: undefined });`;
+
 async function writeAfterRefresh(
   browser: Browser,
-  cluster: Cluster,
+  body: string,
   url: string,
+  kept: boolean,
 ): Promise<{ longestMs: number; over50: number }> {
-  const body = await bigList(cluster);
-  const context = await newContext(browser, [LONG_TASK_SCRIPT]);
+  const context = await newContext(
+    browser,
+    kept ? [LONG_TASK_SCRIPT] : [LONG_TASK_SCRIPT, NO_DEVICE_STORE],
+  );
   try {
     await context.route(/\/api\/native\/dialogs\?tab=new/, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body }),
@@ -174,8 +180,8 @@ async function writeAfterRefresh(
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
     await page.locator(ROW).first().click();
     await page.locator('[data-testid="message-history"]').waitFor({ timeout: 60000 });
-    await untilStored(page, 4);
-    await page.waitForTimeout(2000);
+    if (kept) await untilStored(page, 4);
+    await page.waitForTimeout(kept ? 2000 : 5000);
     // the next refresh brings the list and the room again; its answers are applied, then kept
     const answered = page.waitForResponse(
       (response) => /\/api\/native\/dialogs\/\d+\?/.test(response.url()),
@@ -230,11 +236,14 @@ export async function runLastSeenBench(): Promise<string[]> {
           `bare hello's text ${(control / 1000).toFixed(2)} s, ratio ${(project / control).toFixed(2)} (goal ≤ 1.2)`,
       );
     }
-    const written = await writeAfterRefresh(browser, cluster, url);
+    const body = await bigList(cluster);
+    const written = await writeAfterRefresh(browser, body, url, true);
+    const control = await writeAfterRefresh(browser, body, url, false);
     lines.push(
       `refresh with a ${LIST_ROOMS}-room list and the open 200-message room at 4×, its answers ` +
         `applied and kept: longest task ${written.longestMs.toFixed(0)} ms, ${written.over50} ` +
-        `tasks over 50 ms (goal < 50 ms)`,
+        `tasks over 50 ms (goal < 50 ms); the same refresh with no device store (IndexedDB ` +
+        `absent): longest task ${control.longestMs.toFixed(0)} ms, ${control.over50} over 50 ms`,
     );
     return lines;
   } finally {
