@@ -1,3 +1,4 @@
+import { appActivity } from '../platform/appActivity';
 import { deviceStore, type AccountStore } from '../platform/deviceStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -141,7 +142,12 @@ export function createConsoleRuntime(
       const stopRefresh = startRefreshCycle(store, refreshCurrentView, deps.timers, deps.activity);
       // back in touch with the server: the view and the open item reload at once
       const stopReconnect = followReconnect(store, refreshCurrentView);
+      // the app may be ended in the background: what waits to be kept is written now
+      const stopFlush = (deps.activity ?? appActivity).subscribe((active) => {
+        if (!active) void lastSeen.flush();
+      });
       return () => {
+        stopFlush();
         stopReconnect();
         stopRefresh();
         stopLock();
