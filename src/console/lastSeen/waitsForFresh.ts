@@ -1,3 +1,4 @@
+import { failedTimes } from '../api/loadMarks';
 import type { CoreState } from '../state';
 
 /**
@@ -11,3 +12,23 @@ export const waitsForFresh =
 
 export const roomWaitsForFresh = waitsForFresh('room');
 export const ticketWaitsForFresh = waitsForFresh('ticket');
+
+/**
+ * Whether the open item cannot be had while the server is out of reach: its request failed and
+ * the device kept nothing of it. The pane says "Not available offline" at once.
+ */
+const unseenOffline =
+  (loader: string, openId: (state: OfflineState) => unknown) =>
+  (state: OfflineState): boolean => {
+    const id = openId(state);
+    if (!state.connectionLost || id === null || id === undefined) return false;
+    return failedTimes(state, loader, String(id)) > 0;
+  };
+
+type OfflineState = Pick<CoreState, 'connectionLost' | 'loadedFor' | 'loadFailed'> & {
+  openRoomId?: unknown;
+  openTicketId?: unknown;
+};
+
+export const roomUnseenOffline = unseenOffline('room', (state) => state.openRoomId);
+export const ticketUnseenOffline = unseenOffline('ticket', (state) => state.openTicketId);

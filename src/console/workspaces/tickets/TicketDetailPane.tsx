@@ -9,6 +9,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { PaneFrame } from '../shared/PaneFrame';
 import { PaneLoading } from '../shared/PaneLoading';
 import { ticketUnreachable } from './loaders';
+import { ticketUnseenOffline } from '../../lastSeen/waitsForFresh';
 import { closeTicketPane, editTicketDraft } from './actions';
 import { TicketComposer } from './TicketComposer';
 import { TicketHeader } from './TicketHeader';
@@ -19,18 +20,20 @@ import { ticketNameById, ticketPaneStatus } from './ticketView';
 export function TicketDetailPane() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
-  const { detail, detailFor, openTicketId, refused, unreachable, suggestions } = useConsole(
-    useShallow((state) => ({
-      detail: state.ticketDetail,
-      detailFor: state.ticketDetailFor,
-      openTicketId: state.openTicketId,
-      refused: state.ticketDetailRefused,
-      unreachable: ticketUnreachable(state),
-      suggestions: state.ticketSuggestions,
-    })),
-  );
+  const { detail, detailFor, openTicketId, refused, unreachable, offline, suggestions } =
+    useConsole(
+      useShallow((state) => ({
+        detail: state.ticketDetail,
+        detailFor: state.ticketDetailFor,
+        openTicketId: state.openTicketId,
+        refused: state.ticketDetailRefused,
+        unreachable: ticketUnreachable(state),
+        offline: ticketUnseenOffline(state),
+        suggestions: state.ticketSuggestions,
+      })),
+    );
   const fillDraft = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
-  const status = ticketPaneStatus(detail, detailFor, openTicketId, refused, unreachable);
+  const status = ticketPaneStatus(detail, detailFor, openTicketId, refused, unreachable || offline);
   if (status.kind === 'empty') {
     return (
       <EmptyState
