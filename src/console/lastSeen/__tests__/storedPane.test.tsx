@@ -11,7 +11,7 @@ jest.mock('../../layout/safeArea', () => ({
 }));
 
 const { t } = makeI18n('en');
-const ROOM = { ok: true, room: { id: 7, client: { name: 'Vera' } }, messages: [] };
+const ROOM = { ok: true as const, room: { id: 7, client: { name: 'Vera' } }, messages: [] };
 
 describe('a room while the server is out of reach', () => {
   test('never seen: "Not available offline" after its first failed request', async () => {

@@ -56,9 +56,7 @@ export function TicketDetailPane() {
             view="tickets"
             place="pane"
             text={t('no_tickets_queue')}
-            notice={t(
-              status.kind === 'unreachable' ? 'not_available_offline' : 'ticket_unavailable',
-            )}
+            notice={t(offline ? 'not_available_offline' : 'ticket_unavailable')}
             reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
             testID="ticket-unavailable"
           />
