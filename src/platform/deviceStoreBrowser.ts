@@ -32,6 +32,7 @@ interface StoreSchema extends DBSchema {
 type Db = IDBPDatabase<StoreSchema>;
 
 export const DATABASE_NAME = 'tarnwick-device';
+const STORE_NAMES = ['keys', 'entries', 'marks'] as const;
 
 export interface BrowserStoreDeps {
   subtle?: SubtleCrypto;
@@ -75,6 +76,11 @@ export function createBrowserDeviceStore(deps: BrowserStoreDeps = {}): DeviceSto
       terminated() {
         database = null;
       },
+    }).then((opened) => {
+      // a database of this name and version that is not the console's is dropped below
+      if (STORE_NAMES.every((store) => opened.objectStoreNames.contains(store))) return opened;
+      opened.close();
+      throw new Error('not the console’s database');
     });
   const db = (): Promise<Db | null> => {
     database ??= openOnce()

@@ -131,15 +131,26 @@ describe("the browser's device store", () => {
     expect(await ann.get('rooms')).toEqual(['again']);
   });
 
-  test('a database of this name that is not the console’s is dropped and built anew', async () => {
-    const foreign = await openDB(dbName, 7, {
-      upgrade(db) {
-        db.createObjectStore('something');
-      },
-    });
-    foreign.close();
-    const ann = storeOf().open('https://a.example', 'ann@x.org');
-    await ann.put('rooms', [1]);
-    expect(await ann.get('rooms')).toEqual([1]);
-  });
+  test.each([
+    ['of a newer version', 7],
+    ['of the same version', 1],
+  ])(
+    'a database of this name %s that is not the console’s is dropped and built anew',
+    async (_name, version) => {
+      const foreign = await openDB(dbName, version, {
+        upgrade(db) {
+          db.createObjectStore('something');
+        },
+      });
+      foreign.close();
+      const ann = storeOf().open('https://a.example', 'ann@x.org');
+      await ann.put('rooms', [1]);
+      expect(await ann.get('rooms')).toEqual([1]);
+      // kept in the rebuilt database, not in the page's memory
+      const db = await openDB(dbName);
+      expect(Array.from(db.objectStoreNames).sort()).toEqual(['entries', 'keys', 'marks']);
+      expect(await db.count('entries')).toBe(1);
+      db.close();
+    },
+  );
 });
