@@ -5,6 +5,7 @@ import { runSandboxBench } from './benchSandbox';
 import { runAndroidBundleSizeBench } from './bench/androidBundleSize';
 import { runBundleSizeBench } from './bench/bundleSize';
 import { runFirstLoadBench } from './bench/firstLoad';
+import { runLastSeenBench } from './bench/lastSeenLive';
 import { runLiveBench } from './bench/liveBench';
 
 function section(title: string, lines: string[]) {
@@ -39,6 +40,7 @@ async function main() {
   await guarded('Android bundle size', runAndroidBundleSizeBench);
   await guarded('First load over the wire', runFirstLoadBench);
   await guarded('In the browser, against the bare controls', runLiveBench);
+  await guarded('Last-seen data on the device, against the bare hello', runLastSeenBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);
 }

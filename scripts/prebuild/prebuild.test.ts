@@ -63,6 +63,7 @@ interface Prebuilt {
   dir: string;
   manifest: string;
   appGradle: string;
+  gradleProperties: string;
 }
 
 function prebuild(pushFile: string | null): Prebuilt {
@@ -87,6 +88,7 @@ function prebuild(pushFile: string | null): Prebuilt {
     dir,
     manifest: readFileSync(join(app, 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
     appGradle: readFileSync(join(app, 'build.gradle'), 'utf8'),
+    gradleProperties: readFileSync(join(dir, 'android', 'gradle.properties'), 'utf8'),
   };
 }
 
@@ -116,6 +118,12 @@ describe('Android project without a push configuration', () => {
 
   test('declares what the console needs and removes what it does not', () => {
     checkPermissions(built.manifest);
+  });
+
+  test('keeps the app data out of backups and builds its database encrypted', () => {
+    const application = /<application\b[^>]*>/.exec(built.manifest)?.[0] ?? '';
+    assert.match(application, /android:allowBackup="false"/);
+    assert.match(built.gradleProperties, /^expo\.sqlite\.useSQLCipher=true$/m);
   });
 
   test('has no Firebase set-up', () => {

@@ -16,6 +16,8 @@ export interface BootDeps {
   servers?: readonly string[];
   /** Makes the active language's table present before the first face; its failure is ignored. */
   prepareLanguage?: () => Promise<void>;
+  /** The account kept beside this session's token, so its device store opens at once. */
+  accountOf?: (token: string, server: string) => Promise<string>;
 }
 
 const THEMES = ['auto', 'light', 'dark'];
@@ -58,14 +60,17 @@ export async function runBoot(store: ConsoleStore, deps: BootDeps) {
     if (token && !protectedToken) await moveToProtectedStore(token, plain, secure);
     const serverBase = clusterServerOr(server, deps.servers);
     await deps.beforeSession?.(Boolean(token)).catch(() => undefined);
+    const accountOf = (kept: string) =>
+      deps.accountOf ? deps.accountOf(kept, serverBase).catch(() => '') : Promise.resolve('');
     if (token) {
-      store.setState({ apiToken: token, serverBase });
+      store.setState({ apiToken: token, serverBase, accountEmail: await accountOf(token) });
     } else {
       // an account of the secondary node signed in there, so its vault token belongs there too
       const session = await loadVaultSession().catch(() => null);
       if (session?.apiToken) {
         onVaultSession?.(session.apiToken);
-        store.setState({ apiToken: session.apiToken, serverBase });
+        const accountEmail = await accountOf(session.apiToken);
+        store.setState({ apiToken: session.apiToken, serverBase, accountEmail });
       }
     }
   } catch {

@@ -1,6 +1,5 @@
 import { appActivity } from '../platform/appActivity';
 import { deviceStore, type AccountStore } from '../platform/deviceStore';
-import { TEXTS_KEPT_AFTER_SIGN_OUT } from '../platform/textsKept';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { createApiRequest, type ApiRequest } from './api/apiRequest';
@@ -17,6 +16,9 @@ import { followDraftKeeper, sessionDrafts } from './draftKeeper';
 import { createChosenSignOut } from './drafts/chosenSignOut';
 import { followTexts } from './drafts/followTexts';
 import { ANY_FEATURES, type FeatureRequests } from './features';
+import { followAccountIdentity } from './lastSeen/accountIdentity';
+import { followReconnect } from './lastSeen/followReconnect';
+import { createLastSeen, type LastSeen } from './lastSeen/lastSeenStore';
 import { firstFaceParts, type CoreRuntime } from './coreRuntime';
 import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
 import { addSignedInSlices, createConsoleStore, type ConsoleStore } from './store';
@@ -57,6 +59,8 @@ export interface ConsoleRuntime
   startRefresh(): () => void;
   /** What this device keeps for the account signed in now; none while signed out. */
   accountStore(): AccountStore | null;
+  /** The last accepted answers as the device keeps them. */
+  lastSeen: LastSeen;
 }
 
 export function createConsoleRuntime(
@@ -72,7 +76,13 @@ export function createConsoleRuntime(
   const persist = (key: string, value: string) => {
     plain.setItem(key, value).catch(() => undefined);
   };
-  const signOut = createSignOut(store, plain, secure);
+  const lastSeen = createLastSeen(store, device);
+  const accountStore = () => accountStoreOf(device, store.getState());
+  const signOut = createSignOut(store, plain, secure, {
+    accountStore,
+    keepsTextsAfterSignOut: device.keepsTextsAfterSignOut,
+    forget: lastSeen.forget,
+  });
   const sessionRefused = createSessionRefused({
     store,
     signOut,
@@ -81,7 +91,12 @@ export function createConsoleRuntime(
   });
   const apiRequest = createApiRequest(store, sessionRefused);
   const activeLanguage = () => languageFor(store.getState().languagePref);
-  const kit = createLoadKit({ store, apiRequest, freshness: createFreshness() });
+  const kit = createLoadKit({
+    store,
+    apiRequest,
+    freshness: createFreshness(),
+    stored: lastSeen,
+  });
   const loaders: Loaders = {
     loadBootstrap: createBootstrapLoader(kit, persist),
     ...composeLoaders(kit),
@@ -96,6 +111,8 @@ export function createConsoleRuntime(
   followDraftKeeper(store, deps.drafts ?? sessionDrafts);
   // what the operator typed and sent is kept on the device for the account signed in
   const texts = followTexts(store, device, deps.activity ?? appActivity);
+  // the account is kept beside the token, so the next start opens its device store at once
+  followAccountIdentity(store, secure);
   const featureDeps = { store, apiRequest, kit, loaders, plain, activeLanguage };
   return {
     store,
@@ -103,13 +120,18 @@ export function createConsoleRuntime(
     plain,
     secure,
     signOut,
-    signOutByChoice: createChosenSignOut(() => signOut('chosen'), texts, TEXTS_KEPT_AFTER_SIGN_OUT),
-    textsKeptAfterSignOut: TEXTS_KEPT_AFTER_SIGN_OUT,
+    signOutByChoice: createChosenSignOut(
+      () => signOut('chosen'),
+      texts,
+      device.keepsTextsAfterSignOut,
+    ),
+    textsKeptAfterSignOut: device.keepsTextsAfterSignOut,
     markVaultToken: vaultToken.mark,
     persist,
     languageFor,
     refreshCurrentView,
-    accountStore: () => accountStoreOf(device, store.getState()),
+    accountStore,
+    lastSeen,
     ...loaders,
     ...composeMutations({ store, apiRequest, loaders, activeLanguage }),
     ...(Object.assign(
@@ -121,7 +143,15 @@ export function createConsoleRuntime(
       // the lock hears the app come back first, so no refresh goes out before it has locked
       const stopLock = lockGuard.watch();
       const stopRefresh = startRefreshCycle(store, refreshCurrentView, deps.timers, deps.activity);
+      // back in touch with the server: the view and the open item reload at once
+      const stopReconnect = followReconnect(store, refreshCurrentView);
+      // the app may be ended in the background: what waits to be kept is written now
+      const stopFlush = (deps.activity ?? appActivity).subscribe((active) => {
+        if (!active) void lastSeen.flush();
+      });
       return () => {
+        stopFlush();
+        stopReconnect();
         stopRefresh();
         stopLock();
         // the console screen ends (the error screen's Reload recreates it): nothing typed is lost

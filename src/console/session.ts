@@ -1,5 +1,8 @@
+import type { AccountStore } from '../platform/deviceStore';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { openTabChannel, type TabChannel } from '../platform/tabChannel';
+import { ACCOUNT_IDENTITY_KEY } from './lastSeen/accountIdentity';
+import { initialLastSeenState } from './lastSeen/lastSeenSlice';
 import { noLoadMarks } from './api/loadMarks';
 import { featuresResetOnSignOut } from './features';
 import { STORE_KEYS } from './persistedKeys';
@@ -28,17 +31,44 @@ function resetOnSignOut(): Partial<ConsoleState> {
     ...featuresResetOnSignOut(),
     ...workspacesResetOnSignOut(),
     ...noLoadMarks(),
+    ...initialLastSeenState(),
     rolePickerOpen: false,
     scopePickerOpen: false,
     languageModalOpen: false,
   };
 }
 
+/** What the device keeps for the account signed in now, as sign-out deals with it. */
+export interface SignOutDevice {
+  accountStore(): AccountStore | null;
+  /** Whether the operator's own texts may wait for the account's return after a chosen sign-out. */
+  keepsTextsAfterSignOut: boolean;
+  /** Drop the answers still waiting to be written; resolves once a write under way is done. */
+  forget(): Promise<void>;
+}
+
+/**
+ * What the device keeps of the account goes with its session: the server's data always; the
+ * operator's own texts go only with a sign-out the operator chose, where the store is not
+ * encrypted at rest (a refused session's return finds its drafts).
+ */
+async function wipeDevice(device: SignOutDevice | undefined, how: SignOutKind) {
+  if (!device) return;
+  const account = device.accountStore();
+  await device.forget().catch(() => undefined);
+  if (!account) return;
+  const keepTexts = how !== 'chosen' || device.keepsTextsAfterSignOut;
+  await (keepTexts ? account.wipeShelf('answers') : account.wipe()).catch(() => undefined);
+}
+
 /** The channel on which a tab that was signed out on purpose tells the other tabs. */
 export const SIGN_OUT_CHANNEL = 'tarnwick-sign-out';
 
-/** How a sign-out came: chosen by the operator (the other tabs follow), or any other way. */
-export type SignOutKind = 'chosen' | 'ended';
+/**
+ * How a sign-out came: chosen by the operator (the other tabs follow), the server refusing the
+ * session (a 401), or any other way (another tab's, the lock's).
+ */
+export type SignOutKind = 'chosen' | 'refused' | 'ended';
 
 interface SignedOutMessage extends AccountKey {
   kind: 'signedOut';
@@ -61,6 +91,7 @@ export function createSignOut(
   store: ConsoleStore,
   plain: KeyValueStore,
   secure: KeyValueStore,
+  device?: SignOutDevice,
   tabs: TabChannel = openTabChannel(SIGN_OUT_CHANNEL),
 ) {
   /** The account that signed out last, until it is known who signed in after it. */
@@ -96,7 +127,9 @@ export function createSignOut(
     }
     await Promise.all([
       secure.removeItem(STORE_KEYS.token).catch(() => undefined),
+      secure.removeItem(ACCOUNT_IDENTITY_KEY).catch(() => undefined),
       plain.removeItem(STORE_KEYS.token).catch(() => undefined),
+      wipeDevice(device, how),
     ]);
     if (leaving !== null) left = leaving;
     store.setState({
@@ -122,7 +155,7 @@ export function createSignOut(
 
 interface RefusalDeps {
   store: ConsoleStore;
-  signOut: () => Promise<void>;
+  signOut: (how?: SignOutKind) => Promise<void>;
   vaultToken: VaultTokenMark;
   clearVault: () => Promise<unknown>;
 }
@@ -135,10 +168,10 @@ interface RefusalDeps {
 export function createSessionRefused({ store, signOut, vaultToken, clearVault }: RefusalDeps) {
   return async function sessionRefused(): Promise<void> {
     const refused = store.getState().apiToken;
-    if (!vaultToken.holds(refused)) await signOut();
+    if (!vaultToken.holds(refused)) await signOut('refused');
     else {
       vaultToken.mark('');
-      await Promise.all([clearVault().catch(() => undefined), signOut()]);
+      await Promise.all([clearVault().catch(() => undefined), signOut('refused')]);
     }
     // the sign-in face says the session ended, unless someone has signed in meanwhile
     if (store.getState().apiToken === '') store.setState({ sessionEnded: true });

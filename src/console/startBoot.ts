@@ -8,6 +8,7 @@ import type { MonotonicClock } from '../platform/monotonicClock';
 import type { Timers } from './api/refreshCycle';
 import { withTimeLimit } from './api/timeLimit';
 import { runBoot } from './boot';
+import { keptAccountOf } from './lastSeen/accountIdentity';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
 import { loadCatalogueTable } from './i18n/catalogue';
@@ -59,6 +60,7 @@ export function bootWith(
     loadVaultSession: deps.loadVaultSession ?? (() => loadSession()),
     onVaultSession: vaultToken.mark,
     beforeSession: lockGuard.atStart,
+    accountOf: (token, server) => keptAccountOf(stores.secure, token, server),
     prepareLanguage: () =>
       withTimeLimit(LANGUAGE_TIME_LIMIT_MS, () => loadCatalogueTable(activeLanguage())),
   });

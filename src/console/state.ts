@@ -2,6 +2,7 @@ import { noLoadMarks, type LoadMarks } from './api/loadMarks';
 import type { BootstrapRecord } from './api/records';
 import { PRIMARY_SERVER } from './api/servers';
 import type { FeatureSlices } from './features';
+import { initialLastSeenState, type LastSeenState } from './lastSeen/lastSeenSlice';
 import type { ViewId, WorkspaceSlices } from './workspaces/registry';
 
 export type { ViewId };
@@ -36,7 +37,7 @@ export interface ConnectionState extends LoadMarks {
 }
 
 /** What every feature may read beside its own slice. */
-export type CoreState = ShellState & SessionState & ConnectionState;
+export type CoreState = ShellState & SessionState & ConnectionState & LastSeenState;
 
 export function initialCoreState(): CoreState {
   return {
@@ -56,6 +57,7 @@ export function initialCoreState(): CoreState {
     bootstrapData: null,
     connectionLost: false,
     ...noLoadMarks(),
+    ...initialLastSeenState(),
   };
 }
 

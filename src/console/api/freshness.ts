@@ -17,6 +17,12 @@ export interface Freshness {
   issue(loader: string, token: string, inputs: string): Ticket;
   /** Whether the ticket's answer applies now; an admitted answer counts as applied. */
   admit(ticket: Ticket, currentToken: string, currentInputs: string): boolean;
+  /**
+   * Whether an answer kept on the device, read under this ticket, may show now: only while no
+   * answer from the server issued after it has been applied. It never counts as applied, so a
+   * server's answer asked before it still wins over it.
+   */
+  admitStored(ticket: Ticket, currentToken: string, currentInputs: string): boolean;
 }
 
 export function createFreshness(): Freshness {
@@ -33,6 +39,10 @@ export function createFreshness(): Freshness {
       if (ticket.serial <= (applied.get(ticket.loader) ?? 0)) return false;
       applied.set(ticket.loader, ticket.serial);
       return true;
+    },
+    admitStored(ticket, currentToken, currentInputs) {
+      if (ticket.token !== currentToken || ticket.inputs !== currentInputs) return false;
+      return ticket.serial > (applied.get(ticket.loader) ?? 0);
     },
   };
 }

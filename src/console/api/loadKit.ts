@@ -50,6 +50,8 @@ export interface LoadRequest<S> {
   label?: (state: S) => string;
   token?: string;
   base?: string;
+  /** An openable item's detail (a room, a ticket): kept on the device among the last opened. */
+  detail?: boolean;
 }
 
 /** Where an openable item keeps its id, pane flag and refusal, and where its detail is asked. */
@@ -87,10 +89,38 @@ export interface LoadMachinery {
   ): Promise<LoadOutcome>;
 }
 
+/** An answer kept on the device: when it was saved, and the answer as it was accepted. */
+export interface StoredAnswer {
+  savedAt: number;
+  answer: AcceptedAnswer;
+}
+
+/**
+ * The answers kept on the device for the account in force. Kept answers enter through the same
+ * door as the server's: a kept one shows only until an answer from the server is in, never
+ * after it.
+ */
+export interface StoredAnswers {
+  /** A fresh answer was applied: keep it (later, off the drawing path). */
+  accepted(loader: string, inputs: string, answer: AcceptedAnswer, detail: boolean): void;
+  /** The server refused the item: what was kept of it goes. */
+  refused(loader: string, inputs: string): void;
+  read(loader: string, inputs: string): Promise<StoredAnswer | null>;
+}
+
 export interface LoadKitDeps {
   store: SliceStore<CoreState>;
   apiRequest: ApiRequest;
   freshness: Freshness;
+  /** What the device keeps of accepted answers; none keeps nothing. */
+  stored?: StoredAnswers;
+}
+
+/** The marks of a loader whose answer came from the server: none of it is stored now. */
+function freshFor(state: CoreState, loader: string): Pick<CoreState, 'storedAt'> {
+  if (!(loader in state.storedAt)) return { storedAt: state.storedAt };
+  const { [loader]: _fresh, ...storedAt } = state.storedAt;
+  return { storedAt };
 }
 
 const inputsOf = (path: string, state: CoreState) => `${path}\n${state.projectScope}`;
@@ -130,7 +160,12 @@ export interface LoadKit<S extends CoreState> {
   ): Promise<LoadOutcome>;
 }
 
-export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): LoadMachinery {
+export function createLoadKit({
+  store,
+  apiRequest,
+  freshness,
+  stored,
+}: LoadKitDeps): LoadMachinery {
   /** GETs under way, by loader and everything that shapes their answer. */
   const underWay = new Map<string, Promise<LoadOutcome>>();
   const stateOf = <S>() => store.getState() as S & CoreState;
@@ -165,9 +200,44 @@ export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): Lo
     const outcome = accepted ? LOAD_DONE : refusedOutcome(answer);
     if (!accepted && (!refuse || isServerTrouble(answer))) return failed(outcome);
     if (!freshness.admit(ticket, state.apiToken, inputsOf(pathNow(state), state))) return outcome;
-    if (isAccepted(answer)) set({ ...apply(answer, state), ...markLoaded(state, loader, label) });
-    else if (refuse) set({ ...refuse(), ...markLoaded(state, loader, label) });
+    const fresh = freshFor(state, loader);
+    if (isAccepted(answer)) {
+      set({ ...apply(answer, state), ...markLoaded(state, loader, label), ...fresh });
+      stored?.accepted(loader, inputsOf(path, issuedWith), answer, request.detail === true);
+    } else if (refuse) {
+      set({ ...refuse(), ...markLoaded(state, loader, label), ...fresh });
+      stored?.refused(loader, inputsOf(path, issuedWith));
+    }
     return outcome;
+  }
+
+  /**
+   * Show what the device kept of this request while the server's answer is on its way, when
+   * these chips have shown nothing yet this session. It shows only while no answer from the
+   * server issued after it has been applied, and is marked as stored, with its time.
+   */
+  async function showStored<S extends CoreState>(
+    request: LoadRequest<S>,
+    issuedWith: S,
+    kept: StoredAnswers,
+  ): Promise<void> {
+    const { loader, path, pathNow, apply } = request;
+    const labelOf = request.label ?? (() => '');
+    const label = labelOf(issuedWith);
+    const sessionToken = request.token ?? issuedWith.apiToken;
+    const inputs = inputsOf(path, issuedWith);
+    const ticket = freshness.issue(loader, sessionToken, inputs);
+    const found = await kept.read(loader, inputs);
+    if (!found) return;
+    const state = stateOf<S>();
+    if (labelOf(state) !== label) return;
+    if (!freshness.admitStored(ticket, state.apiToken, inputsOf(pathNow(state), state))) return;
+    set({
+      ...apply(found.answer, state),
+      // the rows may show; a failure of the request under way still counts
+      loadedFor: { ...state.loadedFor, [loader]: label },
+      storedAt: { ...state.storedAt, [loader]: found.savedAt },
+    });
   }
 
   function load<S extends CoreState>(request: LoadRequest<S>): Promise<LoadOutcome> {
@@ -182,9 +252,15 @@ export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): Lo
     ].join('\n');
     const running = underWay.get(key);
     if (running) return running;
+    const label = (request.label ?? (() => ''))(state);
+    // read before the request is issued, so the server's answer is the newer of the two
+    const shown =
+      stored && state.loadedFor[request.loader] !== label
+        ? showStored(request, state, stored).catch(() => undefined)
+        : null;
     const sent = send(request, state).finally(() => underWay.delete(key));
     underWay.set(key, sent);
-    return sent;
+    return shown ? Promise.all([sent, shown]).then(([outcome]) => outcome) : sent;
   }
 
   return {
@@ -216,6 +292,7 @@ export function createLoadKit({ store, apiRequest, freshness }: LoadKitDeps): Lo
         apply,
         refuse: () => ({ [kind.refusedField]: true }) as Partial<S>,
         label: (state) => String(state[kind.openField] ?? ''),
+        detail: true,
       });
     },
   };

@@ -180,6 +180,12 @@ export const CATALOGUE_KEYS = [
   // request layer
   'err_connection',
   'room_not_available',
+  // the last-seen data kept on the device
+  'stored_saved',
+  'stored_updating',
+  'stored_offline',
+  'not_available_offline',
+  'waits_fresh',
   'list_not_loaded',
   'btn_retry',
   'session_ended',

@@ -1,4 +1,4 @@
-import { createMemoryDeviceStore } from '../deviceStore';
+import { createMemoryDeviceStore, evictionOf } from '../deviceStore';
 
 describe('the device store keeps each account apart', () => {
   test('one account never reads another, of the same or another server', async () => {
@@ -29,5 +29,36 @@ describe('the device store keeps each account apart', () => {
     await ann.wipe();
     expect(await ann.get('rooms')).toBeUndefined();
     expect(await bob.get('rooms')).toEqual({ rows: [2] });
+  });
+});
+
+describe('what a full store drops', () => {
+  const mark = (
+    name: string,
+    at: number,
+    size: number,
+    shelf: 'answers' | 'texts' = 'answers',
+  ) => ({
+    name,
+    at,
+    size,
+    shelf,
+  });
+  test.each([
+    ['nothing while within bounds', [mark('a', 1, 10), mark('b', 2, 10)], []],
+    [
+      'the oldest answers past the count',
+      [mark('a', 1, 1), mark('b', 2, 1), mark('c', 3, 1), mark('d', 4, 1)],
+      ['a'],
+    ],
+    [
+      'the oldest answers past the bytes',
+      [mark('a', 1, 60), mark('b', 2, 30), mark('c', 3, 30)],
+      ['a'],
+    ],
+    ['never a text, however old or large', [mark('t', 0, 500, 'texts'), mark('a', 1, 10)], []],
+    ['a single answer larger than the bound', [mark('huge', 5, 101)], ['huge']],
+  ])('%s', (_name, entries, dropped) => {
+    expect(evictionOf(entries, { answerBytes: 100, answerCount: 3 })).toEqual(dropped);
   });
 });

@@ -6,13 +6,6 @@ import { createConsoleRuntime } from '../../runtime';
 import type { ConsoleState } from '../../state';
 import { TEXTS_KEY } from '../keptTexts';
 
-let mockKept = false;
-jest.mock('../../../platform/textsKept', () => ({
-  get TEXTS_KEPT_AFTER_SIGN_OUT() {
-    return mockKept;
-  },
-}));
-
 const SERVER = 'https://a.example';
 const ANN = { apiToken: 'ann-token', serverBase: SERVER, loginEmail: 'ann@a.example' };
 const BOB = { apiToken: 'bob-token', serverBase: SERVER, loginEmail: 'bob@a.example' };
@@ -23,7 +16,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   device = createMemoryDeviceStore();
   activity = fakeActivity();
-  mockKept = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -161,7 +153,8 @@ describe('sign-out', () => {
     ['the browser deletes them', false, undefined],
     ['the phone keeps them for the return', true, { dialogDraft: 'unsent' }],
   ])('chosen: %s', async (_name, kept, onDevice) => {
-    mockKept = kept;
+    // the browser's store cannot keep a key safe; the phone's can
+    device = { ...createMemoryDeviceStore(), keepsTextsAfterSignOut: kept };
     const runtime = await startConsole(ANN);
     runtime.store.setState({ dialogDraft: 'unsent' });
     await jest.advanceTimersByTimeAsync(1000);

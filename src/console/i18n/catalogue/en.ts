@@ -172,6 +172,11 @@ export const EN: FullTable = {
   // request layer
   err_connection: 'No connection to the server. Please try again.',
   room_not_available: 'This dialog is not available',
+  stored_saved: 'Saved',
+  stored_updating: 'updating…',
+  stored_offline: 'offline',
+  not_available_offline: 'Not available offline',
+  waits_fresh: 'Waits for fresh data',
   list_not_loaded: 'This list did not load',
   btn_retry: 'Retry',
   session_ended: 'Your session has ended. Please sign in again.',

@@ -172,6 +172,11 @@ export const RU: FullTable = {
   // request layer
   err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
   room_not_available: 'Диалог недоступен',
+  stored_saved: 'Сохранено',
+  stored_updating: 'обновляется…',
+  stored_offline: 'нет связи',
+  not_available_offline: 'Недоступно без связи',
+  waits_fresh: 'Ждёт свежих данных',
   list_not_loaded: 'Список не загрузился',
   btn_retry: 'Повторить',
   session_ended: 'Сеанс завершён. Войдите снова.',

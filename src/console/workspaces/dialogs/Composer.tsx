@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { roomWaitsForFresh } from '../../lastSeen/waitsForFresh';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
 import { chooseComposeMode, setDialogDraft } from './actions';
@@ -37,6 +38,7 @@ export function Composer() {
       composer="dialog"
       kinds={<ComposeModes />}
       draftOf={selectDialogDraft}
+      waitsOf={roomWaitsForFresh}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('dialog_reply_ph')}

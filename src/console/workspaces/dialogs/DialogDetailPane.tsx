@@ -10,6 +10,7 @@ import { PaneLoading } from '../shared/PaneLoading';
 import { closeDialogPane, setDialogDraft } from './actions';
 import { Composer } from './Composer';
 import { roomUnreachable } from './loaders';
+import { roomUnseenOffline } from '../../lastSeen/waitsForFresh';
 import { MessageHistory } from './MessageHistory';
 import { RoomHeader } from './RoomHeader';
 import { paneStatus, roomNameById } from './roomView';
@@ -29,9 +30,10 @@ export function DialogDetailPane() {
   const suggestions = useConsole(selectDialogSuggestions);
   const refused = useConsole(selectRoomDetailRefused);
   const unreachable = useConsole(roomUnreachable);
+  const offline = useConsole(roomUnseenOffline);
   const fillDraft = useCallback((text: string) => setDialogDraft({ store }, text), [store]);
   const closePane = useCallback(() => closeDialogPane({ store }), [store]);
-  const status = paneStatus(detail, openRoomId, refused, unreachable);
+  const status = paneStatus(detail, openRoomId, refused, unreachable || offline);
   if (status.kind === 'empty') {
     return (
       <EmptyState
@@ -52,7 +54,7 @@ export function DialogDetailPane() {
           <EmptyState
             view="dialogs"
             place="pane"
-            text={t('room_not_available')}
+            text={t(offline ? 'not_available_offline' : 'room_not_available')}
             textTestID="dialog-pane-note"
             reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
             testID="dialog-unavailable"

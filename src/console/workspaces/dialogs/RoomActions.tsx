@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { useConsoleRuntime } from '../../context';
+import { useConsole, useConsoleRuntime } from '../../context';
+import { roomWaitsForFresh } from '../../lastSeen/waitsForFresh';
 import { useI18n } from '../../i18n/useI18n';
 import { ActionRow } from '../shared/ActionRow';
 import { ROOM_ACTIONS } from './tables';
@@ -9,6 +10,7 @@ import { ROOM_ACTIONS } from './tables';
 export const RoomActions = memo(function RoomActions() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
+  const waits = useConsole(roomWaitsForFresh);
   const actions = ROOM_ACTIONS.map((action) => ({
     key: action.id,
     label: t(action.labelKey),
@@ -18,5 +20,5 @@ export const RoomActions = memo(function RoomActions() {
     },
     testID: `room-action-${action.id}`,
   }));
-  return <ActionRow actions={actions} />;
+  return <ActionRow actions={actions} waiting={waits ? t('waits_fresh') : undefined} />;
 });

@@ -13,6 +13,7 @@ import { SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
+import { useI18n } from '../../i18n/useI18n';
 import { TextField } from '../../ui/TextField';
 import { useSubmitOnModEnter } from '../../ui/useSubmitOnModEnter';
 
@@ -33,7 +34,11 @@ interface ComposerFrameProps {
   placeholder: string;
   draftTestID: string;
   sendTestID: string;
+  /** Whether the item shown is the device's copy: Send waits for its fresh answer. */
+  waitsOf?: (state: ConsoleState) => boolean;
 }
+
+const never = () => false;
 
 /**
  * The bottom of a detail pane: the saved replies that match the draft, what kind of answer, the
@@ -49,10 +54,13 @@ export function ComposerFrame({
   placeholder,
   draftTestID,
   sendTestID,
+  waitsOf = never,
 }: ComposerFrameProps) {
   const { palette } = usePalette();
+  const { t } = useI18n();
   const draft = useConsole(draftOf);
-  const guarded = useGuardedSend(composer, onSend);
+  const waits = useConsole(waitsOf);
+  const guarded = useGuardedSend(composer, waits ? never : onSend);
   // placeholders left from a saved reply are asked about once, before the guard's own question
   const checked = usePlaceholderCheck(draft, guarded.press);
   const sendOnModEnter = useSubmitOnModEnter(checked.press);
@@ -90,10 +98,16 @@ export function ComposerFrame({
         <Button
           label={guarded.label}
           onPress={checked.press}
+          disabled={waits}
           testID={sendTestID}
           style={styles.send}
         />
       </View>
+      {waits ? (
+        <Text variant="fine" tone="muted" testID={`${sendTestID}-waits`}>
+          {t('waits_fresh')}
+        </Text>
+      ) : null}
     </View>
   );
 }

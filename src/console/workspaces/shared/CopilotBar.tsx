@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SuggestionKind } from './suggestionRequests';
+import { roomWaitsForFresh, ticketWaitsForFresh } from '../../lastSeen/waitsForFresh';
+import { useI18n } from '../../i18n/useI18n';
 import { useConsoleRuntime, useConsole } from '../../context';
 import type { Palette } from '../../theme/palettes';
 import { RADIUS, SPACE } from '../../theme/tokens';
@@ -55,6 +57,9 @@ export const CopilotBar = memo(function CopilotBar({ suggestions, onFill, kind }
   const runtime = useConsoleRuntime();
   const { palette } = usePalette();
   const busy = useConsole((state) => state.suggestBusy);
+  // Quen works on the item's fresh answer: on the device's copy it waits
+  const waits = useConsole(kind === 'ticket' ? ticketWaitsForFresh : roomWaitsForFresh);
+  const { t } = useI18n();
   const cards = useMemo(() => suggestionCards(suggestions), [suggestions]);
   return (
     <View style={[styles.root, { backgroundColor: palette.bg2, borderTopColor: palette.line }]}>
@@ -66,13 +71,13 @@ export const CopilotBar = memo(function CopilotBar({ suggestions, onFill, kind }
           onPress={() => {
             void runtime.requestAiSuggestions(kind);
           }}
-          disabled={busy}
+          disabled={busy || waits}
           accessibilityRole="button"
-          accessibilityLabel={GENERATE_LABEL}
-          aria-disabled={busy}
+          accessibilityLabel={waits ? `${GENERATE_LABEL} · ${t('waits_fresh')}` : GENERATE_LABEL}
+          aria-disabled={busy || waits}
           aria-busy={busy}
           testID={`copilot-generate-${kind}`}
-          style={[styles.generate, { backgroundColor: palette.redSoft }]}
+          style={[styles.generate, { backgroundColor: palette.redSoft }, waits && styles.waiting]}
         >
           {busy ? (
             <ActivityIndicator size="small" color={palette.red} />
@@ -112,6 +117,7 @@ const styles = StyleSheet.create({
     gap: SPACE.md,
   },
   title: { flexShrink: 1 },
+  waiting: { opacity: 0.5 },
   generate: {
     borderRadius: RADIUS.md,
     paddingHorizontal: SPACE.ml,

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import type { ItemId } from '../../api/records';
 import { useConsoleRuntime, useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
+import { ticketWaitsForFresh } from '../../lastSeen/waitsForFresh';
 import { ChipTabs } from '../shared/ChipTabs';
 import { ComposerFrame } from '../shared/ComposerFrame';
 import { chooseReplyKind, editTicketDraft, sendTicketReply } from './actions';
@@ -38,6 +39,7 @@ export function TicketComposer({ ticketId }: { ticketId: ItemId }) {
       composer="ticket"
       kinds={<ReplyKinds />}
       draftOf={selectTicketDraft}
+      waitsOf={ticketWaitsForFresh}
       onChangeDraft={type}
       onSend={send}
       placeholder={t('ticket_reply_ph')}

@@ -9,6 +9,7 @@ import { EmptyState } from '../shared/EmptyState';
 import { PaneFrame } from '../shared/PaneFrame';
 import { PaneLoading } from '../shared/PaneLoading';
 import { ticketUnreachable } from './loaders';
+import { ticketUnseenOffline } from '../../lastSeen/waitsForFresh';
 import { closeTicketPane, editTicketDraft } from './actions';
 import { selectTicketPane } from './slice';
 import { TicketComposer } from './TicketComposer';
@@ -24,8 +25,9 @@ export function TicketDetailPane() {
     useShallow(selectTicketPane),
   );
   const unreachable = useConsole(ticketUnreachable);
+  const offline = useConsole(ticketUnseenOffline);
   const fillDraft = useCallback((text: string) => editTicketDraft(runtime, text), [runtime]);
-  const status = ticketPaneStatus(detail, detailFor, openTicketId, refused, unreachable);
+  const status = ticketPaneStatus(detail, detailFor, openTicketId, refused, unreachable || offline);
   if (status.kind === 'empty') {
     return (
       <EmptyState
@@ -48,7 +50,7 @@ export function TicketDetailPane() {
             view="tickets"
             place="pane"
             text={t('no_tickets_queue')}
-            notice={t('ticket_unavailable')}
+            notice={t(offline ? 'not_available_offline' : 'ticket_unavailable')}
             reason={status.kind === 'unreachable' ? t('err_connection') : undefined}
             testID="ticket-unavailable"
           />

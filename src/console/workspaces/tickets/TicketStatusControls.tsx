@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import type { ItemId, JsonRecord } from '../../api/records';
-import { useConsoleRuntime } from '../../context';
+import { useConsole, useConsoleRuntime } from '../../context';
+import { ticketWaitsForFresh } from '../../lastSeen/waitsForFresh';
 import { useI18n } from '../../i18n/useI18n';
 import { ActionRow } from '../shared/ActionRow';
 import { changeTicketStatus } from './actions';
@@ -19,6 +20,7 @@ export const TicketStatusControls = memo(function TicketStatusControls({
 }: TicketStatusControlsProps) {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
+  const waits = useConsole(ticketWaitsForFresh);
   const actions = STATUS_CONTROLS.map((control) => ({
     key: control.id,
     label: t(control.labelKey),
@@ -28,5 +30,5 @@ export const TicketStatusControls = memo(function TicketStatusControls({
     },
     testID: `ticket-status-${control.id}`,
   }));
-  return <ActionRow actions={actions} />;
+  return <ActionRow actions={actions} waiting={waits ? t('waits_fresh') : undefined} />;
 });
