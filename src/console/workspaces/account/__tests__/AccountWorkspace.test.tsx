@@ -179,8 +179,8 @@ describe('account screen', () => {
     });
     await fireEvent.press(screen.getByTestId('account-logout'));
     const question = screen.getByTestId('account-logout-question');
-    // the unit tests run as the phone, where the texts wait for the account's return
-    expect(question).toHaveTextContent(t('sign_out_unsent_kept').replace('{n}', '2'));
+    // the tests' device store keeps nothing safe after a sign-out, as the browser's
+    expect(question).toHaveTextContent(t('sign_out_unsent_deleted').replace('{n}', '2'));
     expect(runtime.store.getState().apiToken).toBe('tok');
     await fireEvent.press(screen.getByTestId('account-logout-cancel'));
     expect(screen.queryByTestId('account-logout-question')).toBeNull();
