@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 const NEW_CHAT_TONE: number = require('../../assets/sounds/new-chat.wav');
 
@@ -7,17 +7,26 @@ export interface Tone {
   play(): void;
 }
 
-let player: AudioPlayer | null = null;
+/** The player, made the first time a ring is due: its code is not fetched before. */
+let player: Promise<AudioPlayer> | null = null;
+
+function playerOnce(): Promise<AudioPlayer> {
+  player ??= import('expo-audio').then(({ createAudioPlayer }) => createAudioPlayer(NEW_CHAT_TONE));
+  // a player that could not be made is tried again at the next ring
+  player.catch(() => {
+    player = null;
+  });
+  return player;
+}
 
 export const newChatTone: Tone = {
   play() {
-    try {
-      player ??= createAudioPlayer(NEW_CHAT_TONE);
-      void Promise.resolve(player.seekTo(0))
-        .catch(() => undefined)
-        .then(() => player?.play());
-    } catch {
+    playerOnce()
+      .then(async (ready) => {
+        await Promise.resolve(ready.seekTo(0)).catch(() => undefined);
+        ready.play();
+      })
       // no sound is no reason to stop the console
-    }
+      .catch(() => undefined);
   },
 };
