@@ -7,6 +7,7 @@ import { runBundleSizeBench } from './bench/bundleSize';
 import { runFirstLoadBench } from './bench/firstLoad';
 import { runLastSeenBench } from './bench/lastSeenLive';
 import { runLiveBench } from './bench/liveBench';
+import { runScrollBench } from './bench/scrollBench';
 
 function section(title: string, lines: string[]) {
   process.stdout.write(`\n== ${title}\n${lines.map((line) => `  ${line}`).join('\n')}\n`);
@@ -41,6 +42,7 @@ async function main() {
   await guarded('First load over the wire', runFirstLoadBench);
   await guarded('In the browser, against the bare controls', runLiveBench);
   await guarded('Last-seen data on the device, against the bare hello', runLastSeenBench);
+  await guarded('Long lists scrolled, against a bare FlatList', runScrollBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);
 }

@@ -40,7 +40,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 const ratio = (project: number, control: number) =>
   control > 0 ? (project / control).toFixed(2) : '—';
 
-async function openPage(
+export async function openPage(
   browser: Browser,
   url: string,
   rate: number,
@@ -116,7 +116,11 @@ const apiJson = (cluster: Cluster, path: string) =>
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 
 /** The rows the console draws, as the bare list's rows.json. */
-async function writeControlRows(cluster: Cluster, roomId: number, dir: string): Promise<void> {
+export async function writeControlRows(
+  cluster: Cluster,
+  roomId: number,
+  dir: string,
+): Promise<void> {
   const list = await apiJson(cluster, '/api/native/dialogs?tab=new&q=');
   const detail = await apiJson(cluster, `/api/native/dialogs/${roomId}`);
   const rooms: ControlRow[] = ((list.rooms as Loose[]) ?? []).map((room) => ({
@@ -170,7 +174,11 @@ async function consoleScroll(
   }
 }
 
-async function controlScroll(browser: Browser, host: ControlHost, kind: string): Promise<Scroll> {
+export async function controlScroll(
+  browser: Browser,
+  host: ControlHost,
+  kind: string,
+): Promise<Scroll> {
   const { page, close } = await openPage(browser, `${host.url}/?kind=${kind}`, 4, []);
   try {
     await page.locator('[data-testid="bare-list"]').waitFor({ timeout: 60000 });
@@ -181,8 +189,8 @@ async function controlScroll(browser: Browser, host: ControlHost, kind: string):
   }
 }
 
-type Scroll = Awaited<ReturnType<typeof scrollFrames>>;
-const pct = (scroll: Scroll) =>
+export type Scroll = Awaited<ReturnType<typeof scrollFrames>>;
+export const pct = (scroll: Scroll) =>
   `${(scroll.slowShare * 100).toFixed(1)} % [${scroll.frames} frames, ${scroll.moved.toFixed(0)} px]`;
 
 export async function runLiveBench(): Promise<string[]> {

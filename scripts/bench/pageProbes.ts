@@ -51,13 +51,13 @@ export const pageNow = (page: Page) => page.evaluate(() => performance.now());
 
 /**
  * Wheels the element under `selector` down and back up in small steps while recording every
- * animation frame; the share of frames longer than 25 ms and how many frames there were.
+ * animation frame; the share of frames longer than 25 ms, the longest, and how many there were.
  */
 export async function scrollFrames(
   page: Page,
   selector: string,
   steps = 60,
-): Promise<{ slowShare: number; frames: number; moved: number }> {
+): Promise<{ slowShare: number; frames: number; moved: number; worst: number }> {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`nothing to scroll at ${selector}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -89,5 +89,10 @@ export async function scrollFrames(
   await page.waitForTimeout(300);
   const frames = await page.evaluate<number[]>('(window.__framing = false, window.__frames)');
   const slow = frames.filter((ms) => ms > 25).length;
-  return { slowShare: frames.length ? slow / frames.length : 0, frames: frames.length, moved };
+  return {
+    slowShare: frames.length ? slow / frames.length : 0,
+    frames: frames.length,
+    moved,
+    worst: Math.max(0, ...frames),
+  };
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RADIUS, SPACE } from '../theme/tokens';
+import { sharedStyle } from './styleCache';
 import { Text } from './Text';
 
 export interface PillProps {
@@ -18,7 +19,7 @@ export interface PillProps {
 /** A short word or figure on one line in a rounded label. */
 export const Pill = memo(function Pill({ text, back, color, small, style, testID }: PillProps) {
   return (
-    <View style={[styles.pill, { backgroundColor: back }, style]} testID={testID}>
+    <View style={[styles.pill, sharedStyle({ backgroundColor: back }), style]} testID={testID}>
       <Text numberOfLines={1} variant={small ? 'tiny' : 'tag'} color={color}>
         {text}
       </Text>

@@ -1,8 +1,14 @@
-import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import {
+  StyleSheet,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { FONT, LINE, TRACKING, WEIGHT } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { sharedStyle } from './styleCache';
 
 /** The type scale: each variant is a size with its usual weight. */
 const VARIANTS = StyleSheet.create({
@@ -55,6 +61,16 @@ function toneColor(palette: Palette, tone: TextTone): string {
   return tone === 'onFill' ? FIXED_COLORS.white : palette[tone];
 }
 
+const WEIGHTS = StyleSheet.create(
+  Object.fromEntries(Object.entries(WEIGHT).map(([name, fontWeight]) => [name, { fontWeight }])),
+) as Record<keyof typeof WEIGHT, TextStyle>;
+
+const ALIGNS = StyleSheet.create({
+  left: { textAlign: 'left' },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+});
+
 /** Every text of the console: a variant of the type scale in a colour of the theme in force. */
 export function Text({
   variant = 'body',
@@ -71,9 +87,9 @@ export function Text({
       {...props}
       style={[
         VARIANTS[variant],
-        { color: color ?? toneColor(palette, tone) },
-        weight !== undefined && { fontWeight: WEIGHT[weight] },
-        align !== undefined && { textAlign: align },
+        sharedStyle({ color: color ?? toneColor(palette, tone) }),
+        weight !== undefined && WEIGHTS[weight],
+        align !== undefined && ALIGNS[align],
         style,
       ]}
     />

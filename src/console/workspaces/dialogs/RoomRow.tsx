@@ -6,6 +6,7 @@ import { FIXED_COLORS } from '../../theme/palettes';
 import { RADIUS } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { Pill } from '../../ui/Pill';
+import { sharedStyle } from '../../ui/styleCache';
 import { Text } from '../../ui/Text';
 import { ListRow } from '../shared/ListRow';
 import type { RoomRowView } from './roomRowView';
@@ -44,7 +45,7 @@ export const RoomRow = memo(function RoomRow({
       }
       lines={[{ text: preview, tone: 'soft' }]}
       leading={
-        <View style={[styles.avatar, { backgroundColor: palette.redSoft }]}>
+        <View style={[styles.avatar, sharedStyle({ backgroundColor: palette.redSoft })]}>
           <Text variant="subtitle" tone="red">
             {avatar}
           </Text>

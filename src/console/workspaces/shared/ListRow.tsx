@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { currentItemProps } from '../../ui/chosenState';
+import { sharedStyle } from '../../ui/styleCache';
 import { Text } from '../../ui/Text';
+import { ROW_CONTAINMENT } from './rowContainment';
 
 /** A line under the title; a muted line is the smaller. */
 export interface RowLine {
@@ -55,10 +57,10 @@ export function ListRow({
     styles.row,
     DENSITY[density],
     leading ? styles.withLeading : null,
-    {
+    sharedStyle({
       backgroundColor: palette[FILL[density]],
       borderColor: selected ? palette.red : palette.line,
-    },
+    }),
   ];
   const body = (
     <View style={[styles.body, leading ? styles.beside : null]}>
@@ -139,7 +141,7 @@ const DENSITY = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { borderWidth: 1 },
+  row: { borderWidth: 1, ...(ROW_CONTAINMENT as ViewStyle) },
   withLeading: { flexDirection: 'row', gap: SPACE.ml },
   body: { gap: SPACE.xs },
   beside: { flex: 1, minWidth: 0 },

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { ViewId } from '../../state';
@@ -26,6 +26,22 @@ interface Props<Row extends { key: string }> {
 
 const keyOf = (row: { key: string }) => row.key;
 
+interface CellProps<Row> {
+  row: Row;
+  renderRow: (row: Row) => ReactElement;
+}
+
+/**
+ * One row inside its boundary. The list draws its cells again whenever its window moves; the
+ * same row with the same drawing stops here instead of working out its record once more.
+ */
+const RowCell = memo(function RowCell<Row extends { key: string }>({
+  row,
+  renderRow,
+}: CellProps<Row>) {
+  return <BoundedRow rowKey={row.key}>{renderRow(row)}</BoundedRow>;
+}) as <Row extends { key: string }>(props: CellProps<Row>) => ReactElement;
+
 /** A virtualised list of keyed rows in the server's order, or the empty block. */
 export function RowList<Row extends { key: string }>({
   rows,
@@ -38,9 +54,7 @@ export function RowList<Row extends { key: string }>({
   readOnlyName,
 }: Props<Row>) {
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => (
-      <BoundedRow rowKey={item.key}>{renderRow(item)}</BoundedRow>
-    ),
+    ({ item }: ListRenderItemInfo<Row>) => <RowCell row={item} renderRow={renderRow} />,
     [renderRow],
   );
   if (rows.length === 0) {
@@ -53,8 +67,8 @@ export function RowList<Row extends { key: string }>({
       renderItem={renderItem}
       extraData={extraData}
       initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
+      maxToRenderPerBatch={10}
+      windowSize={21}
       contentContainerStyle={styles.content}
       testID={`${testID}-list`}
       focusable={readOnlyName !== undefined}
