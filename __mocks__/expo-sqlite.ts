@@ -3,10 +3,37 @@
 // it; a connection to an encrypted file that runs anything before the right `PRAGMA key` fails
 // as SQLCipher does ("file is not a database"). Statements run on a file before any key are
 // counted as written in the clear, so a test can say none ever was.
-import Database from 'better-sqlite3';
+/** What the mock needs of an SQLite driver: better-sqlite3 and Node's own speak the same. */
+interface SqlDriver {
+  prepare(source: string): {
+    run(...params: unknown[]): { changes: number | bigint; lastInsertRowid: number | bigint };
+    get(...params: unknown[]): unknown;
+    all(...params: unknown[]): unknown[];
+  };
+  exec(source: string): void;
+  close(): void;
+}
+
+/**
+ * An in-memory database: better-sqlite3 where it is built for the Node that runs the tests,
+ * else Node's own SQLite (the second unit run uses a newer Node than the addon was built for).
+ */
+function memoryDatabase(): SqlDriver {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the driver is chosen at run time
+    const Database = require('better-sqlite3') as new (name: string) => SqlDriver;
+    return new Database(':memory:');
+  } catch {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the driver is chosen at run time
+    const { DatabaseSync } = require('node:sqlite') as {
+      DatabaseSync: new (name: string) => SqlDriver;
+    };
+    return new DatabaseSync(':memory:');
+  }
+}
 
 interface MockFile {
-  sql: Database.Database;
+  sql: SqlDriver;
   key: string | null;
   /** Statements that ran on this file before a key was set on their connection. */
   clearStatements: string[];
@@ -47,16 +74,16 @@ class MockDatabase {
   }
   async runAsync(source: string, ...params: unknown[]) {
     if (!this.check(source)) return { lastInsertRowId: 0, changes: 0 };
-    const result = this.file.sql.prepare(source).run(...(params as []));
+    const result = this.file.sql.prepare(source).run(...params);
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
   async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
     if (!this.check(source)) return null;
-    return (this.file.sql.prepare(source).get(...(params as [])) as T | undefined) ?? null;
+    return (this.file.sql.prepare(source).get(...params) as T | undefined) ?? null;
   }
   async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {
     if (!this.check(source)) return [];
-    return this.file.sql.prepare(source).all(...(params as [])) as T[];
+    return this.file.sql.prepare(source).all(...params) as T[];
   }
   async closeAsync(): Promise<void> {
     if (this.closed) return;
@@ -70,7 +97,7 @@ export async function openDatabaseAsync(name: string): Promise<MockDatabase> {
   const memory = name === ':memory:';
   let file = memory ? undefined : mockFiles.get(name);
   if (!file) {
-    file = { sql: new Database(':memory:'), key: null, clearStatements: [], open: 0 };
+    file = { sql: memoryDatabase(), key: null, clearStatements: [], open: 0 };
     if (!memory) mockFiles.set(name, file);
   }
   file.open += 1;
