@@ -101,7 +101,7 @@ describe('every refusal says why', () => {
     });
   });
 
-  test('a refused reply names the cause under the composer', async () => {
+  test('a refused reply names the cause under its bubble', async () => {
     await env().withConsole(signedIn(), async (page) => {
       await inboxReady(page);
       await openRoom(page);
@@ -115,7 +115,7 @@ describe('every refusal says why', () => {
       await page.getByTestId('dialog-send').click();
       const cause = t('cause_rate_limited_in').replace('{seconds}', '12');
       await page
-        .getByTestId('composer-not-sent')
+        .locator('[data-testid^="sent-"][data-testid$="-not-sent"]')
         .getByText(line(t('not_sent'), cause))
         .waitFor();
     });

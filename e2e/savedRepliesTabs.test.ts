@@ -43,8 +43,9 @@ const LONG_TEXT = Array.from({ length: 40 }, (_, line) => `Line ${line + 1} of t
 );
 
 /** The field's height as drawn. */
+/** The drawn height in whole pixels (layout may land a fraction off a device pixel). */
 const heightOf = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((node) => node.getBoundingClientRect().height);
+  page.getByTestId(testID).evaluate((node) => Math.round(node.getBoundingClientRect().height));
 
 describe('growing fields and saved replies in the browser', () => {
   const env = sandboxSuite();
