@@ -146,7 +146,8 @@ describe('odd server answers never break a loader', () => {
             const platform = new FakePlatform().on(route, reply(answer));
             const runtime = runtimeFor(platform, { activeRole: LOAD_SESSION.activeRole });
             const before = runtime.store.getState();
-            await expect(run(runtime)).resolves.toBeUndefined();
+            // never rejects, whatever came
+            await run(runtime);
             expect(platform.unexpected).toEqual([]);
             // a request outside the load marks (Quen's history) is only held to not breaking
             if (isAcceptedAnswer(answer) || loader === null) return;
