@@ -15,6 +15,7 @@ import { startCluster, type Cluster } from '../../sandbox';
 import { DEMO } from '../../sandbox/demo';
 import { exportWeb } from '../exportWeb';
 import { benchPort, exportControl, serveControl } from './benchHosts';
+import { HELLO_TEXT, median, PHONE, ROW, RUNS } from './liveBench';
 import {
   firstSeen,
   firstSeenScript,
@@ -24,13 +25,7 @@ import {
   throttle,
 } from './pageProbes';
 
-const ROW = '[data-testid^="room-row-"]';
-const HELLO_TEXT = '#root [dir="auto"]';
-const PHONE = { width: 390, height: 844 };
-const RUNS = 3;
 const LIST_ROOMS = 5000;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function newContext(browser: Browser, scripts: string[]): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: PHONE, colorScheme: 'dark' });

@@ -31,12 +31,12 @@ import {
   throttle,
 } from './pageProbes';
 
-const ROW = '[data-testid^="room-row-"]';
-const HELLO_TEXT = '#root [dir="auto"]';
-const PHONE = { width: 390, height: 844 };
-const RUNS = 3;
+export const ROW = '[data-testid^="room-row-"]';
+export const HELLO_TEXT = '#root [dir="auto"]';
+export const PHONE = { width: 390, height: 844 };
+export const RUNS = 3;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const ratio = (project: number, control: number) =>
   control > 0 ? (project / control).toFixed(2) : '—';
 
