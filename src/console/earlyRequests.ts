@@ -10,23 +10,16 @@ import { PRIMARY_SERVER } from './api/servers';
 import { REQUEST_TIME_LIMIT_MS } from './api/timeLimit';
 import type { ConsoleState, ViewId } from './state';
 import type { ConsoleStore } from './store';
-import { initialClientsState } from './workspaces/clients/slice';
-import { initialDialogsState } from './workspaces/dialogs/slice';
-import { initialTicketsState } from './workspaces/tickets/slice';
-import { initialVisitorsState } from './workspaces/visitors/slice';
 
-/** The first list each view asks for, as a freshly built console asks it. */
+/**
+ * The first list each view asks for, as a freshly built console asks it (the slices' first tab,
+ * queue, filter and search; the page does not carry the slices themselves).
+ */
 const FIRST_LIST: Partial<Record<ViewId, () => string>> = {
-  dialogs: () => {
-    const { dialogTab, dialogSearch } = initialDialogsState();
-    return ENDPOINTS.dialogs(dialogTab, dialogSearch);
-  },
-  tickets: () => {
-    const { ticketTab, ticketQueue } = initialTicketsState();
-    return ENDPOINTS.tickets(ticketTab, ticketQueue);
-  },
-  visitors: () => ENDPOINTS.visitors(initialVisitorsState().visitorFilter),
-  clients: () => ENDPOINTS.clients(initialClientsState().clientSearch),
+  dialogs: () => ENDPOINTS.dialogs('new', ''),
+  tickets: () => ENDPOINTS.tickets('new', 'all'),
+  visitors: () => ENDPOINTS.visitors('online'),
+  clients: () => ENDPOINTS.clients(''),
   ai: () => ENDPOINTS.aiOverview(),
   admin_operators: () => ENDPOINTS.team(),
   admin_projects: () => ENDPOINTS.projects(),

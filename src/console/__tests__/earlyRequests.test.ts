@@ -2,6 +2,12 @@ import { deferred, FakePlatform, MemoryStore, settle } from '../../testing/fakeP
 import { fakeActivity } from '../../testing/fakeActivity';
 import { setTransport } from '../api/transport';
 import { createFirstFace } from '../coreRuntime';
+import { earlyPaths } from '../earlyRequests';
+import { ENDPOINTS } from '../api/endpoints';
+import { initialClientsState } from '../workspaces/clients/slice';
+import { initialDialogsState } from '../workspaces/dialogs/slice';
+import { initialTicketsState } from '../workspaces/tickets/slice';
+import { initialVisitorsState } from '../workspaces/visitors/slice';
 import type { SignedInCode } from '../signedIn';
 
 const BOOT = 'GET /api/native/bootstrap';
@@ -97,6 +103,22 @@ describe('a stored session asks for its first screen at once', () => {
     await first.boot();
     await settle();
     expect(platform.routes()).toEqual(list ? [BOOT, `GET /api/native/${list}`] : [BOOT]);
+  });
+
+  test('each early list is the one a fresh console asks for', () => {
+    const dialogs = initialDialogsState();
+    const tickets = initialTicketsState();
+    expect([
+      earlyPaths('dialogs')[1],
+      earlyPaths('tickets')[1],
+      earlyPaths('visitors')[1],
+      earlyPaths('clients')[1],
+    ]).toEqual([
+      ENDPOINTS.dialogs(dialogs.dialogTab, dialogs.dialogSearch),
+      ENDPOINTS.tickets(tickets.ticketTab, tickets.ticketQueue),
+      ENDPOINTS.visitors(initialVisitorsState().visitorFilter),
+      ENDPOINTS.clients(initialClientsState().clientSearch),
+    ]);
   });
 
   test('without a stored session nothing is sent and no code is fetched by the boot', async () => {
