@@ -18,6 +18,12 @@ describe('the start-up chain', () => {
     let chunkEnded = false;
     const before: string[] = [];
     let release!: () => void;
+    const note = (request: Request) => {
+      const url = request.url();
+      started.push(url);
+      if (!chunkEnded && (isBootstrap(url) || isDialogs(url))) before.push(url);
+      if (started.some(isBootstrap) && started.some(isDialogs)) release();
+    };
     const reads = new Promise<void>((done) => {
       release = done;
     });
@@ -26,6 +32,11 @@ describe('the start-up chain', () => {
         ...signedIn({ role: 'operator' }),
         viewport: { width: 1280, height: 860 },
         beforeOpen: async (context) => {
+          // from the page's first byte: its own start script sends the reads while it is read
+          context.on('request', note);
+          context.on('requestfinished', (request) => {
+            if (SIGNED_IN_CHUNK.test(request.url())) chunkEnded = true;
+          });
           // the signed-in code's answer waits until both reads have left (or 10 s have passed)
           await context.route(SIGNED_IN_CHUNK, async (route) => {
             await Promise.race([reads, new Promise((done) => setTimeout(done, 10_000))]);
@@ -34,16 +45,6 @@ describe('the start-up chain', () => {
         },
       },
       async (page) => {
-        const note = (request: Request) => {
-          const url = request.url();
-          started.push(url);
-          if (!chunkEnded && (isBootstrap(url) || isDialogs(url))) before.push(url);
-          if (started.some(isBootstrap) && started.some(isDialogs)) release();
-        };
-        page.on('request', note);
-        page.on('requestfinished', (request) => {
-          if (SIGNED_IN_CHUNK.test(request.url())) chunkEnded = true;
-        });
         await inboxReady(page);
         // the page named the signed-in code beside its own scripts, before the first face ran
         assert.ok(

@@ -33,7 +33,7 @@ export function exportWeb(outputDir: string, clusterServers: string, quiet = fal
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
   deferSharedChunk(outputDir);
   // a stored session's first screen: its chunks are asked for beside the page's own scripts
-  writePolicy(outputDir, clusterServers, [writeStartPreloads(outputDir)]);
+  writePolicy(outputDir, clusterServers, [writeStartPreloads(outputDir, clusterServers)]);
 }
 
 if (require.main === module) {

@@ -5,6 +5,9 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resolveClusterServers } from '../src/console/api/servers';
+import { REQUEST_TIME_LIMIT_MS } from '../src/console/api/timeLimit';
+import { earlyPaths, PAGE_READS } from '../src/console/earlyRequests';
 import { STORE_KEYS } from '../src/console/persistedKeys';
 import { ROLE_PRESETS } from '../src/console/roles/rolePresets';
 import { initialCoreState, type ViewId } from '../src/console/state';
@@ -45,8 +48,8 @@ const SCRIPT_DIR = '/_expo/static/js/web/';
 export interface StartChunks {
   shared: string | null;
   signedIn: string | null;
-  /** The first view's chunk of each role. */
-  byRole: Record<string, string>;
+  /** Each role's first view: its chunk and the paths it reads first. */
+  byRole: Record<string, { chunk: string | null; reads: string[] }>;
 }
 
 /** The chunks of a build, found by their names in its script folder. */
@@ -55,32 +58,50 @@ export function startChunks(names: readonly string[]): StartChunks {
     const name = names.find((file) => file.startsWith(`${stem}-`) && file.endsWith('.js'));
     return name ? SCRIPT_DIR + name : null;
   };
-  const byRole: Record<string, string> = {};
+  const byRole: StartChunks['byRole'] = {};
   for (const preset of ROLE_PRESETS) {
-    const stem = VIEW_CHUNKS[preset.primaryTabs[0]];
-    const chunk = stem ? find(stem) : null;
-    if (chunk) byRole[preset.id] = chunk;
+    const view = preset.primaryTabs[0];
+    const stem = VIEW_CHUNKS[view];
+    byRole[preset.id] = { chunk: stem ? find(stem) : null, reads: earlyPaths(view) };
   }
   return { shared: find('__common'), signedIn: find('signedIn'), byRole };
 }
 
+/** The meta tag that names the cluster's servers for the start script. */
+export const CLUSTER_META_NAME = 'tarnwick-cluster';
+
 /**
- * A script that runs while the page is read: with a session in this tab (or an older one in
- * the plain store) it has the browser fetch the signed-in console, the shared chunk and the
- * first view's chunk beside the page's own scripts, so none waits for another. A visit
- * without a session fetches nothing more.
+ * A script that runs while the page is read. With a session in this tab (or an older one in the
+ * plain store) it has the browser fetch the signed-in console, the shared chunk and the first
+ * view's chunk beside the page's own scripts, and sends the first screen's reads (bootstrap,
+ * list) with the stored token to the stored server when it is one of the cluster's, the first
+ * of them when none is stored; the console takes their answers when it asks the same. A visit
+ * without a session fetches and sends nothing more.
  */
 export function startPreloadScript(chunks: StartChunks, defaultRole: string): string {
   const always = [chunks.shared, chunks.signedIn].filter(Boolean);
+  const json = JSON.stringify;
   return (
     '(function(){try{' +
-    `if(!sessionStorage.getItem(${JSON.stringify(STORE_KEYS.token)})&&` +
-    `!localStorage.getItem(${JSON.stringify(STORE_KEYS.token)}))return;` +
-    `var v=${JSON.stringify(chunks.byRole)};` +
-    `var r=localStorage.getItem(${JSON.stringify(STORE_KEYS.role)});` +
-    `var c=${JSON.stringify(always)}.concat(v[r]||v[${JSON.stringify(defaultRole)}]||[]);` +
-    'c.forEach(function(h){var l=document.createElement("link");' +
-    'l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l);});' +
+    `var k=${json(STORE_KEYS.token)},t=sessionStorage.getItem(k)||localStorage.getItem(k);` +
+    'if(!t)return;' +
+    `var R=${json(chunks.byRole)},p=R[localStorage.getItem(${json(STORE_KEYS.role)})]||R[${json(defaultRole)}];` +
+    'if(!p)return;' +
+    'var f=function(h){var l=document.createElement("link");l.rel="preload";l.as="script";' +
+    'l.href=h;document.head.appendChild(l);};' +
+    `${json(always)}.forEach(f);` +
+    `var m=document.querySelector('meta[name="${CLUSTER_META_NAME}"]'),` +
+    's=m?m.getAttribute("content").split(","):[],' +
+    `b=localStorage.getItem(${json(STORE_KEYS.server)});` +
+    'if(b===null)b=s[0];else if(s.indexOf(b)<0)b="";' +
+    'var q={};if(b)p.reads.forEach(function(r){' +
+    'var u=b+r+(r.indexOf("?")<0?"?":"&")+"api_token="+encodeURIComponent(t),a=new AbortController();' +
+    `setTimeout(function(){a.abort();},${REQUEST_TIME_LIMIT_MS});` +
+    'q[u]=fetch(u,{headers:{Accept:"application/json"},signal:a.signal});' +
+    'q[u].catch(function(){});});' +
+    `window[${json(PAGE_READS)}]=q;` +
+    // the first view's own code last: it draws the rows, which wait for the reads anyway
+    'if(p.chunk)f(p.chunk);' +
     '}catch(e){}})();'
   );
 }
@@ -90,16 +111,27 @@ export function scriptHash(script: string): string {
   return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 }
 
-/** The page with the start script at the end of its head. */
-export function withStartPreloads(html: string, script: string): string {
-  return html.replace(/<\/head>/i, (head) => `  <script>${script}</script>\n  ${head}`);
+/**
+ * The page with the cluster's meta tag in its head and the start script after the page's own
+ * scripts, so the browser asks for those first (it keeps only a few connections to a host).
+ */
+export function withStartPreloads(
+  html: string,
+  script: string,
+  servers: readonly string[],
+): string {
+  const meta = `<meta name="${CLUSTER_META_NAME}" content="${servers.join(',')}" />`;
+  return html
+    .replace(/<\/head>/i, (head) => `  ${meta}\n  ${head}`)
+    .replace(/<\/body>/i, (body) => `<script>${script}</script>\n${body}`);
 }
 
 /** Writes the start script into the built page; returns its hash for the page policy. */
-export function writeStartPreloads(outputDir: string): string {
+export function writeStartPreloads(outputDir: string, clusterServers: string): string {
   const page = join(outputDir, 'index.html');
   const names = readdirSync(join(outputDir, SCRIPT_DIR));
   const script = startPreloadScript(startChunks(names), initialCoreState().activeRole);
-  writeFileSync(page, withStartPreloads(readFileSync(page, 'utf8'), script));
+  const servers = resolveClusterServers(clusterServers);
+  writeFileSync(page, withStartPreloads(readFileSync(page, 'utf8'), script, servers));
   return scriptHash(script);
 }

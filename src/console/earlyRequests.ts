@@ -5,9 +5,9 @@
 import { buildRequestPath, stripTrailingSlashes } from './api/apiRequest';
 import { dropEarlyAnswers, keepEarlyAnswer } from './api/earlyAnswers';
 import { ENDPOINTS } from './api/endpoints';
-import { requestJson } from './api/jsonRequest';
+import { readJsonAnswer, requestJson, type JsonAnswer } from './api/jsonRequest';
 import { PRIMARY_SERVER } from './api/servers';
-import { REQUEST_TIME_LIMIT_MS } from './api/timeLimit';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './api/timeLimit';
 import type { ConsoleState, ViewId } from './state';
 import type { ConsoleStore } from './store';
 
@@ -32,6 +32,19 @@ export function earlyPaths(view: ViewId): string[] {
   return list ? [ENDPOINTS.bootstrap(), list()] : [ENDPOINTS.bootstrap()];
 }
 
+/** Where the page's start script leaves the reads it sent while the page was being read. */
+export const PAGE_READS = '__tarnwickStartReads';
+
+/** The read the page's start script sent for exactly this URL, once. */
+function pageRead(url: string): Promise<JsonAnswer> | null {
+  const reads = (globalThis as Record<string, unknown>)[PAGE_READS] as
+    Record<string, Promise<Response> | undefined> | undefined;
+  const sent = reads?.[url];
+  if (!reads || !sent) return null;
+  delete reads[url];
+  return withTimeLimit(REQUEST_TIME_LIMIT_MS, () => sent.then(readJsonAnswer));
+}
+
 type EarlyState = Pick<
   ConsoleState,
   'apiToken' | 'serverBase' | 'projectScope' | 'currentView' | 'booting' | 'locked'
@@ -53,7 +66,9 @@ export function startEarlyRequests(store: ConsoleStore, fetchCode: () => void): 
     const base = stripTrailingSlashes(state.serverBase || PRIMARY_SERVER);
     for (const path of earlyPaths(state.currentView)) {
       const url = base + buildRequestPath(path, state.apiToken, state.projectScope);
-      keepEarlyAnswer(store, url, requestJson(url, 'GET', null, REQUEST_TIME_LIMIT_MS));
+      // the page may have sent it already, before any of this code had arrived
+      const answer = pageRead(url) ?? requestJson(url, 'GET', null, REQUEST_TIME_LIMIT_MS);
+      keepEarlyAnswer(store, url, answer);
     }
   };
   const watch = (state: EarlyState) => {

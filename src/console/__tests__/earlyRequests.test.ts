@@ -2,8 +2,9 @@ import { deferred, FakePlatform, MemoryStore, settle } from '../../testing/fakeP
 import { fakeActivity } from '../../testing/fakeActivity';
 import { setTransport } from '../api/transport';
 import { createFirstFace } from '../coreRuntime';
-import { earlyPaths } from '../earlyRequests';
+import { earlyPaths, PAGE_READS } from '../earlyRequests';
 import { ENDPOINTS } from '../api/endpoints';
+import { PRIMARY_SERVER } from '../api/servers';
 import { initialClientsState } from '../workspaces/clients/slice';
 import { initialDialogsState } from '../workspaces/dialogs/slice';
 import { initialTicketsState } from '../workspaces/tickets/slice';
@@ -69,6 +70,28 @@ describe('a stored session asks for its first screen at once', () => {
       rooms: [ROOM],
     });
     stop();
+  });
+
+  test('a read the page sent while it was being read is taken instead of sending it again', async () => {
+    const url = `${PRIMARY_SERVER}/api/native/bootstrap?api_token=tok-1`;
+    const pageSent = new Response(JSON.stringify({ ok: true, user: { email: 'page@shop.test' } }));
+    const scope = globalThis as Record<string, unknown>;
+    scope[PAGE_READS] = { [url]: Promise.resolve(pageSent) };
+    const platform = new FakePlatform().on(LIST, { ok: true, rooms: [ROOM] });
+    const { first, arrive } = storedSession(platform, {
+      tarnwick_server: 'https://primary.example',
+    });
+    try {
+      await first.boot();
+      const { runtime, stop } = await arrive();
+      expect(platform.routes()).toEqual([LIST]);
+      expect(runtime.store.getState().bootstrapData).toMatchObject({
+        user: { email: 'page@shop.test' },
+      });
+      stop();
+    } finally {
+      delete scope[PAGE_READS];
+    }
   });
 
   test('a signed-out session between asking and arriving applies none of its early answers', async () => {

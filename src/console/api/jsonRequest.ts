@@ -46,11 +46,15 @@ export function requestJson(
       init.headers = JSON_HEADERS;
       init.body = payload;
     }
-    const response = await transport()(url, init);
-    const parsed = JSON.parse(await response.text()) as unknown;
-    const retryAfter = readRetryAfter(response.headers?.get('Retry-After'), Date.now());
-    return retryAfter === undefined
-      ? { status: response.status, parsed }
-      : { status: response.status, parsed, retryAfter };
+    return readJsonAnswer(await transport()(url, init));
   });
+}
+
+/** An answer's status, its body read as JSON (rejects when it is not) and its `Retry-After`. */
+export async function readJsonAnswer(response: Response): Promise<JsonAnswer> {
+  const parsed = JSON.parse(await response.text()) as unknown;
+  const retryAfter = readRetryAfter(response.headers?.get('Retry-After'), Date.now());
+  return retryAfter === undefined
+    ? { status: response.status, parsed }
+    : { status: response.status, parsed, retryAfter };
 }
