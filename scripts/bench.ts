@@ -6,6 +6,7 @@ import { runAndroidBundleSizeBench } from './bench/androidBundleSize';
 import { runBundleSizeBench } from './bench/bundleSize';
 import { runFirstLoadBench } from './bench/firstLoad';
 import { runLiveBench } from './bench/liveBench';
+import { runStartupChainBench } from './bench/startupChain';
 
 function section(title: string, lines: string[]) {
   process.stdout.write(`\n== ${title}\n${lines.map((line) => `  ${line}`).join('\n')}\n`);
@@ -39,6 +40,7 @@ async function main() {
   await guarded('Android bundle size', runAndroidBundleSizeBench);
   await guarded('First load over the wire', runFirstLoadBench);
   await guarded('In the browser, against the bare controls', runLiveBench);
+  await guarded('Start-up chain on a phone link', runStartupChainBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);
 }
