@@ -79,6 +79,7 @@ export function createFirstFace(
   const { store, vaultToken, languageFor, lockGuard } = parts;
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
+  let watchingBoot: (() => void) | null = null;
   const signedIn = memoised(fetch, (code) => ({
     runtime: code.completeRuntime(deps, parts),
     code,
@@ -93,8 +94,11 @@ export function createFirstFace(
     languageFor,
     markVaultToken: vaultToken.mark,
     boot: () => {
-      // a stored session's first reads and code leave as soon as the boot finds it
-      startEarlyRequests(store, () => void loadOwnCode(signedIn).catch(() => undefined));
+      // a stored session's first reads and code leave as soon as the boot finds it (once)
+      watchingBoot ??= startEarlyRequests(
+        store,
+        () => void loadOwnCode(signedIn).catch(() => undefined),
+      );
       return bootWith(store, { plain, secure }, deps, {
         vaultToken,
         lockGuard,
