@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
-import { translateKey } from '../src/console/i18n/lookup';
+import { translateKey } from './texts';
 import {
   apiGet,
   PRIMARY_URL,

@@ -49,7 +49,8 @@ describe('the console as a browser page', () => {
       const policy = await page
         .locator('meta[http-equiv="Content-Security-Policy"]')
         .getAttribute('content');
-      assert.match(policy ?? '', /script-src 'self';/);
+      // scripts of the page's origin, and its own start script by its hash: no other inline one
+      assert.match(policy ?? '', /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
       assert.match(policy ?? '', new RegExp(`connect-src ${PRIMARY_URL} ${SECONDARY_URL};`));
       // the console shows no picture from elsewhere
       assert.match(

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { startTraffic } from '../sandbox/traffic';
-import { translateKey } from '../src/console/i18n/lookup';
+import { translateKey } from './texts';
 import {
   apiGet,
   CONSOLE_ORIGIN,

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import { QUEN_FAILURE_TEXT } from '../src/console/assistant/assistantMessages';
-import { translateKey } from '../src/console/i18n/lookup';
+import { translateKey } from './texts';
 import {
   PRIMARY_URL,
   sandboxSuite,

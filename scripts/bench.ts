@@ -8,6 +8,7 @@ import { runFirstLoadBench } from './bench/firstLoad';
 import { runLastSeenBench } from './bench/lastSeenLive';
 import { runLiveBench } from './bench/liveBench';
 import { runScrollBench } from './bench/scrollBench';
+import { runStartupChainBench } from './bench/startupChain';
 
 function section(title: string, lines: string[]) {
   process.stdout.write(`\n== ${title}\n${lines.map((line) => `  ${line}`).join('\n')}\n`);
@@ -43,6 +44,7 @@ async function main() {
   await guarded('In the browser, against the bare controls', runLiveBench);
   await guarded('Last-seen data on the device, against the bare hello', runLastSeenBench);
   await guarded('Long lists scrolled, against a bare FlatList', runScrollBench);
+  await guarded('Start-up chain on a phone link', runStartupChainBench);
   await guarded('Rendering', renderBenches);
   await guarded('Sandbox server', runSandboxBench);
 }

@@ -5,17 +5,20 @@ import { join } from 'node:path';
 import { resolveClusterServers } from '../src/console/api/servers';
 
 /**
- * Scripts only from the page's own origin and requests only to the cluster's servers, the same
+ * Scripts only from the page's own origin (and the page's own inline scripts, by hash) and requests only to the cluster's servers, the same
  * list the build inlines. Styles may be inline: react-native-web writes its style sheet at run
  * time. Images only from the page itself, inline data and the cluster: the console draws its
  * pictures itself and shows none from elsewhere. `frame-ancestors` has no effect in a meta tag,
  * so the host sends it in its header (see `headerPolicy`).
  */
-export function contentSecurityPolicy(clusterServers: string | undefined): string {
+export function contentSecurityPolicy(
+  clusterServers: string | undefined,
+  scriptHashes: readonly string[] = [],
+): string {
   const servers = resolveClusterServers(clusterServers).join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     `connect-src ${servers}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${servers}`,
@@ -49,10 +52,14 @@ export function withPolicy(html: string, policy: string): string {
   return without.replace(anchor, (found) => `${found}\n    ${tag}`);
 }
 
-export function writePolicy(outputDir: string, clusterServers: string | undefined): void {
+export function writePolicy(
+  outputDir: string,
+  clusterServers: string | undefined,
+  scriptHashes: readonly string[] = [],
+): void {
   const page = join(outputDir, 'index.html');
   writeFileSync(
     page,
-    withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(clusterServers)),
+    withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(clusterServers, scriptHashes)),
   );
 }

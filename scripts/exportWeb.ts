@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { E2E_CLUSTER_SERVERS, E2E_DIST_DIR } from '../e2e/ports';
 import { recordBuildServers } from '../e2e/servedBuild';
 import { writePolicy } from './contentSecurityPolicy';
-import { deferSharedChunk } from './sharedChunk';
+import { deferSharedChunk, writeStartPreloads } from './sharedChunk';
 
 // Metro keeps its cache in the temporary folder: this checkout's own, so the clearing never
 // empties the cache of a build running beside it (another checkout, or the Android export).
@@ -31,8 +31,9 @@ export function exportWeb(outputDir: string, clusterServers: string, quiet = fal
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
-  writePolicy(outputDir, clusterServers);
   deferSharedChunk(outputDir);
+  // a stored session's first screen: its chunks are asked for beside the page's own scripts
+  writePolicy(outputDir, clusterServers, [writeStartPreloads(outputDir, clusterServers)]);
 }
 
 if (require.main === module) {

@@ -1,6 +1,7 @@
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { createCoreStore } from './coreStore';
+import { startEarlyRequests } from './earlyRequests';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createLockGuard } from './lock/lockGuard';
@@ -10,7 +11,7 @@ import { bootWith, type RuntimeDeps } from './startBoot';
 import type { ConsoleStore } from './store';
 import { createVaultTokenMark } from './vaultTokenMark';
 // the browser's loader of code that arrives later: the signed-in console, parts, languages
-import './workspaces/chunkLoader';
+import { loadOwnCode } from './workspaces/chunkLoader';
 
 /** What the splash, the sign-in face and the language picker need of the console screen. */
 export interface CoreRuntime {
@@ -78,6 +79,7 @@ export function createFirstFace(
   const { store, vaultToken, languageFor, lockGuard } = parts;
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
+  let watchingBoot: (() => void) | null = null;
   const signedIn = memoised(fetch, (code) => ({
     runtime: code.completeRuntime(deps, parts),
     code,
@@ -91,12 +93,18 @@ export function createFirstFace(
     },
     languageFor,
     markVaultToken: vaultToken.mark,
-    boot: () =>
-      bootWith(store, { plain, secure }, deps, {
+    boot: () => {
+      // a stored session's first reads and code leave as soon as the boot finds it (once)
+      watchingBoot ??= startEarlyRequests(
+        store,
+        () => void loadOwnCode(signedIn).catch(() => undefined),
+      );
+      return bootWith(store, { plain, secure }, deps, {
         vaultToken,
         lockGuard,
         activeLanguage: () => languageFor(store.getState().languagePref),
-      }),
+      });
+    },
     loadBootstrap: async (token, base) => (await signedIn()).runtime.loadBootstrap(token, base),
     signedIn,
   };

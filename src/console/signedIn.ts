@@ -1,5 +1,7 @@
 // The signed-in console: its runtime (loaders, requests, refresh cycle) and its face. The web
 // build fetches it as a chunk of its own, so the first face carries none of it.
+// first of all: the texts it draws beyond the first face's
+import './i18n/catalogue/signedInTexts';
 import { followNotificationOpens } from '../notifications/notificationOpens';
 import { appActivity } from '../platform/appActivity';
 import { operatorInput } from '../platform/appActivityInput';

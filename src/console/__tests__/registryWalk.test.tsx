@@ -111,8 +111,8 @@ describe.each(ANY_WORKSPACES.map((module) => [module.view, module] as const))(
       const keys = [tabKey, titleKey].filter((key) => key !== undefined);
       expect(keys.length).toBeGreaterThan(0);
       for (const key of keys) {
-        expect(BASE_TABLES.ru[key].trim()).not.toBe('');
-        expect(BASE_TABLES.en[key].trim()).not.toBe('');
+        expect(BASE_TABLES.ru[key]?.trim()).toBeTruthy();
+        expect(BASE_TABLES.en[key]?.trim()).toBeTruthy();
       }
     });
 

@@ -1,6 +1,7 @@
 import type { ConsoleStore } from '../store';
 import { refusedAnswer } from './answers';
 import { answerArrived } from './connection';
+import { takeEarlyAnswer } from './earlyAnswers';
 import { requestJson, type HttpMethod } from './jsonRequest';
 import { PRIMARY_SERVER } from './servers';
 import { REQUEST_TIME_LIMIT_MS } from './timeLimit';
@@ -54,12 +55,10 @@ export function createApiRequest(store: ConsoleStore, signOut: () => Promise<voi
     if (method !== 'GET') postsSent.set(store, writesSent(store) + 1);
     const url = base + buildRequestPath(path, token, state.projectScope);
     const payload = body && method !== 'GET' ? JSON.stringify(withToken(body, token)) : null;
-    const { status, parsed, retryAfter } = await requestJson(
-      url,
-      method,
-      payload,
-      REQUEST_TIME_LIMIT_MS,
-    );
+    // a read the first page already sent for this session is this one, sent sooner
+    const early = method === 'GET' ? takeEarlyAnswer(store, url) : null;
+    const { status, parsed, retryAfter } = await (early ??
+      requestJson(url, method, payload, REQUEST_TIME_LIMIT_MS));
     // any JSON answer, a refusal or a 500 included, shows the server can be reached
     answerArrived(store);
     if (status !== 401) return status >= 400 ? refusedAnswer(status, parsed, retryAfter) : parsed;

@@ -8,6 +8,10 @@ const JSON_HEADERS = {
   'Content-Type': 'application/json',
 } as const;
 
+// a read without a body names no content type: a cross-origin GET then goes out at once, with
+// no preflight round trip before it
+const READ_HEADERS = { Accept: 'application/json' } as const;
+
 export interface JsonAnswer {
   status: number;
   parsed: unknown;
@@ -37,13 +41,20 @@ export function requestJson(
 ): Promise<JsonAnswer> {
   // a path that never answers must not hold a connection for good
   return withTimeLimit(limitMs, async (signal) => {
-    const init: RequestInit = { method, headers: JSON_HEADERS, signal };
-    if (payload !== null) init.body = payload;
-    const response = await transport()(url, init);
-    const parsed = JSON.parse(await response.text()) as unknown;
-    const retryAfter = readRetryAfter(response.headers?.get('Retry-After'), Date.now());
-    return retryAfter === undefined
-      ? { status: response.status, parsed }
-      : { status: response.status, parsed, retryAfter };
+    const init: RequestInit = { method, headers: READ_HEADERS, signal };
+    if (payload !== null) {
+      init.headers = JSON_HEADERS;
+      init.body = payload;
+    }
+    return readJsonAnswer(await transport()(url, init));
   });
+}
+
+/** An answer's status, its body read as JSON (rejects when it is not) and its `Retry-After`. */
+export async function readJsonAnswer(response: Response): Promise<JsonAnswer> {
+  const parsed = JSON.parse(await response.text()) as unknown;
+  const retryAfter = readRetryAfter(response.headers?.get('Retry-After'), Date.now());
+  return retryAfter === undefined
+    ? { status: response.status, parsed }
+    : { status: response.status, parsed, retryAfter };
 }

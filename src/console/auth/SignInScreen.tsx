@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCoreRuntime, useConsole } from '../context';
 import { useI18n } from '../i18n/useI18n';
@@ -15,6 +15,7 @@ import { Text } from '../ui/Text';
 import { TextField } from '../ui/TextField';
 import { loadOwnCode } from '../workspaces/chunkLoader';
 import { handleLogin } from './handleLogin';
+import { SignInFrame } from './SignInFrame';
 import { chooseLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from './signInActions';
 
 const BRAND = 'Tarnwick';
@@ -150,67 +151,64 @@ export function SignInScreen({ arriving = false }: { arriving?: boolean }) {
   const ended = useConsole((state) => state.sessionEnded);
   return (
     <FullFace testID="sign-in" style={styles.screen}>
-      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.center} keyboardShouldPersistTaps="handled">
-          <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}>
-            <View style={styles.header}>
-              <TarnwickLogo size={44} />
-              <View style={styles.headerText}>
-                <Text variant="headline" style={styles.brand}>
-                  {BRAND}
-                </Text>
-                <Text numberOfLines={1} variant="caption" tone="muted" style={styles.sub}>
-                  {t('login_sub')}
-                </Text>
-              </View>
-            </View>
-            <ModeSwitch palette={palette} />
-            {ended && !error ? (
-              <Text
-                variant="small"
-                tone="muted"
-                align="center"
-                testID="session-ended"
-                accessibilityRole="alert"
-                style={styles.ended}
-              >
-                {t('session_ended')}
+      <SignInFrame>
+        <View style={[styles.card, { backgroundColor: palette.card, borderColor: palette.line }]}>
+          <View style={styles.header}>
+            <TarnwickLogo size={44} />
+            <View style={styles.headerText}>
+              <Text variant="headline" style={styles.brand}>
+                {BRAND}
               </Text>
-            ) : null}
-            {error ? (
-              <View
-                testID="login-error"
-                accessibilityRole="alert"
-                style={[
-                  styles.errorBox,
-                  { borderColor: palette.danger, backgroundColor: FIXED_COLORS.signInErrorFill },
-                ]}
-              >
-                <Text variant="small" weight="semibold" tone="danger">
-                  {error}
-                </Text>
-              </View>
-            ) : null}
-            <View style={styles.fields}>
-              <Credentials />
-            </View>
-            <SignInButton arriving={arriving} />
-            <View style={styles.footer}>
-              <View style={[styles.dot, { backgroundColor: FIXED_COLORS.connectionDot }]} />
-              <Text variant="fine" tone="muted">
-                {t('login_auto_node')}
+              <Text numberOfLines={1} variant="caption" tone="muted" style={styles.sub}>
+                {t('login_sub')}
               </Text>
             </View>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <ModeSwitch palette={palette} />
+          {ended && !error ? (
+            <Text
+              variant="small"
+              tone="muted"
+              align="center"
+              testID="session-ended"
+              accessibilityRole="alert"
+              style={styles.ended}
+            >
+              {t('session_ended')}
+            </Text>
+          ) : null}
+          {error ? (
+            <View
+              testID="login-error"
+              accessibilityRole="alert"
+              style={[
+                styles.errorBox,
+                { borderColor: palette.danger, backgroundColor: FIXED_COLORS.signInErrorFill },
+              ]}
+            >
+              <Text variant="small" weight="semibold" tone="danger">
+                {error}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.fields}>
+            <Credentials />
+          </View>
+          <SignInButton arriving={arriving} />
+          <View style={styles.footer}>
+            <View style={[styles.dot, { backgroundColor: FIXED_COLORS.connectionDot }]} />
+            <Text variant="fine" tone="muted">
+              {t('login_auto_node')}
+            </Text>
+          </View>
+        </View>
+      </SignInFrame>
     </FullFace>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  center: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: SPACE.xl },
   card: {
     width: '100%',
     maxWidth: CARD_MAX_WIDTH,

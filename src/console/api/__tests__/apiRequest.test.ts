@@ -78,10 +78,8 @@ describe('apiRequest builds the request', () => {
     platform.on(`GET ${path.split('?')[0]}`, json({ ok: true }));
     await runtime.apiRequest(path);
     expect(platform.sent[0].url).toBe(expected);
-    expect(platform.sent[0].headers).toEqual({
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    });
+    // a read names no content type, so the browser sends it without a preflight
+    expect(platform.sent[0].headers).toEqual({ Accept: 'application/json' });
   });
 
   test('overrides win over the session token and server', async () => {

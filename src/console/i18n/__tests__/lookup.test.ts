@@ -1,4 +1,6 @@
-import { BASE_TABLES, catalogueTable, loadCatalogueTable } from '../catalogue';
+import { catalogueTable, loadCatalogueTable } from '../catalogue';
+import { FIRST_FACE_KEYS } from '../catalogue/firstFaceKeys';
+import { RU } from '../catalogue/ru';
 import { CATALOGUE_KEYS, MOBILE_TAB_KEYS, type LookupKey } from '../catalogueKeys';
 import { CATALOGUE_LANGUAGES } from '../languageCodes';
 import { translateKey } from '../lookup';
@@ -7,7 +9,6 @@ import { makeI18n } from '../useI18n';
 const SHORT_TABLES = ['zh', 'es', 'de', 'fr', 'pt', 'it', 'pl', 'tr', 'uk', 'kk'];
 const SHORT_TABLES_REST = ['uz', 'ar', 'he', 'hi', 'id', 'vi'];
 
-const RU = BASE_TABLES.ru;
 const everyTable = () => Promise.all(CATALOGUE_LANGUAGES.map(loadCatalogueTable));
 
 describe('a table not yet arrived', () => {
@@ -16,6 +17,36 @@ describe('a table not yet arrived', () => {
     expect(translateKey('ja', 'back_to_list')).toBe(RU.back_to_list);
     await loadCatalogueTable('ja');
     expect(translateKey('ja', 'back_to_list')).toBe('Back to list');
+  });
+});
+
+describe('the first page’s texts', () => {
+  /** The lookup as the first page has it, before any of the signed-in console's code ran. */
+  const firstPage = () => {
+    let lookup!: typeof import('../lookup');
+    jest.isolateModules(() => {
+      lookup = jest.requireActual<typeof import('../lookup')>('../lookup');
+    });
+    return lookup;
+  };
+
+  it('the first face reads in full before the rest has come; the rest comes with the console', () => {
+    const lookup = firstPage();
+    for (const key of FIRST_FACE_KEYS) {
+      expect([key, lookup.translateKey('ru', key), lookup.translateKey('en', key)]).toEqual([
+        key,
+        RU[key],
+        translateKey('en', key),
+      ]);
+    }
+    // a signed-in text is not there yet: the page does not carry it
+    expect(lookup.translateKey('ru', 'tab_my')).toBe('tab_my');
+    jest.isolateModules(() => {
+      const later = jest.requireActual<typeof import('../lookup')>('../lookup');
+      jest.requireActual('../../signedIn');
+      expect(later.translateKey('ru', 'tab_my')).toBe('Мои');
+      expect(later.translateKey('en', 'tab_my')).toBe('My Chats');
+    });
   });
 });
 

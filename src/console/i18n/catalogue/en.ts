@@ -1,20 +1,8 @@
 import type { FullTable } from '../catalogueKeys';
+import { EN_FIRST } from './enFirst';
+import type { SignedInTexts } from './firstFaceKeys';
 
-/** The full English translation; the base of the partly translated tables. */
-export const EN: FullTable = {
-  login_sub: 'Native Platform Console · v9.1.0',
-  login_by_pass: 'Email & Password',
-  login_by_token: 'API Token',
-  email_label: 'Work email',
-  password: 'Password',
-  api_token_label: 'Account API token',
-  api_token_ph: 'Paste your account api_token...',
-  sign_in: 'Sign In to Console',
-  login_auto_node: 'Automatic connection to Tarnwick cluster',
-  err_enter_email_pass: 'Please enter email and password',
-  err_invalid_creds: 'Invalid email or password',
-  err_enter_token: 'Please enter API token',
-  err_invalid_token: 'Invalid API token',
+const SIGNED_IN: SignedInTexts = {
   new_ticket_btn: '+ New Ticket',
   role_mode_label: 'Role / Workspace Mode',
   project_scope: 'Project / Site',
@@ -159,8 +147,6 @@ export const EN: FullTable = {
   logout: 'Sign Out',
   // shell: a workspace or sheet while its code arrives
   part_loading: 'Loading…',
-  part_not_loaded: 'This section did not load · open it again',
-  // the lock after time away
   lock_after: 'Lock after',
   lock_minutes: 'min',
   lock_never: 'Never',
@@ -170,7 +156,6 @@ export const EN: FullTable = {
   lock_out_tries: 'Signed out after three failed unlock attempts. Sign in again.',
   lock_out_key: 'Signed out: the fingerprint key on this device is no longer valid. Sign in again.',
   // request layer
-  err_connection: 'No connection to the server. Please try again.',
   room_not_available: 'This dialog is not available',
   stored_saved: 'Saved',
   stored_updating: 'updating…',
@@ -179,8 +164,6 @@ export const EN: FullTable = {
   waits_fresh: 'Waits for fresh data',
   list_not_loaded: 'This list did not load',
   btn_retry: 'Retry',
-  session_ended: 'Your session has ended. Please sign in again.',
-  // composers and forms: what was not sent or is missing
   not_sent: 'Not sent',
   send_sending: 'Sending…',
   send_edit: 'Edit',
@@ -234,3 +217,6 @@ export const EN: FullTable = {
   ring_notice_more: 'and {n} more',
   notice_text_setting: 'Show message text in notices',
 };
+
+/** The full English translation; the base of the partly translated tables. */
+export const EN: FullTable = { ...EN_FIRST, ...SIGNED_IN };

@@ -1,16 +1,26 @@
 import type { CatalogueLanguage } from '../languageCodes';
 import type { CatalogueKey, FullTable } from '../catalogueKeys';
-import { EN } from './en';
-import { RU } from './ru';
+import { EN_FIRST } from './enFirst';
+import { RU_FIRST } from './ruFirst';
 
 /** A table that may lack keys; a missing key falls back to Russian, then English. */
 export type CatalogueTable = Readonly<Partial<Record<CatalogueKey, string>>>;
 
-/** The two tables every other falls back to: always at hand. */
-export const BASE_TABLES: { readonly ru: FullTable; readonly en: FullTable } = Object.freeze({
-  ru: Object.freeze({ ...RU }),
-  en: Object.freeze({ ...EN }),
-});
+const base: { ru: CatalogueTable; en: CatalogueTable } = { ru: RU_FIRST, en: EN_FIRST };
+
+/**
+ * The two tables every other falls back to, always at hand: the first face's texts from the
+ * start, all of them once the signed-in console's code has brought the rest (nothing of the
+ * signed-in console draws before that).
+ */
+export const BASE_TABLES: { readonly ru: CatalogueTable; readonly en: CatalogueTable } = {
+  get ru() {
+    return base.ru;
+  },
+  get en() {
+    return base.en;
+  },
+};
 
 type LaterLanguage = Exclude<CatalogueLanguage, 'ru' | 'en'>;
 
@@ -43,7 +53,15 @@ const LATER: Record<LaterLanguage, () => Promise<CatalogueTable>> = {
   zh: () => import('./zh').then((table) => table.ZH),
 };
 
-const tables: Partial<Record<CatalogueLanguage, CatalogueTable>> = { ...BASE_TABLES };
+const tables: Partial<Record<CatalogueLanguage, CatalogueTable>> = { ...base };
+
+/** The Russian and English tables whole: the signed-in console's code brings them. */
+export function completeBaseTables(ru: FullTable, en: FullTable): void {
+  base.ru = Object.freeze({ ...ru });
+  base.en = Object.freeze({ ...en });
+  tables.ru = base.ru;
+  tables.en = base.en;
+}
 const arriving = new Map<CatalogueLanguage, Promise<void>>();
 
 /** The table of a language once it has arrived. */

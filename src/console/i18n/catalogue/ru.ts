@@ -1,20 +1,8 @@
 import type { FullTable } from '../catalogueKeys';
+import { RU_FIRST } from './ruFirst';
+import type { SignedInTexts } from './firstFaceKeys';
 
-/** Russian source texts; every other table falls back to these. */
-export const RU: FullTable = {
-  login_sub: 'Нативная консоль платформы · v9.1.0',
-  login_by_pass: 'Почта и пароль',
-  login_by_token: 'API-токен',
-  email_label: 'Электронная почта',
-  password: 'Пароль',
-  api_token_label: 'API-токен аккаунта',
-  api_token_ph: 'Вставьте api_token вашего аккаунта...',
-  sign_in: 'Войти в консоль',
-  login_auto_node: 'Автоматическое подключение к кластеру Tarnwick',
-  err_enter_email_pass: 'Введите почту и пароль',
-  err_invalid_creds: 'Неверная почта или пароль',
-  err_enter_token: 'Введите API-токен',
-  err_invalid_token: 'Неверный API-токен',
+const SIGNED_IN: SignedInTexts = {
   new_ticket_btn: '+ Новый тикет',
   role_mode_label: 'Роль / режим работы',
   project_scope: 'Проект / сайт',
@@ -159,8 +147,6 @@ export const RU: FullTable = {
   logout: 'Выйти',
   // shell: a workspace or sheet while its code arrives
   part_loading: 'Загрузка…',
-  part_not_loaded: 'Раздел не загрузился · откройте его снова',
-  // the lock after time away
   lock_after: 'Блокировать через',
   lock_minutes: 'мин',
   lock_never: 'Никогда',
@@ -170,7 +156,6 @@ export const RU: FullTable = {
   lock_out_tries: 'Выход после трёх неудачных попыток разблокировки. Войдите снова.',
   lock_out_key: 'Выход: ключ отпечатка на этом устройстве больше не действует. Войдите снова.',
   // request layer
-  err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
   room_not_available: 'Диалог недоступен',
   stored_saved: 'Сохранено',
   stored_updating: 'обновляется…',
@@ -179,8 +164,6 @@ export const RU: FullTable = {
   waits_fresh: 'Ждёт свежих данных',
   list_not_loaded: 'Список не загрузился',
   btn_retry: 'Повторить',
-  session_ended: 'Сеанс завершён. Войдите снова.',
-  // composers and forms: what was not sent or is missing
   not_sent: 'Не отправлено',
   send_sending: 'Отправляется…',
   send_edit: 'Изменить',
@@ -235,3 +218,6 @@ export const RU: FullTable = {
   ring_notice_more: 'и ещё {n}',
   notice_text_setting: 'Показывать текст сообщения в уведомлениях',
 };
+
+/** Russian source texts; every other table falls back to these. */
+export const RU: FullTable = { ...RU_FIRST, ...SIGNED_IN };
