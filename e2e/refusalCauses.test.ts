@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { translateKey } from '../src/console/i18n/lookup';
+import { translateKey } from './texts';
 import { PRIMARY_URL, sandboxSuite, setFault, signedIn } from './harness';
 import { inboxReady, openRoom, showView } from './pageSteps';
 

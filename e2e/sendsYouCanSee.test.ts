@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { translateKey } from '../src/console/i18n/lookup';
+import { translateKey } from './texts';
 import { DEMO } from '../sandbox';
 import { PRIMARY_URL, sandboxSuite, setFault, signedIn, signInWithPassword } from './harness';
 import { draft, inboxReady, openRoom, showView } from './pageSteps';
