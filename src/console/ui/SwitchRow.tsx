@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { switchRole } from './switchRole';
 import { Text } from './Text';
 
 interface Props {
@@ -30,9 +31,8 @@ export const SwitchRow = memo(function SwitchRow({
         value={value}
         disabled={busy}
         onValueChange={onValueChange}
-        accessibilityRole="switch"
         accessibilityLabel={label}
-        aria-checked={value}
+        {...switchRole(value)}
         aria-busy={busy}
         trackColor={{ false: palette.line, true: palette.red }}
         thumbColor={palette.invInk}
