@@ -8,14 +8,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { apiGet, isLoopback, launchBrowser } from '../../e2e/harness';
+import { apiGet, launchBrowser } from '../../e2e/harness';
 import { startCluster, type Cluster } from '../../sandbox';
 import { DEMO } from '../../sandbox/demo';
 import { exportWeb } from '../exportWeb';
 import { benchPort, exportControl, serveControl } from './benchHosts';
-import { HELLO_TEXT, median, PHONE, ROW, RUNS } from './liveBench';
+import { fillRoom, HELLO_TEXT, median, phoneContext, ROW, RUNS } from './liveBench';
 import {
   firstSeen,
   firstSeenScript,
@@ -27,19 +27,8 @@ import {
 
 const LIST_ROOMS = 5000;
 
-async function newContext(browser: Browser, scripts: string[]): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE, colorScheme: 'dark' });
-  await context.route('**/*', (route) =>
-    isLoopback(route.request().url()) ? route.continue() : route.abort(),
-  );
-  await context.addInitScript((token) => {
-    if (!sessionStorage.getItem('tarnwick_api_token')) {
-      sessionStorage.setItem('tarnwick_api_token', token);
-    }
-  }, DEMO.apiToken);
-  for (const content of scripts) await context.addInitScript({ content });
-  return context;
-}
+const newContext = (browser: Browser, scripts: string[]) =>
+  phoneContext(browser, scripts, DEMO.apiToken);
 
 /** Entries the page's device store holds (the writes wait for idle moments). */
 const storedEntries = (page: Page) =>
@@ -114,27 +103,6 @@ async function helloText(browser: Browser, url: string, rate: number): Promise<n
 }
 
 type Loose = Record<string, unknown>;
-
-/** The first room of the inbox gets 200 messages. */
-function fillRoom(cluster: Cluster, roomId: number): void {
-  const insert = cluster.primary.db.prepare(
-    `INSERT INTO messages (room_id, sender_type, sender_name, body, is_note, created_ms)
-     VALUES (?, ?, ?, ?, 0, ?)`,
-  );
-  const now = Date.now();
-  cluster.primary.db.transaction(() => {
-    for (let index = 0; index < 200; index += 1) {
-      const client = index % 2 === 0;
-      insert.run(
-        roomId,
-        client ? 'client' : 'operator',
-        client ? 'Mira Holt' : 'Vera Lindqvist',
-        `Line ${index}: ${'the parcel left the depot this morning and '.repeat(1 + (index % 3))}`,
-        now - (200 - index) * 60000,
-      );
-    }
-  })();
-}
 
 /** The list answer of the first tab grown to 5 000 rooms from the sandbox's own rows. */
 async function bigList(cluster: Cluster): Promise<string> {

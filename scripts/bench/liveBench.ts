@@ -10,7 +10,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { apiGet, isLoopback, launchBrowser } from '../../e2e/harness';
 import type { Cluster } from '../../sandbox';
@@ -40,6 +40,30 @@ export const median = (values: number[]) => [...values].sort((a, b) => a - b)[va
 const ratio = (project: number, control: number) =>
   control > 0 ? (project / control).toFixed(2) : '—';
 
+/**
+ * A phone-sized dark page context that reaches only loopback, with the scripts run before the
+ * app and, given a token, a session stored in the tab (kept across reloads once there).
+ */
+export async function phoneContext(
+  browser: Browser,
+  scripts: readonly string[],
+  token?: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, colorScheme: 'dark' });
+  await context.route('**/*', (route) =>
+    isLoopback(route.request().url()) ? route.continue() : route.abort(),
+  );
+  if (token) {
+    await context.addInitScript((value) => {
+      if (!sessionStorage.getItem('tarnwick_api_token')) {
+        sessionStorage.setItem('tarnwick_api_token', value);
+      }
+    }, token);
+  }
+  for (const content of scripts) await context.addInitScript({ content });
+  return context;
+}
+
 export async function openPage(
   browser: Browser,
   url: string,
@@ -47,16 +71,7 @@ export async function openPage(
   scripts: string[],
   token?: string,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: PHONE, colorScheme: 'dark' });
-  await context.route('**/*', (route) =>
-    isLoopback(route.request().url()) ? route.continue() : route.abort(),
-  );
-  if (token) {
-    await context.addInitScript((value) => {
-      sessionStorage.setItem('tarnwick_api_token', value);
-    }, token);
-  }
-  for (const content of scripts) await context.addInitScript({ content });
+  const context = await phoneContext(browser, scripts, token);
   const page = await context.newPage();
   if (rate > 1) await throttle(context, page, rate);
   await page.goto(url);
@@ -89,7 +104,8 @@ function seedRooms(cluster: Cluster): number {
   return accountId;
 }
 
-function fillRoom(cluster: Cluster, roomId: number): void {
+/** A room of 200 messages, client and operator in turn. */
+export function fillRoom(cluster: Cluster, roomId: number): void {
   const db = cluster.primary.db;
   const insert = db.prepare(
     `INSERT INTO messages (room_id, sender_type, sender_name, body, is_note, created_ms)

@@ -8,16 +8,13 @@ import { join } from 'node:path';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { isLoopback, launchBrowser } from '../../e2e/harness';
+import { launchBrowser } from '../../e2e/harness';
 import { DEMO } from '../../sandbox/demo';
 import { exportWeb } from '../exportWeb';
 import { exportControl, serveControl, startBenchCluster } from './benchHosts';
+import { HELLO_TEXT, median, phoneContext, ROW, RUNS } from './liveBench';
 
 const SHELL = '[data-testid="shell"]';
-const ROW = '[data-testid^="room-row-"]';
-const HELLO_TEXT = '#root [dir="auto"]';
-const PHONE = { width: 390, height: 844 };
-const RUNS = 3;
 const CPU_RATE = 4;
 
 /** The phone link, as Chromium's network emulation takes it (bytes per second). */
@@ -28,7 +25,6 @@ export const PHONE_LINK = {
   uploadThroughput: (750 * 1024) / 8,
 } as const;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 const ratio = (project: number, control: number) =>
   control > 0 ? (project / control).toFixed(2) : '—';
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
@@ -78,17 +74,8 @@ async function coldStart(
   selectors: readonly string[],
   token?: string,
 ): Promise<Start> {
-  const context = await browser.newContext({ viewport: PHONE, colorScheme: 'dark' });
+  const context = await phoneContext(browser, [seenScript(selectors)], token);
   try {
-    await context.route('**/*', (route) =>
-      isLoopback(route.request().url()) ? route.continue() : route.abort(),
-    );
-    if (token) {
-      await context.addInitScript((value) => {
-        sessionStorage.setItem('tarnwick_api_token', value);
-      }, token);
-    }
-    await context.addInitScript({ content: seenScript(selectors) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
