@@ -6,11 +6,23 @@ import { join, resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/harness';
 import { startCluster, type Cluster } from '../../sandbox';
 import { buildApp } from '../../sandbox/app';
 import { openDatabase } from '../../sandbox/db/connection';
 
 const ROOT = resolve(__dirname, '..', '..');
+
+/**
+ * A browser for timed pages that reaches only this machine. Requests go through a proxy that
+ * is not there, which the browser skips for loopback addresses: nothing leaves, and no request waits on a
+ * route handler, which would add a hop to every chunk and answer a start-up needs.
+ */
+export function launchBenchBrowser(): Promise<Browser> {
+  return launchBrowser(['--proxy-server=http://127.0.0.1:9']);
+}
 
 /** BENCH_PORT_BASE=N: the browser cluster on N, N+1, the controls on N+2, N+3, the load cluster on N+4, N+5; unset: free ports. */
 export function benchPort(offset: number): number {

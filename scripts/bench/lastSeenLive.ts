@@ -10,11 +10,11 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { apiGet, launchBrowser } from '../../e2e/harness';
+import { apiGet } from '../../e2e/harness';
 import { startCluster, type Cluster } from '../../sandbox';
 import { DEMO } from '../../sandbox/demo';
 import { exportWeb } from '../exportWeb';
-import { benchPort, exportControl, serveControl } from './benchHosts';
+import { benchPort, exportControl, launchBenchBrowser, serveControl } from './benchHosts';
 import { fillRoom, HELLO_TEXT, median, phoneContext, ROW, RUNS } from './liveBench';
 import {
   firstSeen,
@@ -104,8 +104,12 @@ async function helloText(browser: Browser, url: string, rate: number): Promise<n
 
 type Loose = Record<string, unknown>;
 
-/** The list answer of the first tab grown to 5 000 rooms from the sandbox's own rows. */
-async function bigList(cluster: Cluster): Promise<string> {
+/**
+ * The list answer of the first tab grown to 5 000 rooms from the sandbox's own rows; each call
+ * answers with the first room's unread count one higher, as a refresh during traffic would (an
+ * identical answer is neither applied nor kept again, so it would measure nothing).
+ */
+async function bigList(cluster: Cluster): Promise<() => string> {
   const list = await apiGet<Loose>(
     cluster.primary.url,
     '/api/native/dialogs?tab=new&q=',
@@ -113,11 +117,16 @@ async function bigList(cluster: Cluster): Promise<string> {
   );
   const rooms = (list.rooms as Loose[]) ?? [];
   fillRoom(cluster, Number(rooms[0]?.id));
-  const grown = Array.from({ length: LIST_ROOMS }, (_, index) => ({
+  const grown: Loose[] = Array.from({ length: LIST_ROOMS }, (_, index) => ({
     ...rooms[index % rooms.length],
     id: index < rooms.length ? rooms[index].id : 900000 + index,
   }));
-  return JSON.stringify({ ...list, rooms: grown });
+  let calls = 0;
+  return () => {
+    calls += 1;
+    const first = { ...grown[0], unread_count: Number(grown[0]?.unread_count ?? 0) + calls };
+    return JSON.stringify({ ...list, rooms: [first, ...grown.slice(1)] });
+  };
 }
 
 /** A page without IndexedDB: the console keeps its store in memory, the same refresh's control. */
@@ -125,7 +134,7 @@ const NO_DEVICE_STORE = `Object.defineProperty(window, 'indexedDB', { value: und
 
 async function writeAfterRefresh(
   browser: Browser,
-  body: string,
+  body: () => string,
   url: string,
   kept: boolean,
 ): Promise<{ longestMs: number; over50: number }> {
@@ -135,7 +144,7 @@ async function writeAfterRefresh(
   );
   try {
     await context.route(/\/api\/native\/dialogs\?tab=new/, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body }),
+      route.fulfill({ status: 200, contentType: 'application/json', body: body() }),
     );
     const page = await context.newPage();
     await throttle(context, page, 4);
@@ -145,9 +154,10 @@ async function writeAfterRefresh(
     await page.locator('[data-testid="message-history"]').waitFor({ timeout: 60000 });
     if (kept) await untilStored(page, 4);
     await page.waitForTimeout(kept ? 2000 : 5000);
-    // the next refresh brings the list and the room again; its answers are applied, then kept
+    // the next refresh brings the list (changed) and the room again; its answers are applied,
+    // then kept (the open room alone is asked for more often and answers the same)
     const answered = page.waitForResponse(
-      (response) => /\/api\/native\/dialogs\/\d+\?/.test(response.url()),
+      (response) => /\/api\/native\/dialogs\?tab=new/.test(response.url()),
       {
         timeout: 40000,
       },
@@ -178,7 +188,7 @@ export async function runLastSeenBench(): Promise<string[]> {
     exportControl('hello', helloDist);
     const hello = await serveControl(helloDist, 8);
     closers.push(() => hello.close());
-    const browser = await launchBrowser();
+    const browser = await launchBenchBrowser();
     closers.push(() => browser.close());
     const url = `${cluster.primary.url}/`;
     const lines: string[] = [];
@@ -202,11 +212,13 @@ export async function runLastSeenBench(): Promise<string[]> {
     const body = await bigList(cluster);
     const written = await writeAfterRefresh(browser, body, url, true);
     const control = await writeAfterRefresh(browser, body, url, false);
+    // the browser reports only tasks over 50 ms: none means the longest was under the goal
+    const longest = (found: { longestMs: number; over50: number }) =>
+      found.over50 ? `longest task ${found.longestMs.toFixed(0)} ms` : 'no task over 50 ms';
     lines.push(
       `refresh with a ${LIST_ROOMS}-room list and the open 200-message room at 4×, its answers ` +
-        `applied and kept: longest task ${written.longestMs.toFixed(0)} ms, ${written.over50} ` +
-        `tasks over 50 ms (goal < 50 ms); the same refresh with no device store (IndexedDB ` +
-        `absent): longest task ${control.longestMs.toFixed(0)} ms, ${control.over50} over 50 ms`,
+        `applied and kept: ${longest(written)} (goal < 50 ms); the same refresh with no device ` +
+        `store (IndexedDB absent): ${longest(control)}`,
     );
     return lines;
   } finally {

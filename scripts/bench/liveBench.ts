@@ -12,12 +12,18 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { apiGet, isLoopback, launchBrowser } from '../../e2e/harness';
+import { apiGet } from '../../e2e/harness';
 import type { Cluster } from '../../sandbox';
 import { DEMO } from '../../sandbox/demo';
 import { growAccount } from '../../sandbox/seed/bulk';
 import { exportWeb } from '../exportWeb';
-import { exportControl, serveControl, startBenchCluster, type ControlHost } from './benchHosts';
+import {
+  exportControl,
+  launchBenchBrowser,
+  serveControl,
+  startBenchCluster,
+  type ControlHost,
+} from './benchHosts';
 import { runQuickLaneBench } from './laneBench';
 import type { ControlRow } from './controlRows';
 import { sendLine, sendToBubble } from './sendBench';
@@ -41,8 +47,9 @@ const ratio = (project: number, control: number) =>
   control > 0 ? (project / control).toFixed(2) : '—';
 
 /**
- * A phone-sized dark page context that reaches only loopback, with the scripts run before the
- * app and, given a token, a session stored in the tab (kept across reloads once there).
+ * A phone-sized dark page context with the scripts run before the app and, given a token, a
+ * session stored in the tab (kept across reloads once there). Its browser comes from
+ * `launchBenchBrowser`, which reaches only loopback without stopping each request on its way.
  */
 export async function phoneContext(
   browser: Browser,
@@ -50,9 +57,6 @@ export async function phoneContext(
   token?: string,
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: PHONE, colorScheme: 'dark' });
-  await context.route('**/*', (route) =>
-    isLoopback(route.request().url()) ? route.continue() : route.abort(),
-  );
   if (token) {
     await context.addInitScript((value) => {
       if (!sessionStorage.getItem('tarnwick_api_token')) {
@@ -225,7 +229,7 @@ export async function runLiveBench(): Promise<string[]> {
     closers.push(() => hello.close());
     const bareList = await serveControl(listDist, 3);
     closers.push(() => bareList.close());
-    const browser = await launchBrowser();
+    const browser = await launchBenchBrowser();
     closers.push(() => browser.close());
     const url = `${cluster.primary.url}/`;
 

@@ -7,11 +7,11 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { apiGet, launchBrowser } from '../../e2e/harness';
+import { apiGet } from '../../e2e/harness';
 import { DEMO } from '../../sandbox/demo';
 import { growAccount } from '../../sandbox/seed/bulk';
 import { exportWeb } from '../exportWeb';
-import { exportControl, serveControl, startBenchCluster } from './benchHosts';
+import { exportControl, launchBenchBrowser, serveControl, startBenchCluster } from './benchHosts';
 import { controlScroll, openPage, pct, writeControlRows, type Scroll } from './liveBench';
 import { LONG_TASK_SCRIPT, longTasksSince, pageNow, scrollFrames } from './pageProbes';
 
@@ -86,7 +86,7 @@ export async function runScrollBench(): Promise<string[]> {
     await writeControlRows(cluster, Number(first.rooms?.[0]?.id), listDist);
     const bareList = await serveControl(listDist, 3);
     closers.push(() => bareList.close());
-    const browser = await launchBrowser();
+    const browser = await launchBenchBrowser();
     closers.push(() => browser.close());
     const control = await controlScroll(browser, bareList, 'rooms');
     const lines = [

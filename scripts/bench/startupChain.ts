@@ -8,10 +8,9 @@ import { join } from 'node:path';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/harness';
 import { DEMO } from '../../sandbox/demo';
 import { exportWeb } from '../exportWeb';
-import { exportControl, serveControl, startBenchCluster } from './benchHosts';
+import { exportControl, launchBenchBrowser, serveControl, startBenchCluster } from './benchHosts';
 import { HELLO_TEXT, median, phoneContext, ROW, RUNS } from './liveBench';
 
 const SHELL = '[data-testid="shell"]';
@@ -138,7 +137,7 @@ export async function runStartupChainBench(): Promise<string[]> {
     exportControl('hello', helloDist);
     const hello = await serveControl(helloDist, 2);
     closers.push(() => hello.close());
-    const browser = await launchBrowser();
+    const browser = await launchBenchBrowser();
     closers.push(() => browser.close());
 
     const shells: number[] = [];

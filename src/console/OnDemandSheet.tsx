@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useConsole, useConsoleRuntime } from './context';
 import type { ConsoleRuntime } from './runtime';
@@ -28,9 +28,5 @@ export function OnDemandSheet({ entry }: { entry: SheetEntry }) {
   }
   if (mount === 0) return null;
   const Sheet = entry.sheet;
-  return (
-    <Suspense fallback={null}>
-      <Sheet key={String(mount)} notLoaded={open ? <SheetNotLoaded onClose={close} /> : null} />
-    </Suspense>
-  );
+  return <Sheet key={String(mount)} notLoaded={open ? <SheetNotLoaded onClose={close} /> : null} />;
 }

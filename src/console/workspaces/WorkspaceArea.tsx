@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import { useConsole } from '../context';
 import { DrawBoundary } from '../ui/DrawBoundary';
 import { PartLoading } from './PartLoading';
@@ -16,18 +14,16 @@ export function WorkspaceArea() {
   if (!Workspace) return null;
   const waitsFor = VIEW_WAITS_FOR[view];
   // keyed by view: each visit mounts anew, so code that did not arrive is fetched again
-  const drawn = <Workspace key={view} notLoaded={<PartNotLoaded />} />;
+  const drawn = <Workspace key={view} notLoaded={<PartNotLoaded />} loading={<PartLoading />} />;
   return (
     <DrawBoundary resetKey={view} fallback={<RowFallback />}>
-      <Suspense fallback={<PartLoading />}>
-        {waitsFor ? (
-          <LoadGate loader={waitsFor} testID={`view-${view}`}>
-            {drawn}
-          </LoadGate>
-        ) : (
-          drawn
-        )}
-      </Suspense>
+      {waitsFor ? (
+        <LoadGate loader={waitsFor} testID={`view-${view}`}>
+          {drawn}
+        </LoadGate>
+      ) : (
+        drawn
+      )}
     </DrawBoundary>
   );
 }
