@@ -10,6 +10,7 @@ import { ANY_FEATURES } from './features';
 import { openTappedChat } from './newChatRing/ringActions';
 import { createConsoleRuntime, type ConsoleRuntime } from './runtime';
 import { installChunkLoader } from './workspaces/chunkLoader';
+import { WORKSPACES } from './workspaces/workspaceParts';
 
 export { LockFace } from './lock/LockFace';
 export { Shell } from './Shell';
@@ -24,6 +25,8 @@ installChunkLoader();
  * push taps, while the console screen is there; returns the stop.
  */
 export function startSignedIn(runtime: ConsoleRuntime): () => void {
+  // the current view's code is read while the shell draws, not after
+  WORKSPACES[runtime.store.getState().currentView]?.prefetch();
   const stopRefresh = runtime.startRefresh();
   // the open item asked sooner while the operator is at the console
   const stopLane = startQuickLane({

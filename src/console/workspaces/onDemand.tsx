@@ -14,6 +14,8 @@ export interface OnDemandProps {
 export type OnDemand = ComponentType<OnDemandProps> & {
   /** True once a failed fetch has been shown; the part's next mount fetches again. */
   failed(): boolean;
+  /** Fetch the code now, before the part is first drawn. */
+  prefetch(): void;
 };
 
 type Part = ComponentType<OnDemandProps>;
@@ -66,7 +68,10 @@ export function onDemand<K extends string, M extends Record<K, ComponentType>>(
     }, [Loaded]);
     return Loaded ? <Loaded notLoaded={notLoaded} /> : loading;
   }
-  return Object.assign(OnDemandPart, { failed: () => failedShown });
+  return Object.assign(OnDemandPart, {
+    failed: () => failedShown,
+    prefetch: () => void take(),
+  });
 }
 
 /** The on-demand part of a module a workspace names. */
