@@ -9,7 +9,7 @@ interface Pending {
   resolve: () => void;
   reject: () => void;
 }
-const mockPending: Record<string, Pending[]> = { dashboard: [], dialogs: [] };
+const mockPending: Record<string, Pending[]> = { dashboard: [], dialogs: [], clients: [] };
 
 jest.mock('../workspaceParts', () => {
   const { onDemand } = jest.requireActual('../onDemand');
@@ -25,6 +25,7 @@ jest.mock('../workspaceParts', () => {
     WORKSPACES: {
       dashboard: onDemand(arriving('dashboard'), 'Workspace'),
       dialogs: onDemand(arriving('dialogs'), 'Workspace'),
+      clients: onDemand(arriving('clients'), 'Workspace'),
     },
   };
 });
@@ -67,6 +68,16 @@ describe('workspace area with workspaces that arrive on demand', () => {
     await act(async () => goToView(runtime, 'dialogs'));
     expect(mockPending.dialogs).toHaveLength(0);
     expect(screen.getByTestId('workspace-dialogs')).toBeTruthy();
+  });
+
+  test('code fetched ahead is drawn at once and not fetched again', async () => {
+    const { WORKSPACES } = jest.requireMock('../workspaceParts');
+    WORKSPACES.clients.prefetch();
+    await settleLoad('clients', 'resolve');
+    await renderWithRuntime(<WorkspaceArea />, { currentView: 'clients' });
+    expect(screen.getByTestId('workspace-clients')).toBeTruthy();
+    expect(screen.queryByTestId('part-loading')).toBeNull();
+    expect(mockPending.clients).toHaveLength(0);
   });
 
   test('a view without a workspace leaves the area empty', async () => {
