@@ -3,9 +3,10 @@
 // signed out, against the bare hello, both served by the sandbox's web host. Five runs of each,
 // interleaved (hello, console, hello, …), each in a fresh Chromium with a cold cache; medians and
 // ratios with their goals, and what Lighthouse names as the weight of the console's page.
-// Ports from BENCH_PORT_BASE (else free ones). Prints, never fails a build.
+// Ports from BENCH_PORT_BASE (else free ones); BENCH_LIGHTHOUSE_REPORTS=dir keeps the JSON
+// reports there (hello-N.json, console-N.json) for Lighthouse's viewer. Prints, never fails a build.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -102,8 +103,7 @@ function chromeFlags(): string {
 }
 
 /** One Lighthouse run of `url` in its own Chromium; the parsed JSON report. */
-function audit(url: string, outDir: string, index: number): Promise<Report> {
-  const output = join(outDir, `run-${index}.json`);
+function audit(url: string, output: string): Promise<Report> {
   const port = benchPort(DEBUG_PORT_OFFSET);
   const args = [
     CLI,
@@ -263,7 +263,10 @@ function medianRun(reports: Report[]): Report {
 export async function runLighthouseBench(): Promise<string[]> {
   const dist = mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-'));
   const helloDist = mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-hello-'));
-  const reportsDir = mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-reports-'));
+  if (!existsSync(CLI)) throw new Error('lighthouse is not installed (npm install)');
+  const kept = process.env.BENCH_LIGHTHOUSE_REPORTS;
+  if (kept) mkdirSync(kept, { recursive: true });
+  const reportsDir = kept || mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-reports-'));
   const closers: (() => Promise<void>)[] = [];
   try {
     const cluster = await startBenchCluster(dist);
@@ -276,8 +279,10 @@ export async function runLighthouseBench(): Promise<string[]> {
     const helloReports: Report[] = [];
     const consoleReports: Report[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      helloReports.push(await audit(`${hello.url}/`, reportsDir, run * 2));
-      consoleReports.push(await audit(`${cluster.primary.url}/`, reportsDir, run * 2 + 1));
+      helloReports.push(await audit(`${hello.url}/`, join(reportsDir, `hello-${run + 1}.json`)));
+      consoleReports.push(
+        await audit(`${cluster.primary.url}/`, join(reportsDir, `console-${run + 1}.json`)),
+      );
     }
     const project = medians(consoleReports.map(figuresOf));
     const control = medians(helloReports.map(figuresOf));
@@ -297,7 +302,7 @@ export async function runLighthouseBench(): Promise<string[]> {
     return lines;
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
-    for (const dir of [dist, helloDist, reportsDir]) {
+    for (const dir of kept ? [dist, helloDist] : [dist, helloDist, reportsDir]) {
       rmSync(dir, { recursive: true, force: true });
     }
   }
