@@ -48,6 +48,7 @@ interface Report {
 interface Figures {
   score: number;
   fcp: number;
+  lcp: number;
   speedIndex: number;
   tti: number;
   tbt: number;
@@ -57,6 +58,7 @@ interface Figures {
 
 const AUDIT_OF: Record<Exclude<keyof Figures, 'score'>, string> = {
   fcp: 'first-contentful-paint',
+  lcp: 'largest-contentful-paint',
   speedIndex: 'speed-index',
   tti: 'interactive',
   tbt: 'total-blocking-time',
@@ -217,6 +219,8 @@ const ROWS: Row[] = [
     goal: { limit: 1, floor: true },
   },
   { label: 'First Contentful Paint', key: 'fcp', show: seconds },
+  // the console's first paint is its splash, the sign-in form its largest; the hello has one
+  { label: 'Largest Contentful Paint', key: 'lcp', show: seconds },
   { label: 'Speed Index', key: 'speedIndex', show: seconds, goal: { limit: 1.3 } },
   { label: 'Time to Interactive', key: 'tti', show: seconds, goal: { limit: 1.3 } },
   { label: 'Total Blocking Time', key: 'tbt', show: ms, goal: { limit: 1.3 } },
