@@ -6,6 +6,7 @@ import { runAndroidBundleSizeBench } from './bench/androidBundleSize';
 import { runBundleSizeBench } from './bench/bundleSize';
 import { runFirstLoadBench } from './bench/firstLoad';
 import { runLastSeenBench } from './bench/lastSeenLive';
+import { runLighthouseBench } from './bench/lighthouse';
 import { runLiveBench } from './bench/liveBench';
 import { runScrollBench } from './bench/scrollBench';
 import { runStartupChainBench } from './bench/startupChain';
@@ -41,6 +42,7 @@ async function main() {
   await guarded('Web bundle size', runBundleSizeBench);
   await guarded('Android bundle size', runAndroidBundleSizeBench);
   await guarded('First load over the wire', runFirstLoadBench);
+  await guarded('Lighthouse mobile, the sign-in page against the bare hello', runLighthouseBench);
   await guarded('In the browser, against the bare controls', runLiveBench);
   await guarded('Last-seen data on the device, against the bare hello', runLastSeenBench);
   await guarded('Long lists scrolled, against a bare FlatList', runScrollBench);

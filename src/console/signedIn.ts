@@ -25,8 +25,9 @@ installChunkLoader();
  * push taps, while the console screen is there; returns the stop.
  */
 export function startSignedIn(runtime: ConsoleRuntime): () => void {
-  // the current view's code is read while the shell draws, not after
-  WORKSPACES[runtime.store.getState().currentView]?.prefetch();
+  // a session's current view is read while the shell draws, not after
+  const { apiToken, currentView } = runtime.store.getState();
+  if (apiToken) WORKSPACES[currentView]?.prefetch();
   const stopRefresh = runtime.startRefresh();
   // the open item asked sooner while the operator is at the console
   const stopLane = startQuickLane({
