@@ -1,28 +1,26 @@
-// Metro's settings: Expo's, plus one rule for the Android bundle. Without a push configuration
-// (no google-services.json, by the rule app.config.ts reads too) nothing can deliver a push, so
-// the bundle takes the push helpers' "not configured" twin and leaves the Firebase code out.
-const { resolve } = require('node:path');
+// Metro's settings: Expo's, plus the Android bundle's rules (androidBundleRules.js) that leave
+// out what it never runs: Firebase without a push configuration (by the rule app.config.ts reads
+// too) and the SQLite driver's development tools and React hooks in a release bundle. The
+// catalogue file Android reads its later language tables from (`.tables`) ships as an asset.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { androidBundleRules } = require('./androidBundleRules');
 const { googleServicesFile } = require('./googleServices');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts = [...config.resolver.assetExts, 'tables'];
 
-const PUSH_HELPERS = /(^|\/)pushNotifications$/;
-const SOURCES = resolve(__dirname, 'src');
-const NOT_CONFIGURED_TWIN = resolve(__dirname, 'src/notifications/pushNotifications.ts');
+const androidReplacement = androidBundleRules(__dirname, {
+  pushConfigured: googleServicesFile(__dirname) !== null,
+});
 
-if (googleServicesFile(__dirname) === null) {
-  const next = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const fromSources = context.originModulePath.startsWith(SOURCES);
-    if (platform === 'android' && fromSources && PUSH_HELPERS.test(moduleName)) {
-      return { type: 'sourceFile', filePath: NOT_CONFIGURED_TWIN };
-    }
-    return next
-      ? next(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-  };
-}
+const next = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const replacement = platform === 'android' ? androidReplacement(context, moduleName) : null;
+  if (replacement) return replacement;
+  return next
+    ? next(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
