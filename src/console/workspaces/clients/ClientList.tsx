@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { RowList } from '../shared/RowList';
+import { CLIENT_ROW } from '../shared/rowShape';
 import { openClientDetail } from './actions';
 import { ClientRow } from './ClientRow';
 import { clientRows, type ClientRowView } from './view';
@@ -35,6 +36,7 @@ export function ClientList() {
       view="clients"
       emptyText={t('no_clients_found')}
       testID="clients"
+      shape={CLIENT_ROW}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useConsole } from '../../context';
 import type { ConsoleState } from '../../state';
 import { RowList } from './RowList';
 import { rowKeys } from './rowKeys';
+import type { RowShape } from './rowShape';
 
 export interface KeyedItem<Item> {
   key: string;
@@ -21,6 +22,8 @@ interface OpenableRowListProps<Item> {
   renderItem: (entry: KeyedItem<Item>, openKey: string | null) => ReactElement;
   empty: ReactElement;
   testID: string;
+  /** Every row at one height (see RowList). */
+  shape?: RowShape;
 }
 
 /** The items of a workspace list in server order, virtualised, one of them the open one. */
@@ -31,6 +34,7 @@ export function OpenableRowList<Item>({
   renderItem,
   empty,
   testID,
+  shape,
 }: OpenableRowListProps<Item>) {
   const keyed = useMemo(() => {
     const keys = rowKeys(items.map(idOf));
@@ -42,6 +46,13 @@ export function OpenableRowList<Item>({
     [renderItem, openKey],
   );
   return (
-    <RowList rows={keyed} renderRow={renderRow} extraData={openKey} empty={empty} testID={testID} />
+    <RowList
+      rows={keyed}
+      renderRow={renderRow}
+      extraData={openKey}
+      empty={empty}
+      testID={testID}
+      shape={shape}
+    />
   );
 }

@@ -5,6 +5,7 @@ import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { useNavLabel } from '../../nav/useNavLabel';
 import { RowList } from '../shared/RowList';
+import { VISITOR_ROW } from '../shared/rowShape';
 import { VisitorRow } from './VisitorRow';
 import { visitorRows, type VisitorRowView } from './view';
 
@@ -36,6 +37,7 @@ export function VisitorList() {
       emptyText={t('no_visitors_found')}
       testID="visitors"
       readOnlyName={navLabel('visitors')}
+      shape={VISITOR_ROW}
     />
   );
 }
