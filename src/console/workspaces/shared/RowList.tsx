@@ -93,8 +93,8 @@ export function RowList<Row extends { key: string }>({
       renderItem={renderItem}
       extraData={extraData}
       initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={21}
+      maxToRenderPerBatch={5}
+      windowSize={41}
       contentContainerStyle={styles.content}
       testID={`${testID}-list`}
       focusable={readOnlyName !== undefined}
