@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole } from '../../context';
@@ -6,6 +6,8 @@ import { useI18n } from '../../i18n/useI18n';
 import { useNavLabel } from '../../nav/useNavLabel';
 import { RowList } from '../shared/RowList';
 import { VISITOR_ROW } from '../shared/rowShape';
+import { sameFlat } from '../shared/sameRecord';
+import { useKeptViews } from '../shared/useKeptViews';
 import { VisitorRow } from './VisitorRow';
 import { visitorRows, type VisitorRowView } from './view';
 
@@ -28,7 +30,12 @@ export function VisitorList() {
   const { visitors, search } = useConsole(
     useShallow((state) => ({ visitors: state.visitorsData.visitors, search: state.visitorSearch })),
   );
-  const rows = useMemo(() => visitorRows(visitors, search, t), [visitors, search, t]);
+  const build = useCallback(
+    (list: unknown) => visitorRows(list as readonly unknown[], search, t),
+    [search, t],
+  );
+  // a refresh that brings a visitor unchanged keeps its row as drawn
+  const rows = useKeptViews(visitors, build, sameFlat);
   return (
     <RowList
       rows={rows}
