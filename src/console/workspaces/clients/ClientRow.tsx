@@ -24,7 +24,13 @@ export const ClientRow = memo(function ClientRow({
       title={name}
       aside={
         // the pill shows even when the client has no project
-        <RowTag text={project} back={palette.bg2} color={palette.soft} style={styles.project} />
+        <RowTag
+          text={project}
+          back={palette.bg2}
+          color={palette.soft}
+          yields
+          style={styles.project}
+        />
       }
       lines={[
         { text: contacts, tone: 'soft' },

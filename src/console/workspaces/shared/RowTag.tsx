@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { sharedStyle } from '../../ui/styleCache';
 import { Text } from '../../ui/Text';
+import { TAG_LINES } from './rowContainment';
 
 interface RowTagProps {
   text: string;
@@ -12,6 +13,8 @@ interface RowTagProps {
   color: string;
   /** The smallest type, for a tag beside a title. */
   small?: boolean;
+  /** Beside a title: gives way to it, a long text ending in an ellipsis. */
+  yields?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -25,15 +28,22 @@ export const RowTag = memo(function RowTag({
   back,
   color,
   small,
+  yields = false,
   style,
   testID,
 }: RowTagProps) {
+  const lines = yields ? 1 : TAG_LINES;
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={lines}
       variant={small ? 'tiny' : 'tag'}
       color={color}
-      style={[styles.tag, sharedStyle({ backgroundColor: back }), style]}
+      style={[
+        styles.tag,
+        lines === undefined ? styles.keepsWidth : styles.givesWay,
+        sharedStyle({ backgroundColor: back }),
+        style,
+      ]}
       testID={testID}
     >
       {text}
@@ -46,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.pill,
     paddingHorizontal: SPACE.md,
     paddingVertical: SPACE.xxs,
-    overflow: 'hidden',
-    flexShrink: 1,
   },
+  keepsWidth: { flexShrink: 0 },
+  givesWay: { flexShrink: 1 },
 });
