@@ -11,7 +11,7 @@ export interface RowShape {
 }
 
 /** The gap above each row of a workspace list (the rows' top margin). */
-const ROW_GAP = SPACE.md;
+export const ROW_GAP = SPACE.md;
 
 /** A room of the dialogs list and a ticket of the queue: title, one line, one line of tags. */
 export const TAGGED_ROW: RowShape = { fixed: 36, text: 44 };
