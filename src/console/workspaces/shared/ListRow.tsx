@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   tags: { flexDirection: 'row', gap: SPACE.xs, marginTop: SPACE.xxs },
   wrapTags: { flexWrap: 'wrap' },
-  /** A row of a fixed height keeps its tags on one line; a long one ends in an ellipsis. */
+  /** A row of a fixed height keeps its tags on one line and cuts what does not fit. */
   oneLineTags: { overflow: 'hidden' },
 });

@@ -93,6 +93,8 @@ export function RowList<Row extends { key: string }>({
       renderItem={renderItem}
       extraData={extraData}
       initialNumToRender={12}
+      // a window of 41 screens holds a whole answer of the platform: once filled, a few rows
+      // at a time, scrolling neither builds nor drops rows
       maxToRenderPerBatch={5}
       windowSize={41}
       contentContainerStyle={styles.content}
