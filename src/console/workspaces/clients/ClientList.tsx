@@ -1,8 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useConsole, useConsoleRuntime } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { RowList } from '../shared/RowList';
+import { CLIENT_ROW } from '../shared/rowShape';
+import { sameFlat } from '../shared/sameRecord';
+import { useKeptViews } from '../shared/useKeptViews';
 import { openClientDetail } from './actions';
 import { ClientRow } from './ClientRow';
 import { clientRows, type ClientRowView } from './view';
@@ -13,7 +16,9 @@ export function ClientList() {
   const runtime = useConsoleRuntime();
   const { t } = useI18n();
   const clients = useConsole(selectClients);
-  const rows = useMemo(() => clientRows(clients, t), [clients, t]);
+  const build = useCallback((list: unknown) => clientRows(list as readonly unknown[], t), [t]);
+  // a refresh that brings a client unchanged keeps its row as drawn
+  const rows = useKeptViews(clients, build, sameFlat);
   const open = useCallback((rowKey: string) => openClientDetail(runtime, rowKey), [runtime]);
   const renderClient = useCallback(
     (row: ClientRowView) => (
@@ -35,6 +40,7 @@ export function ClientList() {
       view="clients"
       emptyText={t('no_clients_found')}
       testID="clients"
+      shape={CLIENT_ROW}
     />
   );
 }

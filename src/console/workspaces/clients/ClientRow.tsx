@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { RADIUS, SPACE } from '../../theme/tokens';
+import { SPACE, WEIGHT } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { Text } from '../../ui/Text';
 import { ListRow } from '../shared/ListRow';
+import { RowTag } from '../shared/RowTag';
 import type { ClientRowView } from './view';
 
 type Props = Omit<ClientRowView, 'key'> & { rowKey: string; onOpen: (rowKey: string) => void };
@@ -24,11 +24,13 @@ export const ClientRow = memo(function ClientRow({
       title={name}
       aside={
         // the pill shows even when the client has no project
-        <View style={[styles.pill, { backgroundColor: palette.bg2 }]}>
-          <Text numberOfLines={1} variant="fine" weight="semibold" tone="soft">
-            {project}
-          </Text>
-        </View>
+        <RowTag
+          text={project}
+          back={palette.bg2}
+          color={palette.soft}
+          yields
+          style={styles.project}
+        />
       }
       lines={[
         { text: contacts, tone: 'soft' },
@@ -42,12 +44,5 @@ export const ClientRow = memo(function ClientRow({
 });
 
 const styles = StyleSheet.create({
-  pill: {
-    flexShrink: 1,
-    minWidth: SPACE.xxl,
-    minHeight: 18,
-    borderRadius: RADIUS.pill,
-    paddingHorizontal: SPACE.md,
-    paddingVertical: SPACE.xxs,
-  },
+  project: { minWidth: SPACE.xxl, minHeight: 18, fontWeight: WEIGHT.semibold },
 });

@@ -8,6 +8,7 @@ import type { ConsoleState } from '../../state';
 import { EmptyState } from '../shared/EmptyState';
 import { OpenableRowList, type KeyedItem } from '../shared/OpenableRowList';
 import { idText } from '../shared/rowKeys';
+import { TAGGED_ROW } from '../shared/rowShape';
 import { RoomListItem } from './RoomListItem';
 import { selectRooms } from './slice';
 
@@ -40,6 +41,7 @@ export function RoomList() {
       renderItem={renderRoom}
       empty={<EmptyState view="dialogs" text={t('no_dialogs_tab')} testID="dialogs-empty" />}
       testID="room"
+      shape={TAGGED_ROW}
     />
   );
 }

@@ -5,10 +5,10 @@ import type { ItemId } from '../../api/records';
 import { FIXED_COLORS } from '../../theme/palettes';
 import { RADIUS } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
-import { Pill } from '../../ui/Pill';
 import { sharedStyle } from '../../ui/styleCache';
 import { Text } from '../../ui/Text';
 import { ListRow } from '../shared/ListRow';
+import { RowTag } from '../shared/RowTag';
 import type { RoomRowView } from './roomRowView';
 
 const AVATAR_SIZE = 42;
@@ -53,10 +53,10 @@ export const RoomRow = memo(function RoomRow({
       }
       tags={
         <>
-          <Pill text={project} back={palette.bg2} color={palette.soft} />
-          <Pill text={source} back={palette.redSoft} color={palette.red} />
+          <RowTag text={project} back={palette.bg2} color={palette.soft} />
+          <RowTag text={source} back={palette.redSoft} color={palette.red} />
           {unread ? (
-            <Pill
+            <RowTag
               text={unread}
               back={palette.danger}
               color={FIXED_COLORS.white}

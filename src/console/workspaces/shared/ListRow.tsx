@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RADIUS, SPACE } from '../../theme/tokens';
@@ -7,6 +7,7 @@ import { currentItemProps } from '../../ui/chosenState';
 import { sharedStyle } from '../../ui/styleCache';
 import { Text } from '../../ui/Text';
 import { ROW_CONTAINMENT } from './rowContainment';
+import { FixedRowHeight } from './FixedRowHeight';
 
 /** A line under the title; a muted line is the smaller. */
 export interface RowLine {
@@ -53,6 +54,7 @@ export function ListRow({
   testID,
 }: ListRowProps) {
   const { palette } = usePalette();
+  const height = useContext(FixedRowHeight);
   const frame = [
     styles.row,
     DENSITY[density],
@@ -61,6 +63,7 @@ export function ListRow({
       backgroundColor: palette[FILL[density]],
       borderColor: selected ? palette.red : palette.line,
     }),
+    height === null ? null : sharedStyle({ height }),
   ];
   const body = (
     <View style={[styles.body, leading ? styles.beside : null]}>
@@ -85,7 +88,11 @@ export function ListRow({
           {line.text}
         </Text>
       ))}
-      {tags ? <View style={styles.tags}>{tags}</View> : null}
+      {tags ? (
+        <View style={[styles.tags, height === null ? styles.wrapTags : styles.oneLineTags]}>
+          {tags}
+        </View>
+      ) : null}
     </View>
   );
   const content = (
@@ -147,5 +154,8 @@ const styles = StyleSheet.create({
   beside: { flex: 1, minWidth: 0 },
   first: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   title: { flex: 1 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.xs, marginTop: SPACE.xxs },
+  tags: { flexDirection: 'row', gap: SPACE.xs, marginTop: SPACE.xxs },
+  wrapTags: { flexWrap: 'wrap' },
+  /** A row of a fixed height keeps its tags on one line and cuts what does not fit. */
+  oneLineTags: { overflow: 'hidden' },
 });

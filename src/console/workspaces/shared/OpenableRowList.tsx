@@ -1,9 +1,12 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import { useConsole } from '../../context';
 import type { ConsoleState } from '../../state';
 import { RowList } from './RowList';
 import { rowKeys } from './rowKeys';
+import type { RowShape } from './rowShape';
+import { sameRecord } from './sameRecord';
+import { useKeptViews } from './useKeptViews';
 
 export interface KeyedItem<Item> {
   key: string;
@@ -13,7 +16,10 @@ export interface KeyedItem<Item> {
 
 interface OpenableRowListProps<Item> {
   items: readonly Item[];
-  /** The item's id as text; two items the server sends with one id still get keys of their own. */
+  /**
+   * The item's id as text; two items the server sends with one id still get keys of their own.
+   * Give a stable function: a new one builds every row again.
+   */
   idOf: (item: Item, position: number) => string;
   /** The key of the open item, or null; its row is drawn as the current one. */
   openKeyOf: (state: ConsoleState) => string | null;
@@ -21,9 +27,18 @@ interface OpenableRowListProps<Item> {
   renderItem: (entry: KeyedItem<Item>, openKey: string | null) => ReactElement;
   empty: ReactElement;
   testID: string;
+  /** Every row at one height (see RowList). */
+  shape?: RowShape;
 }
 
-/** The items of a workspace list in server order, virtualised, one of them the open one. */
+/** The same record at the same place: its row stays as it is drawn. */
+const sameEntry = <Item,>(a: KeyedItem<Item>, b: KeyedItem<Item>) =>
+  a.position === b.position && sameRecord(a.item, b.item);
+
+/**
+ * The items of a workspace list in server order, virtualised, one of them the open one. A refresh
+ * that brings items unchanged keeps their entries, so their rows are not drawn again.
+ */
 export function OpenableRowList<Item>({
   items,
   idOf,
@@ -31,17 +46,30 @@ export function OpenableRowList<Item>({
   renderItem,
   empty,
   testID,
+  shape,
 }: OpenableRowListProps<Item>) {
-  const keyed = useMemo(() => {
-    const keys = rowKeys(items.map(idOf));
-    return items.map((item, position) => ({ key: keys[position], item, position }));
-  }, [items, idOf]);
+  const build = useCallback(
+    (list: unknown) => {
+      const all = list as readonly Item[];
+      const keys = rowKeys(all.map(idOf));
+      return all.map((item, position) => ({ key: keys[position], item, position }));
+    },
+    [idOf],
+  );
+  const keyed = useKeptViews(items, build, sameEntry<Item>);
   const openKey = useConsole(openKeyOf);
   const renderRow = useCallback(
     (entry: KeyedItem<Item>) => renderItem(entry, openKey),
     [renderItem, openKey],
   );
   return (
-    <RowList rows={keyed} renderRow={renderRow} extraData={openKey} empty={empty} testID={testID} />
+    <RowList
+      rows={keyed}
+      renderRow={renderRow}
+      extraData={openKey}
+      empty={empty}
+      testID={testID}
+      shape={shape}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { usePalette } from '../../theme/usePalette';
-import { Pill } from '../../ui/Pill';
+import { RowTag } from './RowTag';
 import { priorityPillView } from './priorityPill';
 
 /** A ticket's priority, upper-cased; "high" in the danger colours, anything else plain. */
@@ -9,7 +9,7 @@ export const PriorityPill = memo(function PriorityPill({ priority }: { priority:
   const { palette } = usePalette();
   const { text, urgent } = priorityPillView(priority);
   return (
-    <Pill
+    <RowTag
       text={text}
       back={urgent ? palette.dangerSoft : palette.bg2}
       color={urgent ? palette.danger : palette.soft}

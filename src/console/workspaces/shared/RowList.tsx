@@ -1,10 +1,17 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { ViewId } from '../../state';
 import { SPACE } from '../../theme/tokens';
 import { BoundedRow } from './BoundedRow';
 import { EmptyState } from './EmptyState';
+import { FixedRowHeight } from './FixedRowHeight';
+import { cellHeight, rowHeight, type RowShape } from './rowShape';
 
 interface Props<Row extends { key: string }> {
   rows: Row[];
@@ -22,6 +29,11 @@ interface Props<Row extends { key: string }> {
    * the focus, under this name, so it can still be scrolled.
    */
   readOnlyName?: string;
+  /**
+   * Every row drawn at one height, following the system font scale: the list then places rows
+   * without measuring each one as it mounts.
+   */
+  shape?: RowShape;
 }
 
 const keyOf = (row: { key: string }) => row.key;
@@ -52,7 +64,21 @@ export function RowList<Row extends { key: string }>({
   extraData,
   testID,
   readOnlyName,
+  shape,
 }: Props<Row>) {
+  const { fontScale } = useWindowDimensions();
+  const fixed = useMemo(() => {
+    if (!shape) return null;
+    const length = cellHeight(shape, fontScale);
+    return {
+      row: rowHeight(shape, fontScale),
+      layout: (_rows: ArrayLike<Row> | null | undefined, index: number) => ({
+        length,
+        offset: length * index,
+        index,
+      }),
+    };
+  }, [shape, fontScale]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Row>) => <RowCell row={item} renderRow={renderRow} />,
     [renderRow],
@@ -60,20 +86,28 @@ export function RowList<Row extends { key: string }>({
   if (rows.length === 0) {
     return empty ?? <EmptyState view={view} text={emptyText} testID={`${testID}-empty`} />;
   }
-  return (
+  const list = (
     <FlatList
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={extraData}
       initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={21}
+      // a window of 41 screens holds a whole answer of the platform: once filled, a few rows
+      // at a time, scrolling neither builds nor drops rows
+      maxToRenderPerBatch={5}
+      windowSize={41}
       contentContainerStyle={styles.content}
       testID={`${testID}-list`}
       focusable={readOnlyName !== undefined}
       accessibilityLabel={readOnlyName}
+      getItemLayout={fixed?.layout}
     />
+  );
+  return fixed ? (
+    <FixedRowHeight.Provider value={fixed.row}>{list}</FixedRowHeight.Provider>
+  ) : (
+    list
   );
 }
 

@@ -1,2 +1,5 @@
 /** Android lays out and draws each row natively: nothing to add. */
 export const ROW_CONTAINMENT: Readonly<Record<string, string>> = {};
+
+/** Lines of a row's tag: one, a long one ends in an ellipsis. */
+export const TAG_LINES: number | undefined = 1;

@@ -7,6 +7,7 @@ import { useI18n } from '../../i18n/useI18n';
 import type { ConsoleState } from '../../state';
 import { EmptyState } from '../shared/EmptyState';
 import { OpenableRowList, type KeyedItem } from '../shared/OpenableRowList';
+import { TAGGED_ROW } from '../shared/rowShape';
 import { TicketListItem } from './TicketListItem';
 import { ticketKeyOf } from './ticketRowView';
 import { selectTickets } from './slice';
@@ -44,6 +45,7 @@ export function TicketList() {
       renderItem={renderTicket}
       empty={<EmptyState view="tickets" text={t('no_tickets_queue')} testID="tickets-empty" />}
       testID="ticket"
+      shape={TAGGED_ROW}
     />
   );
 }

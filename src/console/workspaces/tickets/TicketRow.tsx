@@ -2,9 +2,9 @@ import { memo } from 'react';
 
 import type { ItemId } from '../../api/records';
 import { usePalette } from '../../theme/usePalette';
-import { Pill } from '../../ui/Pill';
 import { ListRow } from '../shared/ListRow';
 import { PriorityPill } from '../shared/PriorityPill';
+import { RowTag } from '../shared/RowTag';
 import type { TicketRowView } from './ticketRowView';
 
 export interface TicketRowProps extends Omit<TicketRowView, 'key'> {
@@ -37,9 +37,9 @@ export const TicketRow = memo(function TicketRow({
       lines={[{ text: people, tone: 'soft' }]}
       tags={
         <>
-          <Pill text={project} back={palette.bg2} color={palette.soft} />
-          <Pill text={queue} back={palette.redSoft} color={palette.red} />
-          <Pill text={status} back={palette.okSoft} color={palette.ok} />
+          <RowTag text={project} back={palette.bg2} color={palette.soft} />
+          <RowTag text={queue} back={palette.redSoft} color={palette.red} />
+          <RowTag text={status} back={palette.okSoft} color={palette.ok} />
         </>
       }
       density="list"

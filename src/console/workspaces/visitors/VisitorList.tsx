@@ -1,10 +1,13 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useConsole } from '../../context';
 import { useI18n } from '../../i18n/useI18n';
 import { useNavLabel } from '../../nav/useNavLabel';
 import { RowList } from '../shared/RowList';
+import { VISITOR_ROW } from '../shared/rowShape';
+import { sameFlat } from '../shared/sameRecord';
+import { useKeptViews } from '../shared/useKeptViews';
 import { VisitorRow } from './VisitorRow';
 import { visitorRows, type VisitorRowView } from './view';
 
@@ -27,7 +30,12 @@ export function VisitorList() {
   const { visitors, search } = useConsole(
     useShallow((state) => ({ visitors: state.visitorsData.visitors, search: state.visitorSearch })),
   );
-  const rows = useMemo(() => visitorRows(visitors, search, t), [visitors, search, t]);
+  const build = useCallback(
+    (list: unknown) => visitorRows(list as readonly unknown[], search, t),
+    [search, t],
+  );
+  // a refresh that brings a visitor unchanged keeps its row as drawn
+  const rows = useKeptViews(visitors, build, sameFlat);
   return (
     <RowList
       rows={rows}
@@ -36,6 +44,7 @@ export function VisitorList() {
       emptyText={t('no_visitors_found')}
       testID="visitors"
       readOnlyName={navLabel('visitors')}
+      shape={VISITOR_ROW}
     />
   );
 }
