@@ -1,10 +1,5 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
 import type { ViewId } from '../../state';
 import { SPACE } from '../../theme/tokens';
@@ -104,11 +99,7 @@ export function RowList<Row extends { key: string }>({
       getItemLayout={fixed?.layout}
     />
   );
-  return fixed ? (
-    <FixedRowHeight.Provider value={fixed.row}>{list}</FixedRowHeight.Provider>
-  ) : (
-    list
-  );
+  return fixed ? <FixedRowHeight.Provider value={fixed.row}>{list}</FixedRowHeight.Provider> : list;
 }
 
 const styles = StyleSheet.create({
