@@ -96,7 +96,6 @@ export function startPreloadScript(chunks: StartChunks, defaultRole: string): st
     'if(!p)return;' +
     'var f=function(h){var l=document.createElement("link");l.rel="preload";l.as="script";' +
     'l.href=h;document.head.appendChild(l);};' +
-    `${json(always)}.forEach(f);` +
     `var m=document.querySelector('meta[name="${CLUSTER_META_NAME}"]'),` +
     's=m?m.getAttribute("content").split(","):[],' +
     `b=localStorage.getItem(${json(STORE_KEYS.server)});` +
@@ -107,7 +106,9 @@ export function startPreloadScript(chunks: StartChunks, defaultRole: string): st
     'q[u]=fetch(u,{headers:{Accept:"application/json"},signal:a.signal});' +
     'q[u].catch(function(){});});' +
     `window[${json(PAGE_READS)}]=q;` +
-    // the first view's own code last: it draws the rows, which wait for the reads anyway
+    // the reads first: small, they never wait for one of the few connections to the host; then
+    // the code, the first view's own last (it draws the rows, which wait for the reads anyway)
+    `${json(always)}.forEach(f);` +
     'if(p.chunk)f(p.chunk);' +
     '}catch(e){}})();'
   );
