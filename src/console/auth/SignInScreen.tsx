@@ -12,7 +12,7 @@ import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { FullFace } from '../ui/FullFace';
 import { Text } from '../ui/Text';
-import { TextField } from '../ui/TextField';
+import { LineField } from '../ui/LineField';
 import { loadOwnCode } from '../workspaces/chunkLoader';
 import { SignInFrame } from './SignInFrame';
 import {
@@ -88,7 +88,7 @@ function Credentials() {
   const token = useConsole((state) => state.loginTokenInput);
   if (mode === 'token') {
     return (
-      <TextField
+      <LineField
         {...FIELD_DEFAULTS}
         testID="login-token"
         label={t('api_token_label')}
@@ -104,7 +104,7 @@ function Credentials() {
   }
   return (
     <>
-      <TextField
+      <LineField
         {...FIELD_DEFAULTS}
         testID="login-email"
         label={t('email_label')}
@@ -115,7 +115,7 @@ function Credentials() {
         autoComplete="email"
         textContentType="username"
       />
-      <TextField
+      <LineField
         {...FIELD_DEFAULTS}
         testID="login-password"
         label={t('password')}
