@@ -13,7 +13,7 @@ import { exportWeb } from '../exportWeb';
 import { exportControl, launchBenchBrowser, serveControl, startBenchCluster } from './benchHosts';
 import { HELLO_TEXT, median, phoneContext, ROW, RUNS } from './liveBench';
 
-export const SHELL = '[data-testid="shell"]';
+const SHELL = '[data-testid="shell"]';
 const CPU_RATE = 4;
 
 /** The phone link, as Chromium's network emulation takes it (bytes per second). */
@@ -67,7 +67,7 @@ interface Start {
 }
 
 /** One cold start of `url` on the phone link at 4× CPU, until every selector has appeared. */
-export async function coldStart(
+async function coldStart(
   browser: Browser,
   url: string,
   selectors: readonly string[],
