@@ -25,8 +25,19 @@ async function fetchedScripts(page: Page): Promise<string[]> {
 const PAGE_SCRIPTS = ['__expo-metro-runtime', 'index'];
 // the signed-in console and the code its parts share: fetched with a session, or while idle
 const SIGNED_IN = ['__common', 'signedIn'];
+// the first face's own code that follows its first paint: the browser's Back bridge, and the
+// sign-in's requests while the sign-in face is idle
+const AFTER_PAINT = ['browserBack', 'handleLogin'];
+// what takes up a stored session's first reads: fetched with a session only
+const EARLY_READS = 'earlyRequests';
 const ownChunks = (names: string[]) =>
-  names.filter((name) => !PAGE_SCRIPTS.includes(name) && !SIGNED_IN.includes(name));
+  names.filter(
+    (name) =>
+      !PAGE_SCRIPTS.includes(name) &&
+      !SIGNED_IN.includes(name) &&
+      !AFTER_PAINT.includes(name) &&
+      name !== EARLY_READS,
+  );
 
 describe('workspaces and sheets arrive on demand', () => {
   const env = sandboxSuite();
@@ -35,7 +46,10 @@ describe('workspaces and sheets arrive on demand', () => {
     await env().withConsole({}, async (page) => {
       await page.getByTestId('sign-in').waitFor();
       const atSignIn = await fetchedScripts(page);
-      assert.deepEqual(atSignIn.filter((name) => !SIGNED_IN.includes(name)).sort(), PAGE_SCRIPTS);
+      assert.deepEqual(
+        atSignIn.filter((name) => !SIGNED_IN.includes(name) && !AFTER_PAINT.includes(name)).sort(),
+        PAGE_SCRIPTS,
+      );
       // while the face is idle the signed-in console comes ahead of a sign-in
       await page.waitForFunction(() =>
         performance.getEntriesByType('resource').some((entry) => /\/signedIn-/.test(entry.name)),
@@ -44,7 +58,9 @@ describe('workspaces and sheets arrive on demand', () => {
 
     await env().withConsole(OWNER, async (page) => {
       await page.getByTestId('dashboard').waitFor();
-      assert.deepEqual(ownChunks(await fetchedScripts(page)), ['DashboardWorkspace']);
+      const atStart = await fetchedScripts(page);
+      assert.deepEqual(ownChunks(atStart), ['DashboardWorkspace']);
+      assert.ok(atStart.includes(EARLY_READS), 'a stored session takes up its first reads');
 
       await page.getByTestId('header-role').click();
       await page.getByTestId('role-picker').waitFor();

@@ -63,6 +63,31 @@ describe('sign-in against the two-node sandbox', () => {
     });
   });
 
+  test('the keyboard alone switches the mode and signs in', async () => {
+    await env().withConsole({}, async (page) => {
+      await page.getByTestId('sign-in').waitFor();
+      // Enter on a tab, which the browser does not click by itself
+      await page.getByTestId('login-mode-token').focus();
+      await page.keyboard.press('Enter');
+      const token = page.getByTestId('login-token');
+      await token.waitFor();
+      assert.equal(
+        await page.getByTestId('login-mode-token').getAttribute('aria-selected'),
+        'true',
+      );
+      // the space bar on the button presses it: one sign-in request
+      const signIns: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST') signIns.push(new URL(request.url()).pathname);
+      });
+      await token.fill(DEMO.apiToken);
+      await page.getByTestId('sign-in-button').focus();
+      await page.keyboard.press(' ');
+      await page.getByTestId('shell').waitFor();
+      assert.equal(signIns.length, 1, signIns.join(' '));
+    });
+  });
+
   test('a stored language decides the sign-in texts, laid out left to right', async () => {
     const cases = [
       { lang: 'en', button: 'Sign In to Console', mode: 'Email & Password' },

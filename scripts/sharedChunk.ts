@@ -48,6 +48,8 @@ const SCRIPT_DIR = '/_expo/static/js/web/';
 export interface StartChunks {
   shared: string | null;
   signedIn: string | null;
+  /** What sends the first reads and keeps their answers for the signed-in console. */
+  earlyReads: string | null;
   /** Each role's first view: its chunk and the paths it reads first. */
   byRole: Record<string, { chunk: string | null; reads: string[] }>;
 }
@@ -64,7 +66,12 @@ export function startChunks(names: readonly string[]): StartChunks {
     const stem = VIEW_CHUNKS[view];
     byRole[preset.id] = { chunk: stem ? find(stem) : null, reads: earlyPaths(view) };
   }
-  return { shared: find('__common'), signedIn: find('signedIn'), byRole };
+  return {
+    shared: find('__common'),
+    signedIn: find('signedIn'),
+    earlyReads: find('earlyRequests'),
+    byRole,
+  };
 }
 
 /** The meta tag that names the cluster's servers for the start script. */
@@ -72,14 +79,14 @@ export const CLUSTER_META_NAME = 'tarnwick-cluster';
 
 /**
  * A script that runs while the page is read. With a session in this tab (or an older one in the
- * plain store) it has the browser fetch the signed-in console, the shared chunk and the first
- * view's chunk beside the page's own scripts, and sends the first screen's reads (bootstrap,
+ * plain store) it has the browser fetch the signed-in console, the shared chunk, the code that
+ * takes up the early reads and the first view's chunk beside the page's own scripts, and sends the first screen's reads (bootstrap,
  * list) with the stored token to the stored server when it is one of the cluster's, the first
  * of them when none is stored; the console takes their answers when it asks the same. A visit
  * without a session fetches and sends nothing more.
  */
 export function startPreloadScript(chunks: StartChunks, defaultRole: string): string {
-  const always = [chunks.shared, chunks.signedIn].filter(Boolean);
+  const always = [chunks.shared, chunks.signedIn, chunks.earlyReads].filter(Boolean);
   const json = JSON.stringify;
   return (
     '(function(){try{' +
@@ -89,7 +96,6 @@ export function startPreloadScript(chunks: StartChunks, defaultRole: string): st
     'if(!p)return;' +
     'var f=function(h){var l=document.createElement("link");l.rel="preload";l.as="script";' +
     'l.href=h;document.head.appendChild(l);};' +
-    `${json(always)}.forEach(f);` +
     `var m=document.querySelector('meta[name="${CLUSTER_META_NAME}"]'),` +
     's=m?m.getAttribute("content").split(","):[],' +
     `b=localStorage.getItem(${json(STORE_KEYS.server)});` +
@@ -100,7 +106,9 @@ export function startPreloadScript(chunks: StartChunks, defaultRole: string): st
     'q[u]=fetch(u,{headers:{Accept:"application/json"},signal:a.signal});' +
     'q[u].catch(function(){});});' +
     `window[${json(PAGE_READS)}]=q;` +
-    // the first view's own code last: it draws the rows, which wait for the reads anyway
+    // the reads first: small, they never wait for one of the few connections to the host; then
+    // the code, the first view's own last (it draws the rows, which wait for the reads anyway)
+    `${json(always)}.forEach(f);` +
     'if(p.chunk)f(p.chunk);' +
     '}catch(e){}})();'
   );

@@ -48,7 +48,7 @@ export function runBundleSizeBench(): string[] {
     const ratio = (bytes: number) => (bytes / hello.whole).toFixed(2);
     return [
       `first load JavaScript, gzip: ${kb(app.firstLoad)}, bare react-native-web hello ` +
-        `${kb(hello.whole)}, ratio ${ratio(app.firstLoad)} (goal ≤ 1.35)`,
+        `${kb(hello.whole)}, ratio ${ratio(app.firstLoad)} (goal ≤ 1.25)`,
       `whole web build JavaScript, gzip: ${kb(app.whole)} in ${app.files} files`,
       `ratio whole / hello: ${ratio(app.whole)}`,
     ];

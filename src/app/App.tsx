@@ -1,19 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConsoleApp } from '../console/ConsoleApp';
 import { DARK_PALETTE } from '../console/theme/palettes';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { startMetrics } from './windowMetrics';
+import { SafeAreaRoot } from './SafeAreaRoot';
 
 export function App() {
   return (
     <View style={styles.root}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
+      <SafeAreaRoot>
         <AppErrorBoundary>
           <ConsoleApp />
         </AppErrorBoundary>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </View>
   );
 }

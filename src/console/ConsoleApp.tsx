@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleTheme } from './ConsoleProviders';
@@ -6,11 +6,11 @@ import { ConsoleRuntimeContext, CoreRuntimeContext } from './context';
 import { createFirstFace, firstFaceOf, type FirstFace } from './coreRuntime';
 import { installDocumentLanguage } from './i18n/documentLanguage';
 import { FirstFaceLanguagePicker } from './i18n/FirstFaceLanguagePicker';
-import { installBrowserBack } from './nav/browserBack';
 import type { ConsoleRuntime } from './runtime';
 import { SignedInNotLoaded } from './SignedInNotLoaded';
 import { Splash } from './theme/Splash';
 import { useSignedIn } from './useSignedIn';
+import { loadOwnCode } from './workspaces/chunkLoader';
 
 /**
  * The console screen: owns its runtime and boots once. The first face (splash, sign-in) is
@@ -27,15 +27,12 @@ export function ConsoleApp({
   const [first] = useState(() => firstFace ?? (given ? firstFaceOf(given) : createFirstFace()));
   const { face, arriving, signedIn, failed, retry } = useSignedIn(first);
   useEffect(() => {
-    // in the browser: Back closes what the system back action closes; the page speaks our language
-    const stopBack = installBrowserBack(first.store);
+    // the page speaks our language
     const stopLanguage = installDocumentLanguage(first);
     void first.boot();
-    return () => {
-      stopBack();
-      stopLanguage();
-    };
+    return stopLanguage;
   }, [first]);
+  useBrowserBack(first, face);
   let drawn;
   if (face === 'signIn' || arriving) {
     drawn = (
@@ -60,5 +57,33 @@ export function ConsoleApp({
     <CoreRuntimeContext.Provider value={first}>
       <ConsoleTheme>{drawn}</ConsoleTheme>
     </CoreRuntimeContext.Provider>
+  );
+}
+
+/**
+ * In the browser: Back closes what the system back action closes. Its code follows the first
+ * paint (nothing it closes is open before); a fetch that failed is tried again at the next face.
+ */
+function useBrowserBack(first: FirstFace, face: string): void {
+  const stop = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (stop.current) return;
+    let live = true;
+    loadOwnCode(() => import('./nav/browserBack')).then(
+      ({ installBrowserBack }) => {
+        if (live && !stop.current) stop.current = installBrowserBack(first.store);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [first, face]);
+  useEffect(
+    () => () => {
+      stop.current?.();
+      stop.current = null;
+    },
+    [first],
   );
 }

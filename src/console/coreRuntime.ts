@@ -1,7 +1,6 @@
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { createCoreStore } from './coreStore';
-import { startEarlyRequests } from './earlyRequests';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import { createLockGuard } from './lock/lockGuard';
@@ -9,6 +8,7 @@ import type { ConsoleRuntime, FirstFaceParts } from './runtime';
 import type { SignedInCode } from './signedIn';
 import { bootWith, type RuntimeDeps } from './startBoot';
 import type { ConsoleStore } from './store';
+import { watchStoredSession, type StoredSession } from './storedSession';
 import { createVaultTokenMark } from './vaultTokenMark';
 // the browser's loader of code that arrives later: the signed-in console, parts, languages
 import { loadOwnCode } from './workspaces/chunkLoader';
@@ -57,11 +57,18 @@ export function firstFaceParts(deps: RuntimeDeps, store: ConsoleStore): FirstFac
 // a chunk of its own on the web, fetched when a session is there or the sign-in face is idle
 const fetchSignedInCode: Fetch = () => import('./signedIn');
 
-function memoised(fetch: Fetch, build: (code: SignedInCode) => SignedIn) {
+function memoised(
+  fetch: Fetch,
+  build: (code: SignedInCode) => SignedIn,
+  before: () => Promise<void> = () => Promise.resolve(),
+) {
   let pending: Promise<SignedIn> | null = null;
   return () => {
     pending ??= fetch()
-      .then(build)
+      .then(async (code) => {
+        await before();
+        return build(code);
+      })
       .catch((failure: unknown) => {
         pending = null;
         throw failure;
@@ -80,10 +87,21 @@ export function createFirstFace(
   const plain = deps.plain ?? keyValueStore;
   const secure = deps.secure ?? secureStore;
   let watchingBoot: (() => void) | null = null;
-  const signedIn = memoised(fetch, (code) => ({
-    runtime: code.completeRuntime(deps, parts),
-    code,
-  }));
+  // a stored session's first reads, kept before the signed-in console asks for them
+  let earlyReads: Promise<void> = Promise.resolve();
+  const signedIn = memoised(
+    fetch,
+    (code) => ({ runtime: code.completeRuntime(deps, parts), code }),
+    () => earlyReads,
+  );
+  const readEarly = (session: StoredSession) => {
+    earlyReads = loadOwnCode(() => import('./earlyRequests')).then(
+      ({ sendEarlyRequests }) => void sendEarlyRequests(store, session),
+      // without that code the console asks for them itself
+      () => undefined,
+    );
+    void loadOwnCode(signedIn).catch(() => undefined);
+  };
   return {
     store,
     plain,
@@ -95,10 +113,7 @@ export function createFirstFace(
     markVaultToken: vaultToken.mark,
     boot: () => {
       // a stored session's first reads and code leave as soon as the boot finds it (once)
-      watchingBoot ??= startEarlyRequests(
-        store,
-        () => void loadOwnCode(signedIn).catch(() => undefined),
-      );
+      watchingBoot ??= watchStoredSession(store, readEarly);
       return bootWith(store, { plain, secure }, deps, {
         vaultToken,
         lockGuard,

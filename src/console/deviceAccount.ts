@@ -1,5 +1,5 @@
 import { safeStr } from '../common/safeStr';
-import { accountKeyOf, type AccountStore, type DeviceStore } from '../platform/deviceStore';
+import { accountKeyOf, type AccountStore, type DeviceStore } from '../platform/deviceStoreKinds';
 import { recordOf } from './api/records';
 import type { ConsoleState } from './state';
 

@@ -15,7 +15,7 @@ export function faceOf(state: ConsoleState): Face {
 }
 
 /** Runs `task` when the page has nothing else to do; returns the cancel. */
-function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(task, { timeout: 2000 });
     return () => cancelIdleCallback(handle);

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { watchStoredKeys } from './keyValueStoreEvents';
 
 /** The plain preference store (theme, language, role, server). */
@@ -11,9 +9,16 @@ export interface KeyValueStore {
   watch?(listener: (key: string | null) => void): () => void;
 }
 
+/** The page's long-lived store; a page that may not use it refuses every read and write. */
+function local(): Storage {
+  if (typeof globalThis.localStorage === 'undefined') throw new Error('No local storage');
+  return globalThis.localStorage;
+}
+
+/** In the browser: the page's local storage, read and written as the device's store is. */
 export const keyValueStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  getItem: async (key) => local().getItem(key),
+  setItem: async (key, value) => local().setItem(key, value),
+  removeItem: async (key) => local().removeItem(key),
   watch: watchStoredKeys,
 };

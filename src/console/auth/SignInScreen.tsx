@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCoreRuntime, useConsole } from '../context';
@@ -12,11 +12,18 @@ import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { FullFace } from '../ui/FullFace';
 import { Text } from '../ui/Text';
-import { TextField } from '../ui/TextField';
+import { LineField } from '../ui/LineField';
 import { loadOwnCode } from '../workspaces/chunkLoader';
-import { handleLogin } from './handleLogin';
 import { SignInFrame } from './SignInFrame';
-import { chooseLoginMode, setLoginEmail, setLoginPassword, setLoginToken } from './signInActions';
+import {
+  chooseLoginMode,
+  loadSignInCode,
+  setLoginEmail,
+  setLoginPassword,
+  setLoginToken,
+  signIn,
+} from './signInActions';
+import { whenIdle } from '../useSignedIn';
 
 const BRAND = 'Tarnwick';
 const EMAIL_PLACEHOLDER = 'operator@company.com';
@@ -58,7 +65,7 @@ const FIELD_DEFAULTS = {
   inputStyle: { paddingHorizontal: SPACE.lg, paddingVertical: SPACE.lg, fontSize: FONT.lg },
 } as const;
 
-/** Signs in with what the form holds; a press while signing in is ignored by `handleLogin`. */
+/** Signs in with what the form holds; a press while signing in is ignored. */
 function useSignIn(): () => void {
   const runtime = useCoreRuntime();
   const { t } = useI18n();
@@ -67,7 +74,7 @@ function useSignIn(): () => void {
     // the first bootstrap waits for the console's code: one that proves unusable is fetched anew
     const loadBootstrap = (token?: string, base?: string) =>
       loadOwnCode(() => runtime.loadBootstrap(token, base));
-    void handleLogin({ store, secure, plain, loadBootstrap, translate: t });
+    void signIn({ store, secure, plain, loadBootstrap, translate: t });
   }, [runtime, t]);
 }
 
@@ -81,7 +88,7 @@ function Credentials() {
   const token = useConsole((state) => state.loginTokenInput);
   if (mode === 'token') {
     return (
-      <TextField
+      <LineField
         {...FIELD_DEFAULTS}
         testID="login-token"
         label={t('api_token_label')}
@@ -97,7 +104,7 @@ function Credentials() {
   }
   return (
     <>
-      <TextField
+      <LineField
         {...FIELD_DEFAULTS}
         testID="login-email"
         label={t('email_label')}
@@ -108,7 +115,7 @@ function Credentials() {
         autoComplete="email"
         textContentType="username"
       />
-      <TextField
+      <LineField
         {...FIELD_DEFAULTS}
         testID="login-password"
         label={t('password')}
@@ -145,6 +152,8 @@ function SignInButton({ arriving }: { arriving: boolean }) {
  * in here is still arriving (`arriving`: its button stays busy).
  */
 export function SignInScreen({ arriving = false }: { arriving?: boolean }) {
+  // the sign-in's code is at hand by the time the form is filled in
+  useEffect(() => whenIdle(() => void loadSignInCode().catch(() => undefined)), []);
   const { palette } = usePalette();
   const { t } = useI18n();
   const error = useConsole((state) => state.loginError);

@@ -1,4 +1,6 @@
 import type { ConsoleStore } from '../store';
+import { loadOwnCode } from '../workspaces/chunkLoader';
+import type { LoginDeps } from './handleLogin';
 import type { LoginMode } from './signInSlice';
 
 /** Switch between password and token sign-in; typed values and the error stay. */
@@ -16,4 +18,30 @@ export function setLoginPassword({ store }: { store: ConsoleStore }, text: strin
 
 export function setLoginToken({ store }: { store: ConsoleStore }, text: string): void {
   store.setState({ loginTokenInput: text });
+}
+
+/** The sign-in's own code: it follows the first paint, and is fetched while the face is idle. */
+export function loadSignInCode(): Promise<typeof import('./handleLogin')> {
+  return loadOwnCode(() => import('./handleLogin'));
+}
+
+/**
+ * Signs in with what the form holds (a press while signing in is ignored). The button is busy
+ * from the press, also while the sign-in's code is still on its way; when that code does not
+ * arrive, nothing was sent, and the form says there is no connection.
+ */
+export async function signIn(deps: LoginDeps): Promise<void> {
+  const { store } = deps;
+  if (store.getState().loginBusy) return;
+  store.setState({ loginError: '', loginBusy: true });
+  let code: typeof import('./handleLogin');
+  try {
+    code = await loadSignInCode();
+  } catch {
+    store.setState({ loginError: deps.translate('err_connection'), loginBusy: false });
+    return;
+  }
+  // the sign-in takes the busy mark over in the same step
+  store.setState({ loginBusy: false });
+  await code.handleLogin(deps);
 }

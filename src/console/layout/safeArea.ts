@@ -1,32 +1,14 @@
-import { useContext } from 'react';
-import { StatusBar, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
-export const WIDE_MIN_WIDTH = 768;
+import { safePaddings } from './screenLayout';
 
-const FALLBACK_INSETS: EdgeInsets = { top: 24, bottom: 12, left: 0, right: 0 };
+export { isWideWidth, safePaddings, useIsWide, WIDE_MIN_WIDTH } from './screenLayout';
 
-/** Top and bottom padding of every screen, header, tab bar and sheet backdrop. */
-export function safePaddings(
-  insets: EdgeInsets | null,
-  statusBarHeight: number | undefined,
-): { safeTop: number; safeBottom: number } {
-  const edges = insets ?? FALLBACK_INSETS;
-  return {
-    safeTop: Math.max(edges.top, statusBarHeight || 20),
-    safeBottom: Math.max(edges.bottom, 12),
-  };
-}
+// A page is laid out inside the screen's safe area (it does not ask to cover the notch), so the
+// browser's insets are none and the paddings are the least ones.
+const PAGE_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
+/** In the browser: the least paddings, the same on every screen. */
 export function useSafeArea(): { safeTop: number; safeBottom: number } {
-  return safePaddings(useContext(SafeAreaInsetsContext), StatusBar.currentHeight);
-}
-
-/** Lists and details side by side from 768 units; a width of 0 reads as a 390-unit phone. */
-export function isWideWidth(width: number): boolean {
-  return (width || 390) >= WIDE_MIN_WIDTH;
-}
-
-export function useIsWide(): boolean {
-  return isWideWidth(useWindowDimensions().width);
+  return safePaddings(PAGE_INSETS, undefined);
 }

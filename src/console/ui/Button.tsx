@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { PressTarget } from './PressTarget';
 import { Text } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
@@ -50,7 +51,7 @@ export const Button = memo(function Button({
   const colors = buttonColors(palette, variant);
   const inert = disabled || busy;
   return (
-    <Pressable
+    <PressTarget
       onPress={inert ? undefined : onPress}
       disabled={inert}
       accessibilityRole="button"
@@ -78,7 +79,7 @@ export const Button = memo(function Button({
           {label}
         </Text>
       )}
-    </Pressable>
+    </PressTarget>
   );
 });
 

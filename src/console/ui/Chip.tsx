@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FIXED_COLORS, type Palette } from '../theme/palettes';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
 import { pressedProps } from './chosenState';
+import { PressTarget } from './PressTarget';
 import { Text } from './Text';
 
 type FillToken = 'red' | 'warn' | 'ok' | 'danger' | 'inv';
@@ -88,7 +89,7 @@ export const Chip = memo(function Chip({
   if (!selected && restText) colors.text = palette[restText];
   const inert = disabled || busy;
   return (
-    <Pressable
+    <PressTarget
       onPress={inert ? undefined : onPress}
       disabled={inert}
       accessibilityRole={role}
@@ -120,7 +121,7 @@ export const Chip = memo(function Chip({
         ) : null}
         {busy ? <ActivityIndicator size="small" color={colors.text} /> : null}
       </View>
-    </Pressable>
+    </PressTarget>
   );
 });
 

@@ -1,0 +1,2 @@
+// On the device the platform's own press area: touches, press feedback and long presses.
+export { Pressable as PressTarget } from 'react-native';
