@@ -23,11 +23,12 @@ async function fetchedScripts(page: Page): Promise<string[]> {
 
 // the scripts index.html itself names: the first load
 const PAGE_SCRIPTS = ['__expo-metro-runtime', 'index'];
-// the signed-in console and the code its parts share: fetched with a session, or while idle
+// the signed-in console and the code its parts share: fetched with a session, or once the
+// operator starts to sign in
 const SIGNED_IN = ['__common', 'signedIn'];
-// the first face's own code that follows its first paint: the browser's Back bridge, and the
-// sign-in's requests while the sign-in face is idle
-const AFTER_PAINT = ['browserBack', 'handleLogin'];
+// the first face's own code that follows its first paint: the sign-in's requests, once the
+// operator starts to sign in
+const AFTER_PAINT = ['handleLogin'];
 // what takes up a stored session's first reads: fetched with a session only
 const EARLY_READS = 'earlyRequests';
 const ownChunks = (names: string[]) =>
@@ -50,9 +51,17 @@ describe('workspaces and sheets arrive on demand', () => {
         atSignIn.filter((name) => !SIGNED_IN.includes(name) && !AFTER_PAINT.includes(name)).sort(),
         PAGE_SCRIPTS,
       );
-      // while the face is idle the signed-in console comes ahead of a sign-in
+      // the page stays light while nobody touches it; a field taking focus brings the
+      // signed-in console and the sign-in's requests ahead of the sign-in
+      await page.waitForTimeout(2500);
+      assert.deepEqual((await fetchedScripts(page)).sort(), PAGE_SCRIPTS);
+      await page.getByTestId('login-email').focus();
       await page.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((entry) => /\/signedIn-/.test(entry.name)),
+        ['signedIn', 'handleLogin'].every((name) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => new RegExp(`/${name}-`).test(entry.name)),
+        ),
       );
     });
 

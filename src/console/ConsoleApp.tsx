@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleTheme } from './ConsoleProviders';
@@ -6,11 +6,11 @@ import { ConsoleRuntimeContext, CoreRuntimeContext } from './context';
 import { createFirstFace, firstFaceOf, type FirstFace } from './coreRuntime';
 import { installDocumentLanguage } from './i18n/documentLanguage';
 import { FirstFaceLanguagePicker } from './i18n/FirstFaceLanguagePicker';
+import { installBrowserBack } from './nav/browserBack';
 import type { ConsoleRuntime } from './runtime';
 import { SignedInNotLoaded } from './SignedInNotLoaded';
 import { Splash } from './theme/Splash';
 import { useSignedIn } from './useSignedIn';
-import { loadOwnCode } from './workspaces/chunkLoader';
 
 /**
  * The console screen: owns its runtime and boots once. The first face (splash, sign-in) is
@@ -27,12 +27,17 @@ export function ConsoleApp({
   const [first] = useState(() => firstFace ?? (given ? firstFaceOf(given) : createFirstFace()));
   const { face, arriving, signedIn, failed, retry } = useSignedIn(first);
   useEffect(() => {
-    // the page speaks our language
+    // in the browser: Back closes what the system back action closes; the page speaks our
+    // language. Both are on the first page: a chunk of their own would bring the parts' shared
+    // code with it before anyone signs in.
+    const stopBack = installBrowserBack(first.store);
     const stopLanguage = installDocumentLanguage(first);
     void first.boot();
-    return stopLanguage;
+    return () => {
+      stopBack();
+      stopLanguage();
+    };
   }, [first]);
-  useBrowserBack(first, face);
   let drawn;
   if (face === 'signIn' || arriving) {
     drawn = (
@@ -57,33 +62,5 @@ export function ConsoleApp({
     <CoreRuntimeContext.Provider value={first}>
       <ConsoleTheme>{drawn}</ConsoleTheme>
     </CoreRuntimeContext.Provider>
-  );
-}
-
-/**
- * In the browser: Back closes what the system back action closes. Its code follows the first
- * paint (nothing it closes is open before); a fetch that failed is tried again at the next face.
- */
-function useBrowserBack(first: FirstFace, face: string): void {
-  const stop = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    if (stop.current) return;
-    let live = true;
-    loadOwnCode(() => import('./nav/browserBack')).then(
-      ({ installBrowserBack }) => {
-        if (live && !stop.current) stop.current = installBrowserBack(first.store);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [first, face]);
-  useEffect(
-    () => () => {
-      stop.current?.();
-      stop.current = null;
-    },
-    [first],
   );
 }

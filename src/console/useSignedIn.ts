@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 
+import { whenSigningIn } from './auth/whenSigningIn';
 import type { FirstFace, SignedIn } from './coreRuntime';
 import type { ConsoleState } from './state';
 import { loadOwnCode } from './workspaces/chunkLoader';
@@ -12,16 +13,6 @@ export function faceOf(state: ConsoleState): Face {
   if (!state.apiToken) return 'signIn';
   // nothing of the workspace is drawn behind the lock; its state waits in the store
   return state.locked ? 'lock' : 'shell';
-}
-
-/** Runs `task` when the page has nothing else to do; returns the cancel. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 300);
-  return () => clearTimeout(handle);
 }
 
 export interface SignedInState {
@@ -38,9 +29,9 @@ export interface SignedInState {
 }
 
 /**
- * The signed-in console's code: fetched at once when a session is there, and while the sign-in
- * face is idle, so signing in finds it at hand. Once there, its refresh cycle runs until the
- * console screen goes away.
+ * The signed-in console's code: fetched at once when a session is there, and on the sign-in face
+ * once the operator starts to sign in (Android: while the face is idle), so signing in finds it
+ * at hand. Once there, its refresh cycle runs until the console screen goes away.
  */
 export function useSignedIn(first: FirstFace): SignedInState {
   const face = useStore(first.store, faceOf);
@@ -71,7 +62,7 @@ export function useSignedIn(first: FirstFace): SignedInState {
         live = false;
       };
     }
-    const cancel = whenIdle(() => void fetch());
+    const cancel = whenSigningIn(() => void fetch());
     return () => {
       live = false;
       cancel();

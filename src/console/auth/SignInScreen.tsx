@@ -23,7 +23,7 @@ import {
   setLoginToken,
   signIn,
 } from './signInActions';
-import { whenIdle } from '../useSignedIn';
+import { whenSigningIn } from './whenSigningIn';
 
 const BRAND = 'Tarnwick';
 const EMAIL_PLACEHOLDER = 'operator@company.com';
@@ -153,7 +153,7 @@ function SignInButton({ arriving }: { arriving: boolean }) {
  */
 export function SignInScreen({ arriving = false }: { arriving?: boolean }) {
   // the sign-in's code is at hand by the time the form is filled in
-  useEffect(() => whenIdle(() => void loadSignInCode().catch(() => undefined)), []);
+  useEffect(() => whenSigningIn(() => void loadSignInCode().catch(() => undefined)), []);
   const { palette } = usePalette();
   const { t } = useI18n();
   const error = useConsole((state) => state.loginError);
