@@ -15,13 +15,15 @@ import { openDatabase } from '../../sandbox/db/connection';
 
 const ROOT = resolve(__dirname, '..', '..');
 
+/** Chromium's requests go through a proxy that is not there, which it skips for loopback. */
+export const OFF_MACHINE = '--proxy-server=http://127.0.0.1:9';
+
 /**
- * A browser for timed pages that reaches only this machine. Requests go through a proxy that
- * is not there, which the browser skips for loopback addresses: nothing leaves, and no request waits on a
- * route handler, which would add a hop to every chunk and answer a start-up needs.
+ * A browser for timed pages that reaches only this machine: nothing leaves, and no request
+ * waits on a route handler, which would add a hop to every chunk and answer a start-up needs.
  */
 export function launchBenchBrowser(): Promise<Browser> {
-  return launchBrowser(['--proxy-server=http://127.0.0.1:9']);
+  return launchBrowser([OFF_MACHINE]);
 }
 
 /** BENCH_PORT_BASE=N: the browser cluster on N, N+1, the controls on N+2, N+3, the load cluster on N+4, N+5; unset: free ports. */

@@ -10,9 +10,15 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromiumPath } from '../../e2e/harness';
+import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/harness';
 import { exportWeb } from '../exportWeb';
-import { benchPort, exportControl, serveControl, startBenchCluster } from './benchHosts';
+import {
+  benchPort,
+  exportControl,
+  OFF_MACHINE,
+  serveControl,
+  startBenchCluster,
+} from './benchHosts';
 import { median } from './liveBench';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -89,17 +95,7 @@ function figuresOf(report: Report): Figures {
 
 /** Flags for Chromium as the other benches launch it; `--no-sandbox` only for root. */
 function chromeFlags(): string {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    // nothing leaves this machine: a proxy that is not there, skipped for loopback
-    '--proxy-server=http://127.0.0.1:9',
-  ];
+  const flags = ['--headless=new', ...CHROMIUM_FLAGS, OFF_MACHINE];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags.join(' ');
 }

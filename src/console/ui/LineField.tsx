@@ -1,9 +1,8 @@
-import { StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
-import { Text } from './Text';
+import { FIELD_BOX, Labelled } from './fieldLook';
 
 export interface LineFieldProps extends Pick<
   TextInputProps,
@@ -102,26 +101,17 @@ export function LineField({
         styles.field$raw,
         styles.placeholder,
         { '--placeholderTextColor': palette.muted },
-        styles.input,
+        FIELD_BOX,
         { color: palette.ink, backgroundColor: palette.cardAlt, borderColor: palette.line },
         inputStyle,
       ],
     },
     { writingDirection: 'ltr' },
   );
-  if (!label) return field;
-  return (
-    <View style={styles.labelled}>
-      <Text variant="label" tone="soft">
-        {label}
-      </Text>
-      {field}
-    </View>
-  );
+  return <Labelled label={label} field={field} />;
 }
 
 const styles = StyleSheet.create({
-  labelled: { gap: SPACE.sm },
   // what the library's text input starts from ("$raw": below every other style of the field)
   field$raw: {
     MozAppearance: 'textfield',
@@ -136,11 +126,4 @@ const styles = StyleSheet.create({
     resize: 'none',
   } as TextStyle,
   placeholder: { placeholderTextColor: 'var(--placeholderTextColor)' } as TextStyle,
-  input: {
-    borderWidth: 1,
-    borderRadius: RADIUS.lg,
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.ml,
-    fontSize: FONT.body,
-  },
 });

@@ -1,9 +1,8 @@
 import { useRef, type ComponentProps } from 'react';
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
-import { FONT, RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
-import { Text } from './Text';
+import { FIELD_BOX, Labelled } from './fieldLook';
 import { useGrowingHeight } from './useGrowingHeight';
 
 export { growingHeight } from './growingHeight';
@@ -57,32 +56,16 @@ export function TextField({
       // fixed: a scroll bar that came and went with the height changed the text's size again
       scrollEnabled={multiline ? true : undefined}
       style={[
-        styles.input,
+        FIELD_BOX,
         multiline && [styles.multi, { height: growing.height }],
         { color: palette.ink, backgroundColor: palette.cardAlt, borderColor: palette.line },
         inputStyle,
       ]}
     />
   );
-  if (!label) return field;
-  return (
-    <View style={styles.labelled}>
-      <Text variant="label" tone="soft">
-        {label}
-      </Text>
-      {field}
-    </View>
-  );
+  return <Labelled label={label} field={field} />;
 }
 
 const styles = StyleSheet.create({
-  labelled: { gap: SPACE.sm },
-  input: {
-    borderWidth: 1,
-    borderRadius: RADIUS.lg,
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.ml,
-    fontSize: FONT.body,
-  },
   multi: { textAlignVertical: 'top' },
 });
