@@ -12,6 +12,7 @@ import { launchBrowser } from '../../e2e/harness';
 import { startCluster, type Cluster } from '../../sandbox';
 import { buildApp } from '../../sandbox/app';
 import { openDatabase } from '../../sandbox/db/connection';
+import { exportWeb } from '../exportWeb';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -86,4 +87,22 @@ export async function serveControl(dir: string, offset: number): Promise<Control
       db.close();
     },
   };
+}
+
+/**
+ * The console's web build served by a bench cluster, and the bare hello by a host of its own;
+ * their stops are added to `closers`.
+ */
+export async function consoleBesideHello(
+  dist: string,
+  helloDist: string,
+  closers: (() => Promise<void>)[],
+): Promise<{ cluster: Cluster; hello: ControlHost }> {
+  const cluster = await startBenchCluster(dist);
+  closers.push(() => cluster.close());
+  exportWeb(dist, `${cluster.primary.url},${cluster.secondary.url}`, true);
+  exportControl('hello', helloDist);
+  const hello = await serveControl(helloDist, 2);
+  closers.push(() => hello.close());
+  return { cluster, hello };
 }

@@ -11,14 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/harness';
-import { exportWeb } from '../exportWeb';
-import {
-  benchPort,
-  exportControl,
-  OFF_MACHINE,
-  serveControl,
-  startBenchCluster,
-} from './benchHosts';
+import { benchPort, consoleBesideHello, OFF_MACHINE } from './benchHosts';
 import { median } from './liveBench';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -269,12 +262,7 @@ export async function runLighthouseBench(): Promise<string[]> {
   const reportsDir = kept || mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-reports-'));
   const closers: (() => Promise<void>)[] = [];
   try {
-    const cluster = await startBenchCluster(dist);
-    closers.push(() => cluster.close());
-    exportWeb(dist, `${cluster.primary.url},${cluster.secondary.url}`, true);
-    exportControl('hello', helloDist);
-    const hello = await serveControl(helloDist, 2);
-    closers.push(() => hello.close());
+    const { cluster, hello } = await consoleBesideHello(dist, helloDist, closers);
 
     const helloReports: Report[] = [];
     const consoleReports: Report[] = [];

@@ -16,13 +16,12 @@ import { apiGet } from '../../e2e/harness';
 import type { Cluster } from '../../sandbox';
 import { DEMO } from '../../sandbox/demo';
 import { growAccount } from '../../sandbox/seed/bulk';
-import { exportWeb } from '../exportWeb';
 import {
+  consoleBesideHello,
+  type ControlHost,
   exportControl,
   launchBenchBrowser,
   serveControl,
-  startBenchCluster,
-  type ControlHost,
 } from './benchHosts';
 import { runQuickLaneBench } from './laneBench';
 import type { ControlRow } from './controlRows';
@@ -219,14 +218,9 @@ export async function runLiveBench(): Promise<string[]> {
   const listDist = mkdtempSync(join(tmpdir(), 'tarnwick-bare-list-'));
   const closers: (() => Promise<void>)[] = [];
   try {
-    const cluster = await startBenchCluster(dist);
-    closers.push(() => cluster.close());
+    const { cluster, hello } = await consoleBesideHello(dist, helloDist, closers);
     seedRooms(cluster);
-    exportWeb(dist, `${cluster.primary.url},${cluster.secondary.url}`, true);
-    exportControl('hello', helloDist);
     exportControl('bareList', listDist);
-    const hello = await serveControl(helloDist, 2);
-    closers.push(() => hello.close());
     const bareList = await serveControl(listDist, 3);
     closers.push(() => bareList.close());
     const browser = await launchBenchBrowser();

@@ -9,8 +9,7 @@ import { join } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO } from '../../sandbox/demo';
-import { exportWeb } from '../exportWeb';
-import { exportControl, launchBenchBrowser, serveControl, startBenchCluster } from './benchHosts';
+import { consoleBesideHello, launchBenchBrowser } from './benchHosts';
 import { HELLO_TEXT, median, phoneContext, ROW, RUNS } from './liveBench';
 
 const SHELL = '[data-testid="shell"]';
@@ -131,12 +130,7 @@ export async function runStartupChainBench(): Promise<string[]> {
   const helloDist = mkdtempSync(join(tmpdir(), 'tarnwick-chain-hello-'));
   const closers: (() => Promise<void>)[] = [];
   try {
-    const cluster = await startBenchCluster(dist);
-    closers.push(() => cluster.close());
-    exportWeb(dist, `${cluster.primary.url},${cluster.secondary.url}`, true);
-    exportControl('hello', helloDist);
-    const hello = await serveControl(helloDist, 2);
-    closers.push(() => hello.close());
+    const { cluster, hello } = await consoleBesideHello(dist, helloDist, closers);
     const browser = await launchBenchBrowser();
     closers.push(() => browser.close());
 
