@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { E2E_CLUSTER_SERVERS, E2E_DIST_DIR } from '../e2e/ports';
 import { recordBuildServers } from '../e2e/servedBuild';
 import { writePolicy } from './contentSecurityPolicy';
+import { writeLastFramePaint } from './lastFramePage';
 import { deferSharedChunk, writeStartPreloads } from './sharedChunk';
 
 // Metro keeps its cache in the temporary folder: this checkout's own, so the clearing never
@@ -33,7 +34,11 @@ export function exportWeb(outputDir: string, clusterServers: string, quiet = fal
   if (result.status !== 0) throw new Error(`expo export failed with ${result.status}`);
   deferSharedChunk(outputDir);
   // a stored session's first screen: its chunks are asked for beside the page's own scripts
-  writePolicy(outputDir, clusterServers, [writeStartPreloads(outputDir, clusterServers)]);
+  // and a stored session's last start screen is drawn before any of the console's code runs
+  writePolicy(outputDir, clusterServers, [
+    writeStartPreloads(outputDir, clusterServers),
+    writeLastFramePaint(outputDir),
+  ]);
 }
 
 if (require.main === module) {

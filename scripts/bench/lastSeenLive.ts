@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { apiGet } from '../../e2e/harness';
 import { startCluster, type Cluster } from '../../sandbox';
 import { DEMO } from '../../sandbox/demo';
+import { FRAME_MARK } from '../../src/console/lastSeen/lastFrameNames';
 import { exportWeb } from '../exportWeb';
 import { benchPort, exportControl, launchBenchBrowser, serveControl } from './benchHosts';
 import { fillRoom, HELLO_TEXT, median, phoneContext, ROW, RUNS } from './liveBench';
@@ -65,13 +66,25 @@ async function setFault(cluster: Cluster, rule: Record<string, unknown> | null) 
   });
 }
 
-/** Seen once, then reloaded with the platform answering after 2 s: when the rows are drawn. */
+/** When the page drew the start screen's last frame with rows in it, if it did. */
+const frameDrawn = (page: Page) =>
+  page.evaluate((mark) => {
+    const [entry] = performance.getEntriesByName(mark) as PerformanceMark[];
+    return entry && Number((entry.detail as { rows?: number } | null)?.rows) > 0
+      ? entry.startTime
+      : null;
+  }, FRAME_MARK);
+
+/**
+ * Seen once, then reloaded with the platform answering after 2 s: when the rows are drawn,
+ * by the page's last frame or by the console, whichever came first.
+ */
 async function lastSeenRows(
   browser: Browser,
   cluster: Cluster,
   url: string,
   rate: number,
-): Promise<{ ms: number; stored: boolean }> {
+): Promise<{ ms: number; stored: boolean; framed: boolean }> {
   const context = await newContext(browser, [firstSeenScript(ROW)]);
   try {
     const page = await context.newPage();
@@ -82,8 +95,9 @@ async function lastSeenRows(
     if (rate > 1) await throttle(context, page, rate);
     await page.reload();
     const ms = await firstSeen(page);
-    const stored = (await page.getByTestId('last-seen-line').count()) > 0;
-    return { ms, stored };
+    const framed = await frameDrawn(page);
+    const stored = framed !== null || (await page.getByTestId('last-seen-line').count()) > 0;
+    return { ms: Math.min(ms, framed ?? Infinity), stored, framed: framed !== null };
   } finally {
     await setFault(cluster, null);
     await context.close();
@@ -196,16 +210,19 @@ export async function runLastSeenBench(): Promise<string[]> {
       const rows: number[] = [];
       const hellos: number[] = [];
       let stored = true;
+      let framed = 0;
       for (let run = 0; run < RUNS; run += 1) {
         const seen = await lastSeenRows(browser, cluster, url, rate);
         rows.push(seen.ms);
         stored &&= seen.stored;
+        if (seen.framed) framed += 1;
         hellos.push(await helloText(browser, `${hello.url}/`, rate));
       }
       const [project, control] = [median(rows), median(hellos)];
       lines.push(
         `stored session → last-seen rows at ${rate}× CPU, platform answering after 2 s: ` +
-          `${(project / 1000).toFixed(2)} s${stored ? ' (drawn as stored)' : ' (NOT drawn as stored)'}, ` +
+          `${(project / 1000).toFixed(2)} s${stored ? ' (drawn as stored)' : ' (NOT drawn as stored)'}` +
+          ` (the page's last frame in ${framed} of ${RUNS} runs), ` +
           `bare hello's text ${(control / 1000).toFixed(2)} s, ratio ${(project / control).toFixed(2)} (goal ≤ 1.2)`,
       );
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { SignInScreen } from './auth/SignInScreen';
 import { ConsoleTheme } from './ConsoleProviders';
@@ -7,6 +7,7 @@ import { createFirstFace, firstFaceOf, type FirstFace } from './coreRuntime';
 import { installDocumentLanguage } from './i18n/documentLanguage';
 import { FirstFaceLanguagePicker } from './i18n/FirstFaceLanguagePicker';
 import { installBrowserBack } from './nav/browserBack';
+import { dropLastFrame } from './lastSeen/lastFrameNames';
 import type { ConsoleRuntime } from './runtime';
 import { SignedInNotLoaded } from './SignedInNotLoaded';
 import { Splash } from './theme/Splash';
@@ -38,6 +39,13 @@ export function ConsoleApp({
       stopLanguage();
     };
   }, [first]);
+  // the page's picture of the start screen stays over the splash and the shell, which take it
+  // away when their view is drawn; any other face draws at once
+  const pictured =
+    face === 'splash' || (!arriving && face === 'shell' && (signedIn !== null || !failed));
+  useLayoutEffect(() => {
+    if (!pictured) dropLastFrame();
+  }, [pictured]);
   let drawn;
   if (face === 'signIn' || arriving) {
     drawn = (

@@ -18,6 +18,7 @@ import { followTexts } from './drafts/followTexts';
 import { ANY_FEATURES, type FeatureRequests } from './features';
 import { followAccountIdentity } from './lastSeen/accountIdentity';
 import { followReconnect } from './lastSeen/followReconnect';
+import { followLastFrame } from './lastSeen/lastFrameWriter';
 import { createLastSeen, type LastSeen } from './lastSeen/lastSeenStore';
 import { firstFaceParts, type CoreRuntime } from './coreRuntime';
 import { bootWith, defaultClearVault, type RuntimeDeps } from './startBoot';
@@ -145,11 +146,14 @@ export function createConsoleRuntime(
       const stopRefresh = startRefreshCycle(store, refreshCurrentView, deps.timers, deps.activity);
       // back in touch with the server: the view and the open item reload at once
       const stopReconnect = followReconnect(store, refreshCurrentView);
+      // in the browser, the start screen's picture for the next start
+      const stopFrame = followLastFrame({ store, lastSeen, plain });
       // the app may be ended in the background: what waits to be kept is written now
       const stopFlush = (deps.activity ?? appActivity).subscribe((active) => {
         if (!active) void lastSeen.flush();
       });
       return () => {
+        stopFrame();
         stopFlush();
         stopReconnect();
         stopRefresh();

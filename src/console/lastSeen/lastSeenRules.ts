@@ -47,6 +47,14 @@ const VIEW_LOADERS: Readonly<Record<string, readonly string[]>> = {
 
 export const viewLoadersOf = (view: string) => VIEW_LOADERS[view] ?? [view];
 
+/** Whether the view's list has been answered this session: stored, fresh, or failed. */
+export function viewAnswered(
+  state: Pick<LastSeenState, 'storedAt'> & LoadMarks & { currentView: string },
+): boolean {
+  const [list] = viewLoadersOf(state.currentView);
+  return list in state.storedAt || list in state.loadedFor || list in state.loadFailed;
+}
+
 export interface LastSeenLine {
   savedAt: number;
   offline: boolean;

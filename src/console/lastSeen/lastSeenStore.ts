@@ -25,6 +25,8 @@ interface Pending {
 }
 
 export interface LastSeen extends StoredAnswers {
+  /** Keep `value` under `entry` for the account signed in, in the same queue as the answers. */
+  keep(entry: string, value: unknown): void;
   /** Forget what waits to be written (the session ended); resolves when a write under way is done. */
   forget(): Promise<void>;
   /** Write what waits now (the app goes to the background; tests). */
@@ -91,21 +93,21 @@ export function createLastSeen(
     idle(step);
   };
 
+  const queue = (key: string, loader: string, answer: unknown, detail: boolean) => {
+    const state = store.getState();
+    const account = accountStoreOf(device, state);
+    if (!account) return;
+    // the latest value of a key replaces one still waiting, at its place in the queue
+    pending.set(key, { account, token: state.apiToken, loader, answer, detail });
+    schedule();
+  };
+
   return {
     accepted(loader, inputs, answer, detail) {
-      const state = store.getState();
-      const account = accountStoreOf(device, state);
-      if (!account) return;
-      const key = answerKeyOf(loader, inputs);
-      // the latest answer of a key replaces one still waiting, at its place in the queue
-      pending.set(key, {
-        account,
-        token: state.apiToken,
-        loader,
-        answer: keptAnswerOf(answer, detail),
-        detail,
-      });
-      schedule();
+      queue(answerKeyOf(loader, inputs), loader, keptAnswerOf(answer, detail), detail);
+    },
+    keep(entry, value) {
+      queue(entry, entry, value, false);
     },
     refused(loader, inputs) {
       const key = answerKeyOf(loader, inputs);

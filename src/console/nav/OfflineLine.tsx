@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useConsole } from '../context';
+import { LastFrameLine } from '../lastSeen/LastFrameLine';
 import { LastSeenLine, lastSeenShown } from '../lastSeen/LastSeenLine';
 import { SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
@@ -16,7 +17,7 @@ export const OfflineLine = memo(function OfflineLine() {
   const { palette } = usePalette();
   // over stored rows the quiet line says both how old they are and that the server is away
   if (stored) return <LastSeenLine />;
-  if (!lost) return null;
+  if (!lost) return <LastFrameLine />;
   return (
     <View
       testID="offline-line"

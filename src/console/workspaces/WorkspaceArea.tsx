@@ -1,4 +1,8 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+
 import { useConsole } from '../context';
+import { dropLastFrame } from '../lastSeen/lastFrameNames';
+import { viewAnswered } from '../lastSeen/lastSeenRules';
 import { DrawBoundary } from '../ui/DrawBoundary';
 import { PartLoading } from './PartLoading';
 import { PartNotLoaded } from './PartNotLoaded';
@@ -10,11 +14,25 @@ import { RowFallback } from './shared/RowFallback';
 /** The workspace of the current view; one that fails to draw leaves the shell working. */
 export function WorkspaceArea() {
   const view = useConsole((state) => state.currentView);
+  const answered = useConsole(viewAnswered);
+  const [drawnView, setDrawnView] = useState<string | null>(null);
+  const partDrawn = useCallback(() => setDrawnView(view), [view]);
+  // the page's picture of this screen goes in the commit that draws the view's own rows
+  useLayoutEffect(() => {
+    if (drawnView === view && answered) dropLastFrame();
+  }, [drawnView, view, answered]);
   const Workspace = WORKSPACES[view];
   if (!Workspace) return null;
   const waitsFor = VIEW_WAITS_FOR[view];
   // keyed by view: each visit mounts anew, so code that did not arrive is fetched again
-  const drawn = <Workspace key={view} notLoaded={<PartNotLoaded />} loading={<PartLoading />} />;
+  const drawn = (
+    <Workspace
+      key={view}
+      notLoaded={<PartNotLoaded />}
+      loading={<PartLoading />}
+      onDrawn={partDrawn}
+    />
+  );
   return (
     <DrawBoundary resetKey={view} fallback={<RowFallback />}>
       {waitsFor ? (

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { loadOwnCode } from './chunkLoader';
 import type { OnDemandModule } from './onDemandModule';
@@ -11,12 +11,18 @@ export interface OnDemandProps {
 }
 
 /** A part whose code is fetched the first time it is drawn. */
-export type OnDemand = ComponentType<OnDemandProps> & {
+export type OnDemand = ComponentType<OnDemandPlaceProps> & {
   /** True once a failed fetch has been shown; the part's next mount fetches again. */
   failed(): boolean;
   /** Fetch the code now, before the part is first drawn. */
   prefetch(): void;
 };
+
+/** What a part's place hands it: the stand-ins, and who wants to hear that it is drawn. */
+export interface OnDemandPlaceProps extends OnDemandProps {
+  /** Told in the commit that first draws the part's own code (or its `notLoaded`). */
+  onDrawn?: () => void;
+}
 
 type Part = ComponentType<OnDemandProps>;
 
@@ -53,7 +59,7 @@ export function onDemand<K extends string, M extends Record<K, ComponentType>>(
     }
     return current;
   };
-  function OnDemandPart({ notLoaded, loading = null }: OnDemandProps) {
+  function OnDemandPart({ notLoaded, loading = null, onDrawn }: OnDemandPlaceProps) {
     // taken once per mount, so a failure shown stays put until the part is mounted again
     const [Loaded, setLoaded] = useState<Part | null>(() => arrived);
     useEffect(() => {
@@ -66,6 +72,9 @@ export function onDemand<K extends string, M extends Record<K, ComponentType>>(
         live = false;
       };
     }, [Loaded]);
+    useLayoutEffect(() => {
+      if (Loaded) onDrawn?.();
+    }, [Loaded, onDrawn]);
     return Loaded ? <Loaded notLoaded={notLoaded} /> : loading;
   }
   return Object.assign(OnDemandPart, {
