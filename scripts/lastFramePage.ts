@@ -2,33 +2,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ACCOUNT_IDENTITY_KEY } from '../src/console/lastSeen/accountIdentity';
-import {
-  FRAME_ENTRY,
-  FRAME_GLOBAL,
-  FRAME_MARK,
-  FRAME_TIME_SLOT,
-} from '../src/console/lastSeen/lastFrameNames';
+import { FRAME_PAINT_CONFIG } from '../src/console/lastSeen/lastFramePaintConfig';
 import { paintLastFrame, type FramePaintConfig } from '../src/console/lastSeen/lastFramePaint';
-import { STORE_KEYS } from '../src/console/persistedKeys';
-import { DATABASE_NAME } from '../src/platform/deviceStoreBrowser';
-import { STORE_LIMITS } from '../src/platform/deviceStoreKinds';
 import { scriptHash } from './sharedChunk';
-
-export const FRAME_PAINT_CONFIG: FramePaintConfig = {
-  database: DATABASE_NAME,
-  entry: FRAME_ENTRY,
-  global: FRAME_GLOBAL,
-  mark: FRAME_MARK,
-  timeSlot: FRAME_TIME_SLOT,
-  tokenKey: STORE_KEYS.token,
-  identityKey: ACCOUNT_IDENTITY_KEY,
-  themeKey: STORE_KEYS.theme,
-  languageKey: STORE_KEYS.language,
-  roleKey: STORE_KEYS.role,
-  maxAgeMs: STORE_LIMITS.maxAgeMs,
-  dropAfterMs: 15000,
-};
 
 /**
  * The script: the reader's own source as this build compiled it, run with the page's names. The
