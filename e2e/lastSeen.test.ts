@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { DEMO } from '../sandbox';
 import {
@@ -83,6 +83,18 @@ async function storeHolds(page: Page, count: number): Promise<DeviceDump> {
   }
 }
 
+const FRAME_HOST = '#__tarnwickLastFrame';
+/** The console's own code, after the page's runtime. */
+const CONSOLE_CODE = /\/index-[^/]*\.js$/;
+
+/** The page's mark of its picture of the start screen: when, and with how many rows. */
+function frameMark(page: Page): Promise<{ at: number; rows: number } | null> {
+  return page.evaluate(() => {
+    const [mark] = performance.getEntriesByName('tarnwick-last-frame') as PerformanceMark[];
+    return mark ? { at: mark.startTime, rows: (mark.detail as { rows: number }).rows } : null;
+  });
+}
+
 async function rowIds(page: Page): Promise<string[]> {
   return rooms(page).evaluateAll((nodes) =>
     nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('room-row-', '')),
@@ -130,6 +142,46 @@ describe('last-seen data on the device', () => {
       await line.waitFor({ state: 'detached', timeout: 20000 });
       assert.equal(await page.getByTestId('dialog-send').isDisabled(), false);
       assert.equal(await page.getByTestId('dialog-draft').inputValue(), 'Typed while offline');
+    });
+  });
+
+  test('a reload shows the last start screen before the console’s code, which then takes over', async () => {
+    const phone = { width: 390, height: 844 };
+    await env().withConsole(signedIn({ viewport: phone }), async (page, context) => {
+      await inboxReady(page);
+      const names = await rowNames(page);
+      // the bootstrap, the inbox, and the picture of the screen once it settled
+      await storeHolds(page, 3);
+
+      // the console's code held back a while, the platform slow: the picture is all there is
+      const held = async (route: Route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.fallback();
+      };
+      await context.route(CONSOLE_CODE, held);
+      await setFault(PRIMARY_URL, { path: '/api', kind: 'slow', delayMs: 2000 });
+      await page.reload({ waitUntil: 'commit' });
+      await page.locator(FRAME_HOST).waitFor({ state: 'attached' });
+      assert.equal(await rooms(page).count(), 0, 'no row of the console’s own yet');
+      assert.ok(((await frameMark(page))?.rows ?? 0) > 0, 'the picture has rows');
+      await page.screenshot({ path: '/tmp/last-frame.png' });
+      // pressed meanwhile: nothing happens beneath it
+      await page.mouse.click(phone.width / 2, 300);
+
+      await inboxReady(page);
+      assert.equal(await page.locator(FRAME_HOST).count(), 0, 'taken away by the console');
+      assert.deepEqual(await rowNames(page), names);
+      assert.match((await page.getByTestId('last-seen-line').innerText()).trim(), SAVED_LINE);
+      assert.equal(await page.getByTestId('dialogs-inbox').isVisible(), true);
+      assert.equal(await page.getByTestId('room-title').count(), 0, 'no room was opened');
+      await setFault(PRIMARY_URL, null);
+
+      // drawn only for the window it was made for
+      await context.unroute(CONSOLE_CODE, held);
+      await page.setViewportSize({ width: phone.width + 40, height: phone.height });
+      await page.reload();
+      await inboxReady(page);
+      assert.equal(await frameMark(page), null);
     });
   });
 
