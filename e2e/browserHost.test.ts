@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -49,8 +50,16 @@ describe('the console as a browser page', () => {
       const policy = await page
         .locator('meta[http-equiv="Content-Security-Policy"]')
         .getAttribute('content');
-      // scripts of the page's origin, and its own start script by its hash: no other inline one
-      assert.match(policy ?? '', /script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
+      // scripts of the page's origin, and its own inline scripts by their hashes: no other one
+      const inline = await page
+        .locator('script:not([src])')
+        .evaluateAll((scripts) => scripts.map((script) => script.textContent ?? ''));
+      assert.equal(inline.length, 2, 'the last frame reader and the start script');
+      const hashes = inline.map(
+        (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+      );
+      const scriptSources = /script-src ([^;]*);/.exec(policy ?? '')?.[1].split(' ') ?? [];
+      assert.deepEqual(scriptSources.sort(), ["'self'", ...hashes].sort());
       assert.match(policy ?? '', new RegExp(`connect-src ${PRIMARY_URL} ${SECONDARY_URL};`));
       // the console shows no picture from elsewhere
       assert.match(

@@ -90,7 +90,8 @@ async function lastSeenRows(
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
-    await untilStored(page, 2);
+    // the bootstrap, the inbox, and the picture of the start screen once it settled
+    await untilStored(page, 3);
     await setFault(cluster, { path: '/api', kind: 'slow', delayMs: 2000 });
     if (rate > 1) await throttle(context, page, rate);
     await page.reload();
