@@ -152,6 +152,7 @@ async function writeAfterRefresh(
   body: () => string,
   url: string,
   kept: boolean,
+  roomOpen = true,
 ): Promise<{ longestMs: number; over50: number }> {
   const context = await newContext(
     browser,
@@ -165,9 +166,12 @@ async function writeAfterRefresh(
     await throttle(context, page, 4);
     await page.goto(url);
     await page.locator(ROW).first().waitFor({ timeout: 60000 });
-    await page.locator(ROW).first().click();
-    await page.locator('[data-testid="message-history"]').waitFor({ timeout: 60000 });
-    if (kept) await untilStored(page, 4);
+    if (roomOpen) {
+      await page.locator(ROW).first().click();
+      await page.locator('[data-testid="message-history"]').waitFor({ timeout: 60000 });
+    }
+    // with the room: its answer and the list of rooms opened; without: the start screen's picture
+    if (kept) await untilStored(page, roomOpen ? 4 : 3);
     await page.waitForTimeout(kept ? 2000 : 5000);
     // the next refresh brings the list (changed) and the room again; its answers are applied,
     // then kept (the open room alone is asked for more often and answers the same)
@@ -229,14 +233,17 @@ export async function runLastSeenBench(): Promise<string[]> {
     }
     const body = await bigList(cluster);
     const written = await writeAfterRefresh(browser, body, url, true);
+    const pictured = await writeAfterRefresh(browser, body, url, true, false);
     const control = await writeAfterRefresh(browser, body, url, false);
+    const listControl = await writeAfterRefresh(browser, body, url, false, false);
     // the browser reports only tasks over 50 ms: none means the longest was under the goal
     const longest = (found: { longestMs: number; over50: number }) =>
       found.over50 ? `longest task ${found.longestMs.toFixed(0)} ms` : 'no task over 50 ms';
     lines.push(
       `refresh with a ${LIST_ROOMS}-room list and the open 200-message room at 4×, its answers ` +
-        `applied and kept: ${longest(written)} (goal < 50 ms); the same refresh with no device ` +
-        `store (IndexedDB absent): ${longest(control)}`,
+        `applied and kept: ${longest(written)} (goal < 50 ms); the list alone on screen, its ` +
+        `picture kept too: ${longest(pictured)}; the same refreshes with no device store ` +
+        `(IndexedDB absent): ${longest(control)}, list alone ${longest(listControl)}`,
     );
     return lines;
   } finally {

@@ -35,10 +35,15 @@ export function followLastFrame({ store, lastSeen, plain, idle = whenIdle }: Las
   const take = async () => {
     const state = store.getState();
     const root = document.getElementById('root');
+    // a session that ended meanwhile keeps nothing
+    const ended = () => stopped || store.getState().apiToken !== state.apiToken;
     if (stopped || !root || !frameMayBeTaken(state, startKey) || !drawnWhole(root)) return;
     const markup = frameMarkupOf(root, window.innerHeight);
     if (!markup) return;
     startKey ??= startFaceKeyOf(state);
+    // the styles in a moment of their own: each part stays a short task on a slow phone
+    await new Promise<void>((resolve) => idle(resolve));
+    if (ended()) return;
     const css = frameStylesOf(document.styleSheets, markup.classes);
     if (markup.html + css === kept) return;
     const [theme, language, role] = await Promise.all(
@@ -46,7 +51,7 @@ export function followLastFrame({ store, lastSeen, plain, idle = whenIdle }: Las
         plain.getItem(key).catch(() => null),
       ),
     );
-    if (stopped || store.getState().apiToken !== state.apiToken) return;
+    if (ended()) return;
     kept = markup.html + css;
     const savedAt = Date.now();
     const record: FrameRecord = {
