@@ -47,12 +47,13 @@ const VIEW_LOADERS: Readonly<Record<string, readonly string[]>> = {
 
 export const viewLoadersOf = (view: string) => VIEW_LOADERS[view] ?? [view];
 
-/** Whether the view's list has been answered this session: stored, fresh, or failed. */
-export function viewAnswered(
+/** What the view's list has had this session: rows (stored or fresh), only failures, or nothing. */
+export function viewAnswer(
   state: Pick<LastSeenState, 'storedAt'> & LoadMarks & { currentView: string },
-): boolean {
+): 'rows' | 'failed' | 'none' {
   const [list] = viewLoadersOf(state.currentView);
-  return list in state.storedAt || list in state.loadedFor || list in state.loadFailed;
+  if (list in state.storedAt || list in state.loadedFor) return 'rows';
+  return list in state.loadFailed ? 'failed' : 'none';
 }
 
 export interface LastSeenLine {

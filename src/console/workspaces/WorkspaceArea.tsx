@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { useConsole } from '../context';
 import { dropLastFrame } from '../lastSeen/lastFrameNames';
-import { viewAnswered } from '../lastSeen/lastSeenRules';
+import { viewAnswer } from '../lastSeen/lastSeenRules';
 import { DrawBoundary } from '../ui/DrawBoundary';
 import { PartLoading } from './PartLoading';
 import { PartNotLoaded } from './PartNotLoaded';
@@ -14,13 +14,14 @@ import { RowFallback } from './shared/RowFallback';
 /** The workspace of the current view; one that fails to draw leaves the shell working. */
 export function WorkspaceArea() {
   const view = useConsole((state) => state.currentView);
-  const answered = useConsole(viewAnswered);
+  const answer = useConsole(viewAnswer);
   const [drawnView, setDrawnView] = useState<string | null>(null);
   const partDrawn = useCallback(() => setDrawnView(view), [view]);
-  // the page's picture of this screen goes in the commit that draws the view's own rows
+  // the page's picture of this screen goes in the commit that draws the view's own rows, or
+  // as soon as the view can only say its rows could not be had
   useLayoutEffect(() => {
-    if (drawnView === view && answered) dropLastFrame();
-  }, [drawnView, view, answered]);
+    if (answer === 'failed' || (answer === 'rows' && drawnView === view)) dropLastFrame();
+  }, [drawnView, view, answer]);
   const Workspace = WORKSPACES[view];
   if (!Workspace) return null;
   const waitsFor = VIEW_WAITS_FOR[view];

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithRuntime } from '../../../testing/testRuntime';
+import { FRAME_GLOBAL } from '../../lastSeen/lastFrameNames';
 import { goToView } from '../../nav/shellActions';
 import { WorkspaceArea } from '../WorkspaceArea';
 
@@ -9,7 +10,13 @@ interface Pending {
   resolve: () => void;
   reject: () => void;
 }
-const mockPending: Record<string, Pending[]> = { dashboard: [], dialogs: [], clients: [] };
+const mockPending: Record<string, Pending[]> = {
+  dashboard: [],
+  dialogs: [],
+  clients: [],
+  visitors: [],
+  ai: [],
+};
 
 jest.mock('../workspaceParts', () => {
   const { onDemand } = jest.requireActual('../onDemand');
@@ -26,6 +33,8 @@ jest.mock('../workspaceParts', () => {
       dashboard: onDemand(arriving('dashboard'), 'Workspace'),
       dialogs: onDemand(arriving('dialogs'), 'Workspace'),
       clients: onDemand(arriving('clients'), 'Workspace'),
+      visitors: onDemand(arriving('visitors'), 'Workspace'),
+      ai: onDemand(arriving('ai'), 'Workspace'),
     },
   };
 });
@@ -78,6 +87,30 @@ describe('workspace area with workspaces that arrive on demand', () => {
     expect(screen.getByTestId('workspace-clients')).toBeTruthy();
     expect(screen.queryByTestId('part-loading')).toBeNull();
     expect(mockPending.clients).toHaveLength(0);
+  });
+
+  test('the page’s picture of the screen goes once the view’s code and rows are in, or its list failed', async () => {
+    const drop = jest.fn();
+    (globalThis as Record<string, unknown>)[FRAME_GLOBAL] = { drop };
+    try {
+      const { runtime } = await renderWithRuntime(<WorkspaceArea />, { currentView: 'visitors' });
+      // the rows are in, the code is not: the picture stays
+      await act(async () => runtime.store.setState({ loadedFor: { visitors: 'online' } }));
+      expect(drop).not.toHaveBeenCalled();
+      await settleLoad('visitors', 'resolve');
+      expect(drop).toHaveBeenCalled();
+
+      // the view's wait could only fail: the picture goes, though no code of the view is drawn
+      drop.mockClear();
+      await renderWithRuntime(<WorkspaceArea />, {
+        currentView: 'ai',
+        loadedFor: {},
+        loadFailed: { ai: { label: '', times: 1 } },
+      });
+      expect(drop).toHaveBeenCalled();
+    } finally {
+      delete (globalThis as Record<string, unknown>)[FRAME_GLOBAL];
+    }
   });
 
   test('a view without a workspace leaves the area empty', async () => {
