@@ -1,14 +1,14 @@
 import type { DraftKeeper } from './draftKeeper';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { VaultSession } from '../platform/sessionRecord';
-import { clearSession, loadSession } from '../platform/sessionVault';
+import { clearSession, loadSession } from '../platform/sessionVaultAtStart';
 import type { AppActivity } from '../platform/appActivity';
 import type { DeviceStore } from '../platform/deviceStore';
 import type { MonotonicClock } from '../platform/monotonicClock';
 import type { Timers } from './api/refreshCycle';
 import { withTimeLimit } from './api/timeLimit';
 import { runBoot } from './boot';
-import { keptAccountOf } from './lastSeen/accountIdentity';
+import { keptAccountOf } from './lastSeen/keptAccount';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
 import { loadCatalogueTable } from './i18n/catalogue';
