@@ -1,7 +1,6 @@
 import type { LockGuard, LockGuardDeps } from './lockGuard';
 import { LOCK_KEYS } from './lockKeys';
-import { lockAfterOf } from './lockRule';
-import { DEFAULT_LOCK_AFTER } from './lockSlice';
+import { DEFAULT_LOCK_AFTER, lockAfterOf } from './lockSlice';
 
 /**
  * The lock of a browser tab. The browser keeps no session behind a fingerprint, so the console
