@@ -289,7 +289,11 @@ export async function runLighthouseBench(): Promise<string[]> {
     if (earlier) {
       const beforeDist = mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-before-'));
       closers.push(async () => rmSync(beforeDist, { recursive: true, force: true }));
-      exportEarlier(resolve(earlier), beforeDist, `${cluster.primary.url},${cluster.secondary.url}`);
+      exportEarlier(
+        resolve(earlier),
+        beforeDist,
+        `${cluster.primary.url},${cluster.secondary.url}`,
+      );
       const host = await serveControl(beforeDist, 3);
       closers.push(() => host.close());
       beforeUrl = `${host.url}/`;
@@ -300,12 +304,15 @@ export async function runLighthouseBench(): Promise<string[]> {
     const beforeReports: Report[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       helloReports.push(await audit(`${hello.url}/`, join(reportsDir, `hello-${run + 1}.json`)));
-      if (beforeUrl) {
-        beforeReports.push(await audit(beforeUrl, join(reportsDir, `before-${run + 1}.json`)));
-      }
-      consoleReports.push(
-        await audit(`${cluster.primary.url}/`, join(reportsDir, `console-${run + 1}.json`)),
-      );
+      const now = () =>
+        audit(`${cluster.primary.url}/`, join(reportsDir, `console-${run + 1}.json`));
+      // the earlier build goes before this one in one round, after it in the next
+      const before = beforeUrl
+        ? () => audit(beforeUrl, join(reportsDir, `before-${run + 1}.json`))
+        : null;
+      if (before && run % 2 === 0) beforeReports.push(await before());
+      consoleReports.push(await now());
+      if (before && run % 2 === 1) beforeReports.push(await before());
     }
     const project = medians(consoleReports.map(figuresOf));
     const control = medians(helloReports.map(figuresOf));
