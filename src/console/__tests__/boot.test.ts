@@ -86,7 +86,7 @@ describe('boot restores preferences and the session', () => {
   });
 
   test.each(ROLE_PRESETS.map((preset) => [preset.id, preset.primaryTabs[0]]))(
-    'a stored role %s opens its preset\'s first tab, %s',
+    "a stored role %s opens its preset's first tab, %s",
     async (role, firstTab) => {
       const { runtime } = bootWith({ tarnwick_role: role });
       await runtime.boot();

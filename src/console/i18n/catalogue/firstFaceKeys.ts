@@ -39,4 +39,6 @@ export type SignInTexts = Readonly<Record<SignInKey, string>>;
 export type FirstFaceTexts = Readonly<Record<FirstFaceKey, string>>;
 
 /** A base table's other texts. */
-export type SignedInTexts = Readonly<Record<Exclude<CatalogueKey, FirstFaceKey | SignInKey>, string>>;
+export type SignedInTexts = Readonly<
+  Record<Exclude<CatalogueKey, FirstFaceKey | SignInKey>, string>
+>;
