@@ -50,6 +50,19 @@ describe('sign-in against the two-node sandbox', () => {
     });
   });
 
+  test('an empty form is refused in the chosen language, with text the sign-in brings', async () => {
+    await env().withConsole({ localStorage: { tarnwick_lang: 'en' } }, async (page) => {
+      await page.getByTestId('sign-in').waitFor();
+      await page.getByTestId('sign-in-button').click();
+      const error = page.getByTestId('login-error');
+      await error.waitFor();
+      assert.equal((await error.innerText()).trim(), 'Please enter email and password');
+      await page.getByTestId('login-mode-token').click();
+      await page.getByTestId('sign-in-button').click();
+      await error.filter({ hasText: 'Please enter API token' }).waitFor();
+    });
+  });
+
   test('token mode signs in with the account API token', async () => {
     await env().withConsole({}, async (page) => {
       await page.getByTestId('sign-in').waitFor();

@@ -5,13 +5,15 @@
 // ratios with their goals, and what Lighthouse names as the weight of the console's page.
 // Ports from BENCH_PORT_BASE (else free ones); BENCH_LIGHTHOUSE_REPORTS=dir keeps the JSON
 // reports there (hello-N.json, console-N.json) for Lighthouse's viewer. Prints, never fails a build.
-import { execFile } from 'node:child_process';
+// BENCH_LIGHTHOUSE_BEFORE=dir also builds the checkout in dir (an earlier version, its own
+// node_modules or a link to these) and audits its page in the same rounds, served the same way.
+import { execFile, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../../e2e/harness';
-import { benchPort, consoleBesideHello, OFF_MACHINE } from './benchHosts';
+import { benchPort, consoleBesideHello, OFF_MACHINE, serveControl } from './benchHosts';
 import { median } from './liveBench';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -253,6 +255,25 @@ function medianRun(reports: Report[]): Report {
   return ordered[ordered.length >> 1];
 }
 
+/** The sign-in page of an earlier checkout, built by its own export script for these servers. */
+function exportEarlier(checkout: string, outputDir: string, clusterServers: string): void {
+  const script =
+    `require('./scripts/exportWeb').exportWeb(` +
+    `${JSON.stringify(outputDir)}, ${JSON.stringify(clusterServers)}, true)`;
+  const result = spawnSync('npx', ['tsx', '-e', script], { cwd: checkout, stdio: 'ignore' });
+  if (result.status !== 0) throw new Error(`the web build of ${checkout} failed`);
+}
+
+/** Each figure of the earlier build beside this one's, and both as ratios to the hello's. */
+function beforeLines(before: Figures, project: Figures, control: Figures): string[] {
+  const ratio = (value: number, base: number) => (base > 0 ? (value / base).toFixed(2) : '—');
+  return ROWS.map(
+    ({ label, key, show }) =>
+      `${label}: before ${show(before[key])} (${ratio(before[key], control[key])}× hello), ` +
+      `now ${show(project[key])} (${ratio(project[key], control[key])}× hello)`,
+  );
+}
+
 export async function runLighthouseBench(): Promise<string[]> {
   const dist = mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-'));
   const helloDist = mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-hello-'));
@@ -263,14 +284,35 @@ export async function runLighthouseBench(): Promise<string[]> {
   const closers: (() => Promise<void>)[] = [];
   try {
     const { cluster, hello } = await consoleBesideHello(dist, helloDist, closers);
+    const earlier = process.env.BENCH_LIGHTHOUSE_BEFORE;
+    let beforeUrl: string | null = null;
+    if (earlier) {
+      const beforeDist = mkdtempSync(join(tmpdir(), 'tarnwick-lighthouse-before-'));
+      closers.push(async () => rmSync(beforeDist, { recursive: true, force: true }));
+      exportEarlier(
+        resolve(earlier),
+        beforeDist,
+        `${cluster.primary.url},${cluster.secondary.url}`,
+      );
+      const host = await serveControl(beforeDist, 3);
+      closers.push(() => host.close());
+      beforeUrl = `${host.url}/`;
+    }
 
     const helloReports: Report[] = [];
     const consoleReports: Report[] = [];
+    const beforeReports: Report[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       helloReports.push(await audit(`${hello.url}/`, join(reportsDir, `hello-${run + 1}.json`)));
-      consoleReports.push(
-        await audit(`${cluster.primary.url}/`, join(reportsDir, `console-${run + 1}.json`)),
-      );
+      const now = () =>
+        audit(`${cluster.primary.url}/`, join(reportsDir, `console-${run + 1}.json`));
+      // the earlier build goes before this one in one round, after it in the next
+      const before = beforeUrl
+        ? () => audit(beforeUrl, join(reportsDir, `before-${run + 1}.json`))
+        : null;
+      if (before && run % 2 === 0) beforeReports.push(await before());
+      consoleReports.push(await now());
+      if (before && run % 2 === 1) beforeReports.push(await before());
     }
     const project = medians(consoleReports.map(figuresOf));
     const control = medians(helloReports.map(figuresOf));
@@ -281,6 +323,12 @@ export async function runLighthouseBench(): Promise<string[]> {
         `medians of ${RUNS} interleaved runs each`,
       ...figures,
     ];
+    if (beforeReports.length > 0) {
+      lines.push(
+        `the same rounds, the build of ${earlier}:`,
+        ...beforeLines(medians(beforeReports.map(figuresOf)), project, control),
+      );
+    }
     if (missed) {
       lines.push(
         ...causes(medianRun(consoleReports)).map((line) => `console, median run: ${line}`),

@@ -1,8 +1,8 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { VaultSession } from '../platform/sessionRecord';
 import { CLUSTER_SERVERS, normaliseServerBase, PRIMARY_SERVER } from './api/servers';
-import { ROLE_PRESET_BY_ID } from './roles/rolePresets';
 import { STORE_KEYS } from './persistedKeys';
+import type { ViewId } from './state';
 import type { ConsoleStore } from './store';
 
 export interface BootDeps {
@@ -21,6 +21,20 @@ export interface BootDeps {
 }
 
 const THEMES = ['auto', 'light', 'dark'];
+
+/**
+ * Each role preset's first view, the one a stored role opens on: the presets' own first tabs,
+ * kept here so the first page does not carry the presets' table.
+ */
+export const FIRST_VIEW_BY_ROLE: ReadonlyMap<string, ViewId> = new Map<string, ViewId>([
+  ['all', 'dashboard'],
+  ['admin', 'dashboard'],
+  ['supervisor', 'dashboard'],
+  ['operator', 'dialogs'],
+  ['support_l2', 'tickets'],
+  ['crm', 'clients'],
+  ['analytics', 'dashboard'],
+]);
 
 /** A token kept in the plain store by an older version moves to the protected one; best effort. */
 async function moveToProtectedStore(token: string, plain: KeyValueStore, secure: KeyValueStore) {
@@ -52,8 +66,8 @@ export async function runBoot(store: ConsoleStore, deps: BootDeps) {
     const language = await plain.getItem(STORE_KEYS.language);
     if (language) store.setState({ languagePref: language });
     const role = await plain.getItem(STORE_KEYS.role);
-    const preset = role ? ROLE_PRESET_BY_ID.get(role) : undefined;
-    if (role && preset) store.setState({ activeRole: role, currentView: preset.primaryTabs[0] });
+    const firstView = role ? FIRST_VIEW_BY_ROLE.get(role) : undefined;
+    if (role && firstView) store.setState({ activeRole: role, currentView: firstView });
     const protectedToken = await secure.getItem(STORE_KEYS.token);
     const token = protectedToken || (await plain.getItem(STORE_KEYS.token));
     const server = await plain.getItem(STORE_KEYS.server);

@@ -3,7 +3,7 @@ import { secureStore } from '../platform/secureStore';
 import { createCoreStore } from './coreStore';
 import { createActiveLanguageMemo } from './i18n/activeLanguage';
 import type { CatalogueLanguage } from './i18n/languageCodes';
-import { createLockGuard } from './lock/lockGuard';
+import { createLockGuard } from './lock/firstLockGuard';
 import type { ConsoleRuntime, FirstFaceParts } from './runtime';
 import type { SignedInCode } from './signedIn';
 import { bootWith, type RuntimeDeps } from './startBoot';

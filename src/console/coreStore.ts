@@ -1,6 +1,5 @@
 import { createStore } from 'zustand/vanilla';
 
-import { assistantSlice } from './assistant/assistantSlice';
 import { signInSlice } from './auth/signInSlice';
 import type { FeatureSlice } from './featureModule';
 import { lockSlice } from './lock/lockSlice';
@@ -8,15 +7,11 @@ import { initialCoreState, type ConsoleState } from './state';
 import type { ConsoleStore } from './store';
 
 /**
- * The slices the first face draws from besides the shell's and the session's: sign-in, the lock
- * and Quen. Each belongs to a feature of `FEATURE_MODULES`; the others join with the signed-in
- * console's code, so the first page carries none of it.
+ * The slices the first face draws from besides the shell's and the session's: sign-in and the
+ * lock. Each belongs to a feature of `FEATURE_MODULES`; the others (Quen's among them) join with
+ * the signed-in console's code, so the first page carries none of it.
  */
-export const FIRST_FACE_SLICES: readonly FeatureSlice<object>[] = [
-  signInSlice,
-  lockSlice,
-  assistantSlice,
-];
+export const FIRST_FACE_SLICES: readonly FeatureSlice<object>[] = [signInSlice, lockSlice];
 
 /** The fields the first face draws from: the shell's, the session's and its features'. */
 export function initialFirstFaceState(): Partial<ConsoleState> {

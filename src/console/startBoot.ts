@@ -1,14 +1,13 @@
 import type { DraftKeeper } from './draftKeeper';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import type { VaultSession } from '../platform/sessionRecord';
-import { clearSession, loadSession } from '../platform/sessionVault';
+import { clearSession, loadSession } from '../platform/sessionVaultAtStart';
 import type { AppActivity } from '../platform/appActivity';
 import type { DeviceStore } from '../platform/deviceStore';
 import type { MonotonicClock } from '../platform/monotonicClock';
 import type { Timers } from './api/refreshCycle';
-import { withTimeLimit } from './api/timeLimit';
 import { runBoot } from './boot';
-import { keptAccountOf } from './lastSeen/accountIdentity';
+import { keptAccountOf } from './lastSeen/keptAccount';
 import type { CatalogueLanguage } from './i18n/languageCodes';
 import type { LockGuard } from './lock/lockGuard';
 import { loadCatalogueTable } from './i18n/catalogue';
@@ -38,6 +37,20 @@ export interface RuntimeDeps {
 
 export const defaultClearVault = clearSession;
 
+/** Settles when `work` does or after `ms`, whichever comes first; its failure is not passed on. */
+export function settledWithin(ms: number, work: () => Promise<unknown>): Promise<void> {
+  return new Promise((settle) => {
+    const timer = setTimeout(settle, ms);
+    Promise.resolve()
+      .then(work)
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        settle();
+      });
+  });
+}
+
 /** What the boot works with besides the stores. */
 export interface BootParts {
   vaultToken: VaultTokenMark;
@@ -62,6 +75,6 @@ export function bootWith(
     beforeSession: lockGuard.atStart,
     accountOf: (token, server) => keptAccountOf(stores.secure, token, server),
     prepareLanguage: () =>
-      withTimeLimit(LANGUAGE_TIME_LIMIT_MS, () => loadCatalogueTable(activeLanguage())),
+      settledWithin(LANGUAGE_TIME_LIMIT_MS, () => loadCatalogueTable(activeLanguage())),
   });
 }

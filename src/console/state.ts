@@ -1,4 +1,4 @@
-import { noLoadMarks, type LoadMarks } from './api/loadMarks';
+import type { LoadMarks } from './api/loadMarks';
 import type { BootstrapRecord } from './api/records';
 import { PRIMARY_SERVER } from './api/servers';
 import type { FeatureSlices } from './features';
@@ -56,7 +56,8 @@ export function initialCoreState(): CoreState {
     serverBase: PRIMARY_SERVER,
     bootstrapData: null,
     connectionLost: false,
-    ...noLoadMarks(),
+    loadedFor: {},
+    loadFailed: {},
     ...initialLastSeenState(),
   };
 }

@@ -1,7 +1,13 @@
-/** The locale tag the platform's date and time formatting resolves, or "" when there is none. */
+/**
+ * The locale tag the platform's formatting resolves by default, or "" when there is none. Plural
+ * rules resolve the same default as date formatting without loading time zones and calendars,
+ * which held up the first face for tens of milliseconds on a slow phone's browser; where plural
+ * rules are missing, date formatting answers.
+ */
 export function deviceLocaleTag(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().locale ?? '';
+    const rules = typeof Intl.PluralRules === 'function' ? new Intl.PluralRules() : null;
+    return (rules ?? Intl.DateTimeFormat()).resolvedOptions().locale ?? '';
   } catch {
     return '';
   }

@@ -6,8 +6,10 @@ import {
   type LoadSessionOptions,
   type SessionInput,
   type UnlockOutcome,
-  type VaultSession,
 } from './sessionRecord';
+import { clearSession } from './sessionVaultAtStart';
+
+export { clearSession, hasStoredSession, loadSession } from './sessionVaultAtStart';
 
 // The browser has no biometric store: nothing is supported, kept or saved.
 
@@ -19,25 +21,13 @@ export async function getBiometricAvailability(): Promise<BiometricAvailability>
   return { available: false, biometryType: null };
 }
 
-export async function hasStoredSession(): Promise<boolean> {
-  return false;
-}
-
 export async function saveSession(session: SessionInput | null | undefined): Promise<never> {
   requireCompleteSession(session);
   throw biometryUnavailable();
 }
 
-export async function loadSession(): Promise<VaultSession | null> {
-  return null;
-}
-
 export async function unlockSession(_options?: LoadSessionOptions): Promise<UnlockOutcome> {
   return 'missing';
-}
-
-export async function clearSession(): Promise<boolean> {
-  return false;
 }
 
 export function clearAllSessions() {

@@ -1,6 +1,7 @@
 import { MemoryStore, settle } from '../../testing/fakePlatform';
 import type { VaultSession } from '../../platform/sessionRecord';
 import { CLUSTER_SERVERS, PRIMARY_SERVER } from '../api/servers';
+import { ROLE_PRESETS } from '../roles/rolePresets';
 import { createConsoleRuntime } from '../runtime';
 import type { ConsoleState } from '../state';
 
@@ -83,6 +84,15 @@ describe('boot restores preferences and the session', () => {
     await runtime.boot();
     expect(runtime.store.getState()).toMatchObject({ ...expected, booting: false });
   });
+
+  test.each(ROLE_PRESETS.map((preset) => [preset.id, preset.primaryTabs[0]]))(
+    "a stored role %s opens its preset's first tab, %s",
+    async (role, firstTab) => {
+      const { runtime } = bootWith({ tarnwick_role: role });
+      await runtime.boot();
+      expect(runtime.store.getState()).toMatchObject({ activeRole: role, currentView: firstTab });
+    },
+  );
 
   test('a token left in the plain store moves to the protected store', async () => {
     const { runtime, plain, secure } = bootWith({ tarnwick_api_token: 'old' });

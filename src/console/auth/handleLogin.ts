@@ -6,6 +6,8 @@ import { isRecord } from '../api/records';
 import { CLUSTER_SERVERS } from '../api/servers';
 import { SIGN_IN_TIME_LIMIT_MS } from '../api/timeLimit';
 import type { LookupKey } from '../i18n/catalogueKeys';
+// what a refused sign-in says comes with this code, not with the first page
+import '../i18n/catalogue/signInTexts';
 import { STORE_KEYS } from '../persistedKeys';
 import type { ConsoleStore } from '../store';
 

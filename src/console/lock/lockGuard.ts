@@ -2,7 +2,7 @@ import { appActivity, type AppActivity } from '../../platform/appActivity';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { monotonicClock, type MonotonicClock } from '../../platform/monotonicClock';
 import { screenCapture, type ScreenCapture } from '../../platform/screenCapture';
-import { hasStoredSession } from '../../platform/sessionVault';
+import { hasStoredSession } from '../../platform/sessionVaultAtStart';
 import type { ConsoleStore } from '../store';
 import { lockConsole } from './lockConsole';
 import { LOCK_KEYS } from './lockKeys';

@@ -1,4 +1,6 @@
-import { LOCK_AFTER_CHOICES, type LockAfter } from './lockSlice';
+import type { LockAfter } from './lockSlice';
+
+export { lockAfterOf } from './lockSlice';
 
 const MINUTE_MS = 60_000;
 
@@ -34,9 +36,4 @@ export function hidesPreviews(facts: {
   hidePreviews: boolean;
 }): boolean {
   return facts.fingerprintOn && facts.lockAfter !== 'never' && facts.hidePreviews;
-}
-
-/** A stored preference back to a choice; anything else reads as the default. */
-export function lockAfterOf(stored: string | null, fallback: LockAfter): LockAfter {
-  return LOCK_AFTER_CHOICES.find((choice) => String(choice) === stored) ?? fallback;
 }

@@ -7,6 +7,11 @@ export type LockAfter = (typeof LOCK_AFTER_CHOICES)[number];
 
 export const DEFAULT_LOCK_AFTER: LockAfter = 5;
 
+/** A stored preference back to a choice; anything else reads as the default. */
+export function lockAfterOf(stored: string | null, fallback: LockAfter): LockAfter {
+  return LOCK_AFTER_CHOICES.find((choice) => String(choice) === stored) ?? fallback;
+}
+
 /** The lock after time away: its two device preferences and whether the console is locked now. */
 export interface LockState {
   lockAfter: LockAfter;

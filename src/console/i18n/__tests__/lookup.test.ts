@@ -1,5 +1,6 @@
 import { catalogueTable, loadCatalogueTable } from '../catalogue';
-import { FIRST_FACE_KEYS } from '../catalogue/firstFaceKeys';
+import { EN } from '../catalogue/en';
+import { FIRST_FACE_KEYS, SIGN_IN_KEYS } from '../catalogue/firstFaceKeys';
 import { RU } from '../catalogue/ru';
 import { CATALOGUE_KEYS, MOBILE_TAB_KEYS, type LookupKey } from '../catalogueKeys';
 import { CATALOGUE_LANGUAGES } from '../languageCodes';
@@ -46,6 +47,22 @@ describe('the first page’s texts', () => {
       jest.requireActual('../../signedIn');
       expect(later.translateKey('ru', 'tab_my')).toBe('Мои');
       expect(later.translateKey('en', 'tab_my')).toBe('My Chats');
+    });
+  });
+
+  it("a refused sign-in reads in full once the sign-in's code is there, before the console", () => {
+    jest.isolateModules(() => {
+      const lookup = jest.requireActual<typeof import('../lookup')>('../lookup');
+      expect(lookup.translateKey('ru', 'err_invalid_creds')).toBe('err_invalid_creds');
+      jest.requireActual('../../auth/handleLogin');
+      for (const key of SIGN_IN_KEYS) {
+        expect([lookup.translateKey('ru', key), lookup.translateKey('en', key)]).toEqual([
+          RU[key],
+          EN[key],
+        ]);
+      }
+      // the first face's texts stay as they were
+      expect(lookup.translateKey('ru', 'sign_in')).toBe(RU.sign_in);
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { FullTable } from '../catalogueKeys';
 import { EN_FIRST } from './enFirst';
+import { EN_SIGN_IN } from './enSignIn';
 import type { SignedInTexts } from './firstFaceKeys';
 
 const SIGNED_IN: SignedInTexts = {
@@ -219,4 +220,4 @@ const SIGNED_IN: SignedInTexts = {
 };
 
 /** The full English translation; the base of the partly translated tables. */
-export const EN: FullTable = { ...EN_FIRST, ...SIGNED_IN };
+export const EN: FullTable = { ...EN_FIRST, ...EN_SIGN_IN, ...SIGNED_IN };

@@ -11,10 +11,6 @@ export const EN_FIRST: FirstFaceTexts = {
   api_token_ph: 'Paste your account api_token...',
   sign_in: 'Sign In to Console',
   login_auto_node: 'Automatic connection to Tarnwick cluster',
-  err_enter_email_pass: 'Please enter email and password',
-  err_invalid_creds: 'Invalid email or password',
-  err_enter_token: 'Please enter API token',
-  err_invalid_token: 'Invalid API token',
   part_not_loaded: 'This section did not load · open it again',
   // the lock after time away
   err_connection: 'No connection to the server. Please try again.',

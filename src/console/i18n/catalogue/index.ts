@@ -33,6 +33,15 @@ export function completeBaseTables(ru: FullTable, en: FullTable): void {
   tables.ru = base.ru;
   tables.en = base.en;
 }
+
+/** Texts of both base tables that come with a part's own code (the sign-in's refusals). */
+export function addBaseTexts(ru: CatalogueTable, en: CatalogueTable): void {
+  base.ru = Object.freeze({ ...base.ru, ...ru });
+  base.en = Object.freeze({ ...base.en, ...en });
+  tables.ru = base.ru;
+  tables.en = base.en;
+}
+
 const arriving = new Map<CatalogueLanguage, Promise<void>>();
 
 /** The table of a language once it has arrived. */

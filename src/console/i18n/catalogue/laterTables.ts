@@ -3,36 +3,42 @@ import type { LaterLanguage } from './laterTablesFile';
 
 type Table = Readonly<Partial<Record<CatalogueKey, string>>>;
 
-/** Each later table is a chunk of its own, fetched when its language is first used. */
-const LATER: Record<LaterLanguage, () => Promise<Table>> = {
-  ar: () => import('./ar').then((table) => table.AR),
-  cs: () => import('./cs').then((table) => table.CS),
-  de: () => import('./de').then((table) => table.DE),
-  el: () => import('./el').then((table) => table.EL),
-  es: () => import('./es').then((table) => table.ES),
-  fa: () => import('./fa').then((table) => table.FA),
-  fr: () => import('./fr').then((table) => table.FR),
-  he: () => import('./he').then((table) => table.HE),
-  hi: () => import('./hi').then((table) => table.HI),
-  id: () => import('./id').then((table) => table.ID),
-  it: () => import('./it').then((table) => table.IT),
-  ja: () => import('./ja').then((table) => table.JA),
-  kk: () => import('./kk').then((table) => table.KK),
-  ko: () => import('./ko').then((table) => table.KO),
-  nl: () => import('./nl').then((table) => table.NL),
-  pl: () => import('./pl').then((table) => table.PL),
-  pt: () => import('./pt').then((table) => table.PT),
-  ro: () => import('./ro').then((table) => table.RO),
-  sv: () => import('./sv').then((table) => table.SV),
-  th: () => import('./th').then((table) => table.TH),
-  tr: () => import('./tr').then((table) => table.TR),
-  uk: () => import('./uk').then((table) => table.UK),
-  uz: () => import('./uz').then((table) => table.UZ),
-  vi: () => import('./vi').then((table) => table.VI),
-  zh: () => import('./zh').then((table) => table.ZH),
+/**
+ * Each later table is a chunk of its own, fetched when its language is first used; it names its
+ * table after the language (`DE` for `de`).
+ */
+const LATER: { [L in LaterLanguage]: () => Promise<Record<Uppercase<L>, Table>> } = {
+  ar: () => import('./ar'),
+  cs: () => import('./cs'),
+  de: () => import('./de'),
+  el: () => import('./el'),
+  es: () => import('./es'),
+  fa: () => import('./fa'),
+  fr: () => import('./fr'),
+  he: () => import('./he'),
+  hi: () => import('./hi'),
+  id: () => import('./id'),
+  it: () => import('./it'),
+  ja: () => import('./ja'),
+  kk: () => import('./kk'),
+  ko: () => import('./ko'),
+  nl: () => import('./nl'),
+  pl: () => import('./pl'),
+  pt: () => import('./pt'),
+  ro: () => import('./ro'),
+  sv: () => import('./sv'),
+  th: () => import('./th'),
+  tr: () => import('./tr'),
+  uk: () => import('./uk'),
+  uz: () => import('./uz'),
+  vi: () => import('./vi'),
+  zh: () => import('./zh'),
 };
 
 /** The table of a language other than Russian and English; rejects when it cannot be fetched. */
-export function loadLaterTable(language: LaterLanguage): Promise<Table> {
-  return LATER[language]();
+export async function loadLaterTable(language: LaterLanguage): Promise<Table> {
+  const tables: Partial<Record<string, Table>> = await LATER[language]();
+  const table = tables[language.toUpperCase()];
+  if (!table) throw new Error(`the ${language} chunk holds no table`);
+  return table;
 }

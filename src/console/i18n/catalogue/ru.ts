@@ -1,5 +1,6 @@
 import type { FullTable } from '../catalogueKeys';
 import { RU_FIRST } from './ruFirst';
+import { RU_SIGN_IN } from './ruSignIn';
 import type { SignedInTexts } from './firstFaceKeys';
 
 const SIGNED_IN: SignedInTexts = {
@@ -220,4 +221,4 @@ const SIGNED_IN: SignedInTexts = {
 };
 
 /** Russian source texts; every other table falls back to these. */
-export const RU: FullTable = { ...RU_FIRST, ...SIGNED_IN };
+export const RU: FullTable = { ...RU_FIRST, ...RU_SIGN_IN, ...SIGNED_IN };

@@ -11,10 +11,6 @@ export const RU_FIRST: FirstFaceTexts = {
   api_token_ph: 'Вставьте api_token вашего аккаунта...',
   sign_in: 'Войти в консоль',
   login_auto_node: 'Автоматическое подключение к кластеру Tarnwick',
-  err_enter_email_pass: 'Введите почту и пароль',
-  err_invalid_creds: 'Неверная почта или пароль',
-  err_enter_token: 'Введите API-токен',
-  err_invalid_token: 'Неверный API-токен',
   part_not_loaded: 'Раздел не загрузился · откройте его снова',
   // the lock after time away
   err_connection: 'Нет связи с сервером. Попробуйте ещё раз.',
