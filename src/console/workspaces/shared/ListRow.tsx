@@ -1,9 +1,10 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { currentItemProps } from '../../ui/chosenState';
+import { PressTarget } from '../../ui/PressTarget';
 import { sharedStyle } from '../../ui/styleCache';
 import { Text } from '../../ui/Text';
 import { ROW_CONTAINMENT } from './rowContainment';
@@ -108,8 +109,11 @@ export function ListRow({
       </View>
     );
   }
+  // the kit's press area: in the browser a plain view that presses on a click, with no hover or
+  // press state to redraw the row as the pointer passes over a scrolling list (the row has no
+  // look of its own for either)
   return (
-    <Pressable
+    <PressTarget
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -120,7 +124,7 @@ export function ListRow({
       style={frame}
     >
       {content}
-    </Pressable>
+    </PressTarget>
   );
 }
 
