@@ -6,9 +6,9 @@ import { usePalette } from '../../theme/usePalette';
 import { currentItemProps } from '../../ui/chosenState';
 import { PressTarget } from '../../ui/PressTarget';
 import { sharedStyle } from '../../ui/styleCache';
-import { Text } from '../../ui/Text';
 import { ROW_CONTAINMENT } from './rowContainment';
 import { FixedRowHeight } from './FixedRowHeight';
+import { RowText } from './RowText';
 
 /** A line under the title; a muted line is the smaller. */
 export interface RowLine {
@@ -69,25 +69,25 @@ export function ListRow({
   const body = (
     <View style={[styles.body, leading ? styles.beside : null]}>
       <View style={styles.first}>
-        <Text
+        <RowText
           numberOfLines={1}
           variant={density === 'compact' ? 'body' : 'subtitle'}
           weight="semibold"
           style={styles.title}
         >
           {title}
-        </Text>
+        </RowText>
         {aside}
       </View>
       {lines.map((line, index) => (
-        <Text
+        <RowText
           key={String(index)}
           numberOfLines={1}
           variant={line.tone === 'muted' ? 'caption' : 'small'}
           tone={line.tone}
         >
           {line.text}
-        </Text>
+        </RowText>
       ))}
       {tags ? (
         <View style={[styles.tags, height === null ? styles.wrapTags : styles.oneLineTags]}>
