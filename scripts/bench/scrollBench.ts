@@ -1,9 +1,14 @@
 // The long lists of the console at 4× CPU against a bare FlatList of the same rows, in one run:
 // the share of frames over 25 ms, the worst frame and the long tasks (over 50 ms) while the
 // wheel scrolls down and back up. A few thousand rooms and tickets. Prints, never fails.
-import { mkdtempSync, rmSync } from 'node:fs';
+//
+// `SCROLL_BENCH_BEFORE=<dir>` also builds another tree of the console (an older commit, unpacked
+// with `git archive`) and scrolls each list of it right after the same list of this one, on the
+// same data and host, so a change is read against figures of the same minute.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -57,6 +62,26 @@ async function consoleList(
   }
 }
 
+/** Builds the console tree in `tree` with its own export script, borrowing these node_modules. */
+function exportTree(tree: string, outputDir: string, servers: string): void {
+  const linked = join(tree, 'node_modules');
+  const link = !existsSync(linked);
+  if (link) symlinkSync(resolve('node_modules'), linked, 'dir');
+  try {
+    const build = `require('./scripts/exportWeb').exportWeb(${JSON.stringify(outputDir)}, ${JSON.stringify(servers)}, true)`;
+    const result = spawnSync('npx', ['tsx', '-e', build], { cwd: tree, stdio: 'ignore' });
+    if (result.status !== 0) throw new Error(`the web export of ${tree} failed`);
+  } finally {
+    if (link) rmSync(linked, { force: true });
+  }
+}
+
+/** The host serves whichever build the link points at, file by file. */
+function serve(link: string, build: string): void {
+  rmSync(link, { force: true });
+  symlinkSync(build, link, 'dir');
+}
+
 const line = (name: string, project: Measured, control: Scroll) =>
   `${name} list at 4×: frames over 25 ms ${pct(project)} (goal ≤ 1 %), worst frame ` +
   `${project.worst.toFixed(0)} ms against the bare list's ${control.worst.toFixed(0)} ms, ratio ` +
@@ -64,11 +89,17 @@ const line = (name: string, project: Measured, control: Scroll) =>
   `${project.longTasks}, longest ${project.longestTask.toFixed(0)} ms (goal: none over 50 ms)`;
 
 export async function runScrollBench(): Promise<string[]> {
-  const dist = mkdtempSync(join(tmpdir(), 'tarnwick-scroll-'));
+  const root = mkdtempSync(join(tmpdir(), 'tarnwick-scroll-'));
+  const dist = join(root, 'now');
+  const beforeDist = join(root, 'before');
+  const served = join(root, 'served');
+  const beforeTree = process.env.SCROLL_BENCH_BEFORE;
+  mkdirSync(dist);
+  serve(served, dist);
   const listDist = mkdtempSync(join(tmpdir(), 'tarnwick-bare-list-'));
   const closers: (() => Promise<void>)[] = [];
   try {
-    const cluster = await startBenchCluster(dist);
+    const cluster = await startBenchCluster(served);
     closers.push(() => cluster.close());
     const db = cluster.primary.db;
     const accountId = db
@@ -76,7 +107,9 @@ export async function runScrollBench(): Promise<string[]> {
       .pluck()
       .get(DEMO.owner.email) as number;
     growAccount(db, accountId, { rooms: ROOMS, messages: ROOMS * 2, tickets: TICKETS });
-    exportWeb(dist, `${cluster.primary.url},${cluster.secondary.url}`, true);
+    const servers = `${cluster.primary.url},${cluster.secondary.url}`;
+    exportWeb(dist, servers, true);
+    if (beforeTree) exportTree(resolve(beforeTree), beforeDist, servers);
     exportControl('bareList', listDist);
     const first = await apiGet<{ rooms?: { id: number }[] }>(
       cluster.primary.url,
@@ -96,11 +129,17 @@ export async function runScrollBench(): Promise<string[]> {
       lines.push(
         line(entry.name, await consoleList(browser, `${cluster.primary.url}/`, entry), control),
       );
+      if (beforeTree) {
+        serve(served, beforeDist);
+        const earlier = await consoleList(browser, `${cluster.primary.url}/`, entry);
+        serve(served, dist);
+        lines.push(`  before (${beforeTree}): ${line(entry.name, earlier, control)}`);
+      }
     }
     return lines;
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
-    for (const dir of [dist, listDist]) rmSync(dir, { recursive: true, force: true });
+    for (const dir of [root, listDist]) rmSync(dir, { recursive: true, force: true });
   }
 }
 

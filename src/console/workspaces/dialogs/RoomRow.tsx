@@ -6,9 +6,9 @@ import { FIXED_COLORS } from '../../theme/palettes';
 import { RADIUS } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { sharedStyle } from '../../ui/styleCache';
-import { Text } from '../../ui/Text';
 import { ListRow } from '../shared/ListRow';
 import { RowTag } from '../shared/RowTag';
+import { RowText } from '../shared/RowText';
 import type { RoomRowView } from './roomRowView';
 
 const AVATAR_SIZE = 42;
@@ -39,16 +39,16 @@ export const RoomRow = memo(function RoomRow({
     <ListRow
       title={name}
       aside={
-        <Text variant="caption" tone="muted">
+        <RowText variant="caption" tone="muted">
           {time}
-        </Text>
+        </RowText>
       }
       lines={[{ text: preview, tone: 'soft' }]}
       leading={
         <View style={[styles.avatar, sharedStyle({ backgroundColor: palette.redSoft })]}>
-          <Text variant="subtitle" tone="red">
+          <RowText variant="subtitle" tone="red">
             {avatar}
-          </Text>
+          </RowText>
         </View>
       }
       tags={

@@ -1,13 +1,14 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { usePalette } from '../../theme/usePalette';
 import { currentItemProps } from '../../ui/chosenState';
+import { PressTarget } from '../../ui/PressTarget';
 import { sharedStyle } from '../../ui/styleCache';
-import { Text } from '../../ui/Text';
 import { ROW_CONTAINMENT } from './rowContainment';
 import { FixedRowHeight } from './FixedRowHeight';
+import { RowText } from './RowText';
 
 /** A line under the title; a muted line is the smaller. */
 export interface RowLine {
@@ -68,25 +69,25 @@ export function ListRow({
   const body = (
     <View style={[styles.body, leading ? styles.beside : null]}>
       <View style={styles.first}>
-        <Text
+        <RowText
           numberOfLines={1}
           variant={density === 'compact' ? 'body' : 'subtitle'}
           weight="semibold"
           style={styles.title}
         >
           {title}
-        </Text>
+        </RowText>
         {aside}
       </View>
       {lines.map((line, index) => (
-        <Text
+        <RowText
           key={String(index)}
           numberOfLines={1}
           variant={line.tone === 'muted' ? 'caption' : 'small'}
           tone={line.tone}
         >
           {line.text}
-        </Text>
+        </RowText>
       ))}
       {tags ? (
         <View style={[styles.tags, height === null ? styles.wrapTags : styles.oneLineTags]}>
@@ -108,8 +109,11 @@ export function ListRow({
       </View>
     );
   }
+  // the kit's press area: in the browser a plain view that presses on a click, with no hover or
+  // press state to redraw the row as the pointer passes over a scrolling list (the row has no
+  // look of its own for either)
   return (
-    <Pressable
+    <PressTarget
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -120,7 +124,7 @@ export function ListRow({
       style={frame}
     >
       {content}
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { RADIUS, SPACE } from '../../theme/tokens';
 import { sharedStyle } from '../../ui/styleCache';
-import { Text } from '../../ui/Text';
 import { TAG_LINES } from './rowContainment';
+import { RowText } from './RowText';
 
 interface RowTagProps {
   text: string;
@@ -34,7 +34,7 @@ export const RowTag = memo(function RowTag({
 }: RowTagProps) {
   const lines = yields ? 1 : TAG_LINES;
   return (
-    <Text
+    <RowText
       numberOfLines={lines}
       variant={small ? 'tiny' : 'tag'}
       color={color}
@@ -47,7 +47,7 @@ export const RowTag = memo(function RowTag({
       testID={testID}
     >
       {text}
-    </Text>
+    </RowText>
   );
 });
 

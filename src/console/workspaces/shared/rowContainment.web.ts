@@ -10,3 +10,11 @@ export const ROW_CONTAINMENT: Readonly<Record<string, string>> = { contain: 'con
  * line and the row of tags clips what does not fit.
  */
 export const TAG_LINES: number | undefined = undefined;
+
+/**
+ * The texts of a row in the browser stay in the row's flow instead of each being placed on its
+ * own (the library places every text so): nothing in a row overlaps or is placed against a text,
+ * so it draws the same, and the browser has far fewer boxes to search each time the pointer or
+ * the wheel asks what lies under it while the list scrolls.
+ */
+export const ROW_TEXT: Readonly<Record<string, string>> = { position: 'static' };

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/Text';
 import { ListRow } from '../shared/ListRow';
+import { RowText } from '../shared/RowText';
 import type { VisitorRowView } from './view';
 
 type Props = Omit<VisitorRowView, 'key'> & { rowKey: string };
@@ -13,9 +13,9 @@ export const VisitorRow = memo(function VisitorRow({ rowKey, name, place, page, 
     <ListRow
       title={name}
       aside={
-        <Text numberOfLines={1} variant="fine" tone="muted" style={styles.place}>
+        <RowText numberOfLines={1} variant="fine" tone="muted" style={styles.place}>
           {place}
-        </Text>
+        </RowText>
       }
       lines={[
         { text: page, tone: 'red' },
