@@ -48,6 +48,22 @@ async function ask(page: Page, text: string): Promise<void> {
 describe('Quen assistant panel against the sandbox', () => {
   const env = sandboxSuite();
 
+  test('typed at once after a sheet was cancelled, the question lands in the panel', async () => {
+    await env().withConsole(SIGNED_IN, async (page) => {
+      await consoleReady(page);
+      await page.getByTestId('tab-ai').click();
+      await page.getByTestId('kb-add').click();
+      await page.getByTestId('kb-content').fill('half a rule');
+      await page.getByTestId('kb-sheet-cancel').click();
+      // no pause: the cancelled sheet may still be fading out
+      await page.getByTestId('header-ask-quen').click();
+      await page.getByTestId('assistant-input').fill('Quick question');
+      await page.waitForTimeout(400);
+      assert.equal(await page.getByTestId('assistant-input').inputValue(), 'Quick question');
+      assert.equal(await page.getByTestId('assistant-send').isDisabled(), false);
+    });
+  });
+
   test('a summary shows the live figures', async () => {
     await env().withConsole(SIGNED_IN, async (page) => {
       await consoleReady(page);

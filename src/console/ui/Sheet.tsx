@@ -5,6 +5,7 @@ import { useSafeArea } from '../layout/safeArea';
 import { FIXED_COLORS } from '../theme/palettes';
 import { RADIUS, SPACE } from '../theme/tokens';
 import { usePalette } from '../theme/usePalette';
+import { exitAnimation } from './sheetExit';
 
 interface SheetProps {
   visible: boolean;
@@ -45,7 +46,7 @@ export function Sheet({
     <Modal
       visible={visible}
       transparent
-      animationType={animation}
+      animationType={visible ? animation : exitAnimation(animation)}
       onRequestClose={onClose}
       aria-label={accessibilityLabel}
     >

@@ -1,0 +1,2 @@
+/** On Android a sheet leaves as it came. */
+export const exitAnimation = (animation: 'fade' | 'slide'): 'fade' | 'slide' | 'none' => animation;
