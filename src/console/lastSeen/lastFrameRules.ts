@@ -2,8 +2,6 @@ import { activePreset } from '../roles/derived';
 import type { ConsoleState } from '../state';
 import { lastSeenLineOf, savedTimeText, viewLoadersOf } from './lastSeenRules';
 
-export { FRAME_ENTRY } from './lastFrameNames';
-
 /**
  * The last frame: a picture of the account's start screen (the shell and the rows of the first
  * view, as last drawn fresh), kept sealed in the device store beside the answers, so the next
