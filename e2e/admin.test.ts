@@ -62,7 +62,9 @@ describe('AI, team, projects and billing against the sandbox', () => {
       assert.equal(await page.getByTestId('kb-content').inputValue(), '');
       await page.getByTestId('kb-sheet-cancel').click();
       // the closed sheet takes its Back entry back; a reload in the middle of that is aborted
-      await page.waitForFunction('!(history.state && history.state.tarnwickBack)');
+      await page.waitForFunction(
+        () => !(history.state as { tarnwickBack?: boolean } | null)?.tarnwickBack,
+      );
       await page.reload();
       await page.getByTestId('shell').waitFor();
       await openView(page, 'ai', 'ai-workspace');
