@@ -1,7 +1,7 @@
 import type { AccountStore } from '../platform/deviceStore';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { openTabChannel, type TabChannel } from '../platform/tabChannel';
-import { ACCOUNT_IDENTITY_KEY } from './lastSeen/accountIdentity';
+import { ACCOUNT_IDENTITY_KEY } from './lastSeen/keptAccount';
 import { initialLastSeenState } from './lastSeen/lastSeenSlice';
 import { noLoadMarks } from './api/loadMarks';
 import { featuresResetOnSignOut } from './features';

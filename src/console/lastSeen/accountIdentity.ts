@@ -5,7 +5,6 @@ import type { ConsoleState } from '../state';
 import { ACCOUNT_IDENTITY_KEY } from './keptAccount';
 
 // read at start from the first page's own code, which carries none of the rest
-export { ACCOUNT_IDENTITY_KEY, keptAccountOf } from './keptAccount';
 
 type State = Pick<
   ConsoleState,

@@ -1,7 +1,7 @@
 import { STORE_KEYS } from '../persistedKeys';
 import { DATABASE_NAME } from '../../platform/deviceStoreBrowser';
 import { STORE_LIMITS } from '../../platform/deviceStoreKinds';
-import { ACCOUNT_IDENTITY_KEY } from './accountIdentity';
+import { ACCOUNT_IDENTITY_KEY } from './keptAccount';
 import { FRAME_ENTRY, FRAME_GLOBAL, FRAME_MARK, FRAME_TIME_SLOT } from './lastFrameNames';
 import type { FramePaintConfig } from './lastFramePaint';
 

@@ -1,20 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { KeyValueStore } from '../../../platform/keyValueStore';
+import { MemoryStore } from '../../../testing/fakePlatform';
 import { CLUSTER_SERVERS } from '../../api/servers';
 import { setTransport, type Fetch } from '../../api/transport';
 import { ConsoleRuntimeContext } from '../../context';
 import { createConsoleRuntime } from '../../runtime';
 import { SignInScreen } from '../SignInScreen';
-
-function memoryStore(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
 
 const seen: string[] = [];
 let release: () => void = () => undefined;
@@ -28,8 +19,8 @@ const refusing: Fetch = async (url, init) => {
 
 async function renderScreen(languagePref = 'en') {
   const runtime = createConsoleRuntime({
-    plain: memoryStore(),
-    secure: memoryStore(),
+    plain: new MemoryStore(),
+    secure: new MemoryStore(),
     initial: { booting: false, languagePref },
   });
   await render(

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../../../platform/keyValueStore';
+import { MemoryStore } from '../../../testing/fakePlatform';
 import { setTransport } from '../../api/transport';
 import { makeI18n } from '../../i18n/useI18n';
 import { createConsoleStore } from '../../store';
@@ -12,20 +12,11 @@ jest.mock('../../workspaces/chunkLoader', () => ({
 const { t } = makeI18n('en');
 const loader = loadOwnCode as jest.MockedFunction<typeof loadOwnCode>;
 
-function memoryStore(): KeyValueStore {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
-
 function deps() {
   const store = createConsoleStore({ loginEmail: 'op@shop.test', loginPassword: 'secret' });
   const loadBootstrap = jest.fn(async () => undefined);
-  const plain = memoryStore();
-  const secure = memoryStore();
+  const plain = new MemoryStore();
+  const secure = new MemoryStore();
   return { store, plain, secure, loadBootstrap, translate: t, servers: ['https://one.test'] };
 }
 

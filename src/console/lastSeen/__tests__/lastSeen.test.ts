@@ -5,7 +5,7 @@ import { createConsoleRuntime } from '../../runtime';
 import type { ConsoleState } from '../../state';
 import { runBoot } from '../../boot';
 import { createConsoleStore } from '../../store';
-import { ACCOUNT_IDENTITY_KEY, keptAccountOf } from '../accountIdentity';
+import { ACCOUNT_IDENTITY_KEY, keptAccountOf } from '../keptAccount';
 import { lastSeenLineOf, withRecent } from '../lastSeenRules';
 
 const SERVER = 'https://a.example';
